@@ -1,0 +1,82 @@
+// What the session keeps on the phone: written at sign-in, read at start-up,
+// and marked "0" at sign-out. Every step is awaited before the next, so the
+// order here is the order on the phone.
+import { CredentialStore, KeyValueStore, type TextStore } from '../platform/stores';
+import { Session, STORED_KEYS, type StoredKey } from './Session';
+
+/** The members of a sign-in `cliente` record that the store keeps, by stored key. */
+const FROM_CLIENTE: Record<StoredKey, string> = {
+  userToken: 'codigo',
+  Nombre: 'nombre',
+  Apellido: 'apellido',
+  Email: 'email',
+  Telefono: 'whatsapp',
+  moneda: 'moneda',
+  minDate: 'minDate',
+  maxDate: 'maxDate',
+};
+
+function storeOf(key: StoredKey): TextStore {
+  return key === 'userToken' ? CredentialStore : KeyValueStore;
+}
+
+/** The stores take texts: a number is kept as its text, anything else that is no text as "". */
+function asStoredText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The sign-in store. Writes the eight keys in order, then sets the session.
+ * A failed write stops it: nothing more is written, the session is unchanged
+ * and the result is false.
+ */
+export async function storeSignIn(cliente: Record<string, unknown>): Promise<boolean> {
+  const values = STORED_KEYS.map((key) => [key, asStoredText(cliente[FROM_CLIENTE[key]])] as const);
+  try {
+    for (const [key, value] of values) await storeOf(key).write(key, value);
+  } catch (error) {
+    console.log('The sign-in could not be stored:', describe(error));
+    return false;
+  }
+  for (const [key, value] of values) Session[key] = value;
+  return true;
+}
+
+/**
+ * The restore at start-up: true when a signed-in customer is stored (and is
+ * now in the session). A read that fails counts as no customer stored, and
+ * leaves the session as it was.
+ */
+export async function restoreSession(): Promise<boolean> {
+  try {
+    const code = await CredentialStore.read('userToken');
+    if (code === undefined || code === '' || code === '0') return false;
+    const read: [StoredKey, string | undefined][] = [];
+    for (const key of STORED_KEYS) read.push([key, await storeOf(key).read(key)]);
+    for (const [key, value] of read) Session[key] = value;
+    return true;
+  } catch (error) {
+    console.log('The stored session could not be read:', describe(error));
+    return false;
+  }
+}
+
+/** The sign-out: "0" under userToken, then the customer's values cleared. False when the write failed. */
+export async function clearSignIn(): Promise<boolean> {
+  try {
+    await CredentialStore.write('userToken', '0');
+  } catch (error) {
+    console.log('The sign-out could not be stored:', describe(error));
+    return false;
+  }
+  for (const key of ['userToken', 'Nombre', 'Apellido', 'Email', 'Telefono', 'moneda'] as const) {
+    Session[key] = undefined;
+  }
+  return true;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,3 @@
+import type { Table } from './I18n';
+
+export const pt: Table = {};

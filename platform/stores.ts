@@ -1,0 +1,28 @@
+// The phone's two stores: a plain key-value store for the customer's data and
+// the platform's protected credential store (keychain / keystore) for the
+// access code.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+export type TextStore = {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+};
+
+export const KeyValueStore: TextStore = {
+  async read(key) {
+    return (await AsyncStorage.getItem(key)) ?? undefined;
+  },
+  async write(key, value) {
+    await AsyncStorage.setItem(key, value);
+  },
+};
+
+export const CredentialStore: TextStore = {
+  async read(key) {
+    return (await SecureStore.getItemAsync(key)) ?? undefined;
+  },
+  async write(key, value) {
+    await SecureStore.setItemAsync(key, value);
+  },
+};

@@ -1,0 +1,34 @@
+// The one client of the agency's web service. Every operation is a POST of a
+// JSON object to SITURL + "admin/appwebservice/" + the operation. A failed
+// call (no reply, a broken connection, a body that is not JSON) is sent once
+// more at once; a second failure is logged and gives no result. The HTTP
+// status is never looked at: a 500 with a JSON body is an answer like any other.
+import { Session } from '../app/Session';
+
+/** A reply's JSON value, or undefined when the call gave no result. */
+export type Reply = unknown;
+
+const base_url = Session.SITURL + 'admin/appwebservice/';
+
+async function POST(operation: string, body: object, intento = 0): Promise<Reply> {
+  try {
+    const response = await fetch(base_url + operation, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return JSON.parse(await response.text());
+  } catch (error) {
+    if (intento === 0) return POST(operation, body, 1);
+    // The body may hold the access code or the push token: only the operation is named.
+    console.log(`The site did not answer "${operation}": ${describe(error)}`);
+    return undefined;
+  }
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+export const WebService = { POST };
