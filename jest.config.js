@@ -9,8 +9,10 @@ const transformIgnorePatterns = [
 ];
 
 function platformProject(preset, name) {
+  // Watch plugins belong to the top level, not to a project.
+  const { watchPlugins: _watchPlugins, ...projectPreset } = preset;
   return {
-    ...preset,
+    ...projectPreset,
     displayName: name,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
     testPathIgnorePatterns: ignored,
