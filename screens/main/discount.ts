@@ -1,0 +1,37 @@
+// The price badges of a package card: the price, the former price and the
+// discount, in the session currency. A package without a price shows none.
+import type { Paquete } from '../../service/records';
+import { aboveZero, asNumber, isOne, shown } from '../../service/values';
+
+export type PrecioPaquete = {
+  /** "AR$ 850"; absent when the package has no price in the session currency. */
+  precio?: string;
+  /** The former price, struck through; only beside a discount. */
+  anterior?: string;
+  /** "-15%"; absent without a real discount. */
+  descuento?: string;
+};
+
+/**
+ * The discount in whole percent, rounded up. The first rounding to hundredths
+ * of a percent absorbs floating-point noise: 850 against 1000 is 15, not 16.
+ */
+export function porcentajeDescuento(precio: number, anterior: number): number {
+  return Math.ceil(Math.round(10000 * (1 - precio / anterior)) / 100);
+}
+
+/** The badge texts of a package in the currency `moneda` ("1" pesos, anything else US dollars). */
+export function precioPaquete(paquete: Paquete, moneda: unknown): PrecioPaquete {
+  const pesos = isOne(moneda);
+  const valor = pesos ? paquete.precio : paquete.usd_precio;
+  const valorAnterior = pesos ? paquete.minprecio : paquete.usd_minprecio;
+  const prefijo = pesos ? 'AR$ ' : 'U$D ';
+
+  if (!aboveZero(valor)) return {};
+  const precio = prefijo + shown(valor);
+  if (!aboveZero(valorAnterior)) return { precio };
+
+  const porcentaje = porcentajeDescuento(asNumber(valor), asNumber(valorAnterior));
+  if (!(porcentaje > 0)) return { precio };
+  return { precio, anterior: prefijo + shown(valorAnterior), descuento: `-${porcentaje}%` };
+}
