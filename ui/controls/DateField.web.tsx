@@ -1,0 +1,76 @@
+// The date field of the web build: the same line as on the phones, with the
+// browser's own date input laid invisibly over it, so that a click or a tap
+// opens the browser's calendar and the keyboard can type a day.
+import { createElement, type ChangeEvent, type MouseEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DefaultText } from '../DefaultText';
+import { Styles } from '../theme';
+import type { DateFieldProps } from './DateField';
+import { dateKey, dayOf, shownDate } from './dateText';
+import { FieldIcon, FieldLabel, FieldLine } from './FieldFrame';
+
+export type { DateFieldProps };
+
+type PickerInput = HTMLInputElement & { showPicker?: () => void };
+
+export function DateField({ label, value, onChange, minDate, maxDate }: DateFieldProps) {
+  const shown = shownDate(value);
+  const day = dayOf(value);
+  const min = dayOf(minDate);
+  const max = dayOf(maxDate);
+
+  function abrir(event: MouseEvent<PickerInput>) {
+    try {
+      event.currentTarget.showPicker?.();
+    } catch {
+      // The browser opens its calendar by itself where it allows no showPicker.
+    }
+  }
+
+  function reportar(event: ChangeEvent<HTMLInputElement>) {
+    const picked = dayOf(event.currentTarget.value);
+    if (picked) onChange?.(dateKey(picked));
+  }
+
+  return (
+    <View style={Styles.inputAll}>
+      <FieldLabel label={label} />
+      <FieldLine>
+        <DefaultText style={[Styles.inputStyle, styles.value]} numberOfLines={1}>
+          {shown || label}
+        </DefaultText>
+        <FieldIcon name="calendar" style={styles.icon} />
+      </FieldLine>
+      {createElement('input', {
+        type: 'date',
+        value: day ? dateKey(day) : '',
+        min: min ? dateKey(min) : undefined,
+        max: max ? dateKey(max) : undefined,
+        onChange: reportar,
+        onClick: abrir,
+        'aria-label': label,
+        title: label,
+        style: overlay,
+      })}
+    </View>
+  );
+}
+
+const overlay = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+  padding: 0,
+  margin: 0,
+  colorScheme: 'light',
+} as const;
+
+const styles = StyleSheet.create({
+  value: { paddingTop: 6, paddingBottom: 0 },
+  icon: { marginTop: 3 },
+});

@@ -1,0 +1,45 @@
+// The shared layout of the labelled fields: the block, the upper-cased label
+// and the line over its bottom rule, with an optional glyph at its right end.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { DefaultText } from '../DefaultText';
+import { COLORES, Styles } from '../theme';
+
+export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** A label as the fields show it: in capitals, accents kept ("Búsqueda" gives "BÚSQUEDA"). */
+export function labelText(label: string): string {
+  return label.toUpperCase();
+}
+
+export function FieldLabel({ label }: { label: string }) {
+  return (
+    <DefaultText
+      style={Styles.inputLabel}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+    >
+      {labelText(label)}
+    </DefaultText>
+  );
+}
+
+/** A glyph of the fields: handed the input-icon colour, drawn in the negro of iconForm. */
+export function FieldIcon({ name, style }: { name: GlyphName; style?: StyleProp<TextStyle> }) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={20}
+      color={COLORES.inputIcon}
+      style={[Styles.iconForm, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+export function FieldLine({ children }: { children: ReactNode }) {
+  return <View style={Styles.inputContainer}>{children}</View>;
+}
