@@ -1,7 +1,152 @@
 // Date texts from the site's date strings, two-digit numbers, and the
 // hand-over of prepared messages to WhatsApp or text messaging.
+import { Platform } from 'react-native';
+
+import { openURL } from '../platform/openURL';
+import { I18n } from './I18n';
+
+const DIAS = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'];
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
 
 /** A month or day number with two digits below 10 (7 gives "07"), else its decimal text. */
 export function leadingZero(n: number): string {
   return n < 10 ? `0${n}` : String(n);
+}
+
+/** Full date of a site date ("Viernes 3, Mayo, 2019"), or the word for today. */
+export function getFechaCompleta(texto: string): string {
+  const fecha = leerFecha(texto);
+  if (!fecha) return '';
+  if (esHoy(fecha)) return I18n.t('fechas.hoy');
+  return `${nombreDia(fecha)} ${fecha.getDate()}, ${nombreMes(fecha)}, ${fecha.getFullYear()}`;
+}
+
+/** Short date of a site date ("3 de Mayo"), or the word for today. */
+export function getFechaCorta(texto: string): string {
+  const fecha = leerFecha(texto);
+  if (!fecha) return '';
+  return esHoy(fecha) ? I18n.t('fechas.hoy') : diaYMes(fecha);
+}
+
+/** Short date and time of a site date-time ("3 de Mayo 9:05"); a start today reads like any other day. */
+export function getFechaLarga(texto: string): string {
+  const fecha = leerFecha(texto);
+  if (!fecha) return '';
+  const hora = getHora(texto);
+  return hora ? `${diaYMes(fecha)} ${hora}` : diaYMes(fecha);
+}
+
+/** Time of day of a site date-time: hours without a leading zero, minutes with two digits ("9:05"). */
+export function getHora(texto: string): string {
+  const momento = leerFechaHora(texto);
+  return momento ? `${momento.getHours()}:${leadingZero(momento.getMinutes())}` : '';
+}
+
+/** The WhatsApp address of a message, and the text-message address to try when WhatsApp does not open. */
+export function direccionesMensaje(
+  number: string,
+  text: string,
+  os: typeof Platform.OS,
+): { whatsapp: string; sms: string } {
+  const numero = componente(number);
+  const mensaje = componente(text);
+  return {
+    whatsapp: `whatsapp://send?text=${mensaje}&phone=${numero}`,
+    sms: `sms:${numero}${os === 'ios' ? '&body=' : '?body='}${mensaje}`,
+  };
+}
+
+/** Hands a prepared message to WhatsApp or, when WhatsApp does not open, to text messaging. */
+export function escribir(number: string, text: string): void {
+  console.log(text);
+  const direcciones = direccionesMensaje(number, text, Platform.OS);
+  void openURL(direcciones.whatsapp).then((abierto) => {
+    if (abierto) {
+      console.log('Mensaje entregado a WhatsApp');
+      return;
+    }
+    void openURL(direcciones.sms);
+  });
+}
+
+/** The local date of a site date text: the text cut at every "-", blank and ":", pieces 1 to 3. */
+function leerFecha(texto: string): Date | null {
+  const piezas = cortar(texto);
+  if (!piezas || piezas.length < 3) return null;
+  return formarFecha(piezas[0], piezas[1], piezas[2], 0, 0, 0);
+}
+
+/** The local date and time of a site date-time text, pieces 1 to 6 (seconds may be left out). */
+function leerFechaHora(texto: string): Date | null {
+  const piezas = cortar(texto);
+  if (!piezas || piezas.length < 5) return null;
+  return formarFecha(piezas[0], piezas[1], piezas[2], piezas[3], piezas[4], piezas[5] ?? 0);
+}
+
+function cortar(texto: string): number[] | null {
+  if (typeof texto !== 'string') return null;
+  const piezas = texto.trim().split(/[- :]/);
+  return piezas.every((pieza) => /^\d+$/.test(pieza))
+    ? piezas.map((pieza) => parseInt(pieza, 10))
+    : null;
+}
+
+/** A local calendar date and time, or null when a piece is out of range (31 April, 25 o'clock). */
+function formarFecha(
+  anio: number,
+  mes: number,
+  dia: number,
+  horas: number,
+  minutos: number,
+  segundos: number,
+): Date | null {
+  if (horas > 23 || minutos > 59 || segundos > 59) return null;
+  const fecha = new Date(anio, mes - 1, dia, horas, minutos, segundos);
+  fecha.setFullYear(anio);
+  const valida =
+    fecha.getFullYear() === anio && fecha.getMonth() === mes - 1 && fecha.getDate() === dia;
+  return valida ? fecha : null;
+}
+
+function esHoy(fecha: Date): boolean {
+  const hoy = new Date();
+  return (
+    fecha.getFullYear() === hoy.getFullYear() &&
+    fecha.getMonth() === hoy.getMonth() &&
+    fecha.getDate() === hoy.getDate()
+  );
+}
+
+function diaYMes(fecha: Date): string {
+  return `${fecha.getDate()}${I18n.t('fechas.conector')} ${nombreMes(fecha)}`;
+}
+
+function nombreDia(fecha: Date): string {
+  return I18n.t(`fechas.${DIAS[fecha.getDay()]}`);
+}
+
+function nombreMes(fecha: Date): string {
+  return I18n.t(`fechas.${MESES[fecha.getMonth()]}`);
+}
+
+/** A text as a URI component: UTF-8, upper-case hex; a lone surrogate becomes U+FFFD instead of failing. */
+function componente(texto: string): string {
+  const bienFormado = String(texto ?? '').replace(
+    /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g,
+    (par) => (par.length === 2 ? par : '\uFFFD'),
+  );
+  return encodeURIComponent(bienFormado);
 }

@@ -1,0 +1,216 @@
+import { Platform } from 'react-native';
+
+import { openURL } from '../platform/openURL';
+import { I18n } from './I18n';
+import {
+  direccionesMensaje,
+  escribir,
+  getFechaCompleta,
+  getFechaCorta,
+  getFechaLarga,
+  getHora,
+  leadingZero,
+} from './Utiles';
+
+jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));
+
+const openURLMock = jest.mocked(openURL);
+
+function enIdioma(tag: string) {
+  jest.replaceProperty(I18n, 'locale', tag);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  openURLMock.mockReset();
+});
+
+describe('date texts on a day other than 3 May 2019', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 15, 10, 0, 0) });
+  });
+
+  test.each([
+    ['es-AR', 'Viernes 3, Mayo, 2019', '3 de Mayo', '3 de Mayo 9:05'],
+    ['en-US', 'Friday 3, May, 2019', '3 from May', '3 from May 9:05'],
+    ['pt-BR', 'Sexta 3, Maio, 2019', '3 de Maio', '3 de Maio 9:05'],
+    ['fr-FR', 'Friday 3, May, 2019', '3 from May', '3 from May 9:05'],
+  ])('in %s: "%s", "%s", "%s"', (tag, completa, corta, larga) => {
+    enIdioma(tag);
+    expect(getFechaCompleta('2019-05-03')).toBe(completa);
+    expect(getFechaCorta('2019-05-03')).toBe(corta);
+    expect(getFechaLarga('2019-05-03 09:05:00')).toBe(larga);
+  });
+
+  test('the language is read at each call', () => {
+    enIdioma('es-AR');
+    expect(getFechaCorta('2019-05-03')).toBe('3 de Mayo');
+    enIdioma('en-GB');
+    expect(getFechaCorta('2019-05-03')).toBe('3 from May');
+  });
+
+  test.each([
+    ['2019-05-03 14:30:00', '14:30'],
+    ['2019-05-03 00:07:00', '0:07'],
+    ['2019-05-03 09:00:00', '9:00'],
+    ['2019-05-03 09:05:59', '9:05'],
+    ['2019-05-03 23:59:00', '23:59'],
+    ['2019-05-03 9:5', '9:05'],
+  ])('time of %s is %s', (texto, hora) => {
+    expect(getHora(texto)).toBe(hora);
+  });
+
+  test.each([
+    ['2019-12-01', 'Domingo 1, Diciembre, 2019'],
+    ['2020-02-29', 'Sábado 29, Febrero, 2020'],
+    ['2019-01-09', 'Miércoles 9, Enero, 2019'],
+    ['2019-09-10 18:00:00', 'Martes 10, Septiembre, 2019'],
+  ])('full date of %s is "%s" (day without a leading zero)', (texto, completa) => {
+    enIdioma('es-AR');
+    expect(getFechaCompleta(texto)).toBe(completa);
+  });
+
+  test.each([
+    ['a date with a "T" before the time', '2019-05-03T14:30:00'],
+    ['letters', 'mañana'],
+    ['an empty text', ''],
+    ['a month out of range', '2019-13-03'],
+    ['a day the month does not have', '2019-04-31'],
+    ['missing pieces', '2019-05'],
+  ])('%s gives empty texts, never "NaN" or "undefined"', (_caso, texto) => {
+    enIdioma('es-AR');
+    expect([
+      getFechaCompleta(texto),
+      getFechaCorta(texto),
+      getFechaLarga(texto),
+      getHora(texto),
+    ]).toEqual(['', '', '', '']);
+  });
+
+  test('a date without a time has no time of day, and its long date is the short date alone', () => {
+    enIdioma('es-AR');
+    expect(getHora('2019-05-03')).toBe('');
+    expect(getFechaLarga('2019-05-03')).toBe('3 de Mayo');
+  });
+});
+
+describe('the today rule', () => {
+  test.each([
+    ['es-AR', 'Hoy'],
+    ['en-US', 'Today'],
+    ['pt-BR', 'Hoje'],
+  ])('on 3 May 2019 the full and short dates of that day read "%s" in %s', (tag, hoy) => {
+    jest.useFakeTimers({ now: new Date(2019, 4, 3, 12, 0, 0) });
+    enIdioma(tag);
+    expect(getFechaCompleta('2019-05-03')).toBe(hoy);
+    expect(getFechaCorta('2019-05-03 08:00:00')).toBe(hoy);
+  });
+
+  test('compares calendar dates only: just after midnight the previous day is no longer today', () => {
+    enIdioma('es-AR');
+    jest.useFakeTimers({ now: new Date(2019, 4, 3, 23, 59, 30) });
+    expect(getFechaCompleta('2019-05-03 23:59:00')).toBe('Hoy');
+    jest.setSystemTime(new Date(2019, 4, 4, 0, 0, 0));
+    expect(getFechaCompleta('2019-05-03 23:59:00')).toBe('Viernes 3, Mayo, 2019');
+    expect(getFechaCorta('2019-05-03 23:59:00')).toBe('3 de Mayo');
+    expect(getFechaCorta('2019-05-04')).toBe('Hoy');
+  });
+
+  test('the same day of another year is not today', () => {
+    enIdioma('es-AR');
+    jest.useFakeTimers({ now: new Date(2020, 4, 3, 12, 0, 0) });
+    expect(getFechaCorta('2019-05-03')).toBe('3 de Mayo');
+  });
+
+  test('the long date never reads today', () => {
+    enIdioma('es-AR');
+    jest.useFakeTimers({ now: new Date(2019, 4, 3, 7, 0, 0) });
+    expect(getFechaLarga('2019-05-03 09:05:00')).toBe('3 de Mayo 9:05');
+  });
+});
+
+describe('leadingZero', () => {
+  test.each([
+    [1, '01'],
+    [7, '07'],
+    [9, '09'],
+    [10, '10'],
+    [12, '12'],
+    [31, '31'],
+  ])('%i gives "%s"', (n, texto) => {
+    expect(leadingZero(n)).toBe(texto);
+  });
+});
+
+describe('addresses of a message', () => {
+  test.each([
+    ['plain words', 'Hola', 'Hola'],
+    ['blanks', 'Soy Ana Pérez', 'Soy%20Ana%20P%C3%A9rez'],
+    ['"&" and "?" that would change the address', 'Tom & Jerry? =1', 'Tom%20%26%20Jerry%3F%20%3D1'],
+    ['"ñ" as UTF-8 with upper-case hex', 'Muñoz', 'Mu%C3%B1oz'],
+    ['an emoji as its four UTF-8 bytes', 'Hola 👋', 'Hola%20%F0%9F%91%8B'],
+    ['the unreserved marks left as they are', "a-b_c.d!e~f*g'h(i)j", "a-b_c.d!e~f*g'h(i)j"],
+    [
+      'a map link inside the text',
+      'Estoy aquí: https://maps.example/?q=-34.6,-58.3',
+      'Estoy%20aqu%C3%AD%3A%20https%3A%2F%2Fmaps.example%2F%3Fq%3D-34.6%2C-58.3',
+    ],
+    ['a broken surrogate as a replacement mark instead of failing', 'a\uD83Db', 'a%EF%BF%BDb'],
+  ])('encode %s', (_caso, text, encoded) => {
+    expect(direccionesMensaje('', text, 'ios')).toEqual({
+      whatsapp: `whatsapp://send?text=${encoded}&phone=`,
+      sms: `sms:&body=${encoded}`,
+    });
+  });
+
+  test.each([
+    ['ios', 'sms:%2B5492944435208&body=Hola%20ya'],
+    ['android', 'sms:%2B5492944435208?body=Hola%20ya'],
+  ] as const)('on %s the text-message address is %s', (os, sms) => {
+    expect(direccionesMensaje('+5492944435208', 'Hola ya', os)).toEqual({
+      whatsapp: 'whatsapp://send?text=Hola%20ya&phone=%2B5492944435208',
+      sms,
+    });
+  });
+});
+
+describe('escribir', () => {
+  const bodyPart = Platform.OS === 'ios' ? '&body=' : '?body=';
+
+  async function settle() {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  test('logs the message and hands it to WhatsApp, with no recipient from the shipped tables', async () => {
+    openURLMock.mockResolvedValue(true);
+    escribir(I18n.t('inicio.whatsapp'), 'Soy Ana & Luis');
+    expect(console.log).toHaveBeenCalledWith('Soy Ana & Luis');
+    await settle();
+    expect(openURLMock.mock.calls).toEqual([
+      ['whatsapp://send?text=Soy%20Ana%20%26%20Luis&phone='],
+    ]);
+  });
+
+  test(`falls back to text messaging with "${bodyPart}" on ${Platform.OS} when WhatsApp does not open`, async () => {
+    openURLMock.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    escribir('', 'Hola, necesito que por favor me llamen. ');
+    await settle();
+    expect(openURLMock.mock.calls).toEqual([
+      ['whatsapp://send?text=Hola%2C%20necesito%20que%20por%20favor%20me%20llamen.%20&phone='],
+      [`sms:${bodyPart}Hola%2C%20necesito%20que%20por%20favor%20me%20llamen.%20`],
+    ]);
+  });
+
+  test('does nothing more when text messaging does not open either', async () => {
+    openURLMock.mockResolvedValue(false);
+    escribir('', 'Hola');
+    await settle();
+    await settle();
+    expect(openURLMock).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,14 @@
+// Opening an external address (WhatsApp, text messaging, a telephone call, a
+// web page) and learning whether the platform opened it.
+import { Linking } from 'react-native';
+
+/** True when the platform opened the address, false when it refused it or has no app for it. */
+export async function openURL(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.log(`No se pudo abrir una dirección ${url.split(':')[0]}:`, error);
+    return false;
+  }
+}
