@@ -1,0 +1,19 @@
+// The sign-in area's only screen: the sign-in form, which enters the app once
+// the customer is stored.
+import { View } from 'react-native';
+
+import { navigate } from '../../app/navigation';
+import { Styles } from '../../ui/theme';
+import { LoginScreen } from './LoginScreen';
+
+export function AuthScreen() {
+  function cerrarPantalla() {
+    navigate('App');
+  }
+
+  return (
+    <View style={Styles.container}>
+      <LoginScreen cerrarPantalla={cerrarPantalla} />
+    </View>
+  );
+}

@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { storeSignIn } from '../../app/sessionStore';
+import { I18n } from '../../i18n/I18n';
+import { showAlert } from '../../platform/alert';
+import { WebService } from '../../service/WebService';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../app/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
+
+const POST = WebService.POST as jest.Mock;
+const t = (key: string) => I18n.t(key);
+
+const ORDER = [
+  'codigo',
+  'nombre',
+  'apellido',
+  'email',
+  'whatsapp',
+  'codigoCorrecto',
+  'faltanDatos',
+  'waiting',
+  'obtener',
+  'nombreO',
+  'apellidoO',
+  'emailO',
+  'fechaLlegada',
+  'fechaSalida',
+];
+
+const CLIENTE = {
+  codigo: 'FALTA001',
+  nombre: 'Ana',
+  apellido: 'Gómez',
+  email: 'ana@correo.example',
+  whatsapp: '5492944000000',
+  moneda: '2',
+  minDate: '2030-01-10',
+  maxDate: '2030-01-20',
+};
+
+async function open(cerrarPantalla = jest.fn()) {
+  await render(<LoginScreen cerrarPantalla={cerrarPantalla} />);
+  return cerrarPantalla;
+}
+
+async function typeCode(code: string) {
+  await fireEvent.changeText(screen.getByLabelText(t('login.codigo')), code);
+}
+
+async function press(label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** The body of the nth request of an operation. */
+function body(operation: string, nth = 0): Record<string, unknown> {
+  return POST.mock.calls.filter(([op]) => op === operation)[nth][1];
+}
+
+beforeEach(() => {
+  POST.mockReset();
+  (showAlert as jest.Mock).mockClear();
+  (storeSignIn as jest.Mock).mockClear();
+});
+
+describe('code entry', () => {
+  test('opens with an empty code field, the sign-in button and the request link', async () => {
+    await open();
+    expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('');
+    expect(screen.getByText(t('login.ingresar').toUpperCase())).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('login.obtener') })).toBeTruthy();
+    expect(screen.queryByLabelText(t('login.nombre'))).toBeNull();
+  });
+
+  test('sends the whole form in order and, on faltanDatos, shows the site values in data mode', async () => {
+    POST.mockResolvedValueOnce({ error: 'faltanDatos', cliente: CLIENTE });
+    await open();
+    await typeCode('falta001');
+    await press(t('login.ingresar'));
+
+    expect(POST).toHaveBeenCalledWith('login', expect.any(Object));
+    expect(Object.keys(body('login'))).toEqual(ORDER);
+    expect(body('login')).toMatchObject({ codigo: 'falta001', waiting: false, obtener: false, codigoCorrecto: false });
+
+    expect(screen.getByText(t('login.faltanDatos'))).toBeTruthy();
+    expect(screen.queryByLabelText(t('login.codigo'))).toBeNull();
+    expect(screen.queryByRole('button', { name: t('login.obtener') })).toBeNull();
+    expect(screen.getByLabelText(t('login.nombre')).props.value).toBe('Ana');
+    expect(screen.getByLabelText(t('login.apellido')).props.value).toBe('Gómez');
+    expect(screen.getByLabelText(t('login.email')).props.value).toBe('ana@correo.example');
+    expect(screen.getByLabelText(t('login.whatsapp')).props.value).toBe('5492944000000');
+    expect(screen.getByText(t('login.guardar').toUpperCase())).toBeTruthy();
+
+    POST.mockResolvedValueOnce({ error: '', cliente: CLIENTE });
+    await fireEvent.changeText(screen.getByLabelText(t('login.nombre')), 'Ana María');
+    await press(t('login.guardar'));
+    expect(Object.keys(body('login', 1))).toEqual([...ORDER, 'moneda']);
+    expect(body('login', 1)).toMatchObject({
+      codigo: 'FALTA001',
+      nombre: 'Ana María',
+      codigoCorrecto: true,
+      faltanDatos: true,
+      moneda: '2',
+    });
+  });
+
+  test.each([
+    ['the site text', { error: 'El código no existe' }, 'El código no existe'],
+    ['no message for a reply without error', { cliente: CLIENTE }, ''],
+  ])('a refusal shows "Error" with %s and keeps the code', async (_case, reply, message) => {
+    POST.mockResolvedValueOnce(reply);
+    const cerrar = await open();
+    await typeCode('MALO0001');
+    await press(t('login.ingresar'));
+    expect(showAlert).toHaveBeenCalledWith('Error', message);
+    expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('MALO0001');
+    expect(storeSignIn).not.toHaveBeenCalled();
+    expect(cerrar).not.toHaveBeenCalled();
+  });
+
+  test('a sign-in is stored, then the screen closes', async () => {
+    POST.mockResolvedValueOnce({ error: '', cliente: CLIENTE });
+    const cerrar = await open();
+    await typeCode('DEMO1234');
+    await press(t('login.ingresar'));
+    expect(storeSignIn).toHaveBeenCalledWith(CLIENTE);
+    expect(cerrar).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-in that cannot be stored leaves the form open and unchanged', async () => {
+    (storeSignIn as jest.Mock).mockResolvedValueOnce(false);
+    POST.mockResolvedValueOnce({ error: '', cliente: CLIENTE });
+    const cerrar = await open();
+    await typeCode('DEMO1234');
+    await press(t('login.ingresar'));
+    expect(cerrar).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('DEMO1234');
+    expect(screen.queryByTestId('login-waiting')).toBeNull();
+  });
+
+  test('the keyboard submit key signs in as the button does', async () => {
+    POST.mockResolvedValueOnce(undefined);
+    await open();
+    await typeCode('DEMO1234');
+    await fireEvent(screen.getByLabelText(t('login.codigo')), 'submitEditing');
+    expect(body('login')).toMatchObject({ codigo: 'DEMO1234' });
+  });
+
+  test('while waiting the indicator replaces the code field; with no result the form comes back silently', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    POST.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await typeCode('DEMO1234');
+    // Started without awaiting its end, so the screen can be seen while the request is under way.
+    await act(() => {
+      screen.getByLabelText(t('login.codigo')).props.onSubmitEditing();
+    });
+
+    expect(screen.getByTestId('login-waiting')).toBeTruthy();
+    expect(screen.queryByLabelText(t('login.codigo'))).toBeNull();
+    expect(screen.getByRole('button', { name: t('login.ingresar') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('login.obtener') })).toBeTruthy();
+
+    await act(async () => answer(undefined));
+    expect(screen.queryByTestId('login-waiting')).toBeNull();
+    expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('DEMO1234');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('access-code request', () => {
+  async function fillRequest() {
+    await press(t('login.obtener'));
+    await fireEvent.changeText(screen.getByLabelText(t('login.nombre')), 'Luis');
+    await fireEvent.changeText(screen.getByLabelText(t('login.apellido')), 'Pérez');
+    await fireEvent.changeText(screen.getByLabelText(t('login.email')), 'luis@correo.example');
+  }
+
+  test('the request form replaces the code field and the link', async () => {
+    await open();
+    await press(t('login.obtener'));
+    expect(screen.queryByLabelText(t('login.codigo'))).toBeNull();
+    expect(screen.queryByRole('button', { name: t('login.obtener') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('login.ingresar') })).toBeNull();
+    expect(screen.getByText(t('login.enviar').toUpperCase())).toBeTruthy();
+  });
+
+  test('a sent request shows "Éxito", brings back code entry, and its fields ride along later', async () => {
+    POST.mockResolvedValueOnce({});
+    await open();
+    await fillRequest();
+    await press(t('login.enviar'));
+
+    expect(Object.keys(body('obtener'))).toEqual(ORDER);
+    expect(body('obtener')).toMatchObject({
+      obtener: true,
+      waiting: false,
+      nombreO: 'Luis',
+      apellidoO: 'Pérez',
+      emailO: 'luis@correo.example',
+    });
+    expect(showAlert).toHaveBeenCalledWith('Éxito', t('login.enviados'));
+    expect(screen.getByLabelText(t('login.codigo'))).toBeTruthy();
+
+    await press(t('login.obtener'));
+    expect(screen.getByLabelText(t('login.nombre')).props.value).toBe('Luis');
+    expect(screen.getByLabelText(t('login.email')).props.value).toBe('luis@correo.example');
+
+    POST.mockResolvedValueOnce({});
+    await press(t('login.enviar'));
+    POST.mockResolvedValueOnce(undefined);
+    await typeCode('DEMO1234');
+    await press(t('login.ingresar'));
+    expect(body('login')).toMatchObject({
+      codigo: 'DEMO1234',
+      obtener: false,
+      nombreO: 'Luis',
+      apellidoO: 'Pérez',
+      emailO: 'luis@correo.example',
+    });
+  });
+
+  test.each([
+    ['no result', undefined],
+    ['a null reply', null],
+  ])('with %s the request is not lost: "Error", form still open with its values', async (_case, reply) => {
+    POST.mockResolvedValueOnce(reply);
+    await open();
+    await fillRequest();
+    await press(t('login.enviar'));
+
+    expect(showAlert).toHaveBeenCalledWith('Error', t('login.noEnviado'));
+    expect(showAlert).not.toHaveBeenCalledWith('Éxito', expect.anything());
+    expect(screen.getByRole('button', { name: t('login.enviar') })).toBeTruthy();
+    expect(screen.getByLabelText(t('login.nombre')).props.value).toBe('Luis');
+    expect(screen.queryByLabelText(t('login.codigo'))).toBeNull();
+
+    POST.mockResolvedValueOnce({ ok: true });
+    await press(t('login.enviar'));
+    expect(body('obtener', 1)).toMatchObject({ nombreO: 'Luis', emailO: 'luis@correo.example' });
+    expect(showAlert).toHaveBeenLastCalledWith('Éxito', t('login.enviados'));
+    expect(screen.getByLabelText(t('login.codigo'))).toBeTruthy();
+  });
+});

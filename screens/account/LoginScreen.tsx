@@ -1,0 +1,197 @@
+// The sign-in form. Three modes: code entry, the customer's data (when the
+// site answers faltanDatos, and on the personal-data screen), and the request
+// for an access code. A successful sign-in is stored, then the screen that
+// uses the form closes itself with `cerrarPantalla`.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { storeSignIn } from '../../app/sessionStore';
+import { I18n } from '../../i18n/I18n';
+import { showAlert } from '../../platform/alert';
+import { WebService } from '../../service/WebService';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+import { LoginButton } from './LoginButton';
+import { LoginFields, type FieldChange } from './LoginFields';
+import {
+  dataFromCliente,
+  formRequest,
+  loginOutcome,
+  openingForm,
+  type LoginForm,
+  type LoginPreset,
+} from './loginForm';
+import { RequestFields } from './RequestFields';
+
+export type LoginScreenProps = {
+  /** The close action after a stored sign-in: into the app, or back to the main screen. */
+  cerrarPantalla: () => void;
+  /** Laid over the logo band and the logo picture. */
+  estiloParticular?: StyleProp<ImageStyle>;
+  /** Form values the screen opens with. */
+  preset?: LoginPreset;
+};
+
+export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginScreenProps) {
+  const [form, setForm] = useState<LoginForm>(() => openingForm(preset));
+  const scroll = useRef<ScrollView>(null);
+  const codeEntry = !form.codigoCorrecto && !form.obtener;
+
+  const onField: FieldChange = (name, value) => setForm((actual) => ({ ...actual, [name]: value }));
+
+  function scrollTo(y: number) {
+    scroll.current?.scrollTo({ y, animated: true });
+  }
+
+  async function onLogin() {
+    const sent = form;
+    setForm((actual) => ({ ...actual, waiting: true }));
+    const outcome = loginOutcome(await WebService.POST('login', formRequest(sent)));
+    if (outcome.kind === 'faltanDatos') {
+      const { cliente } = outcome;
+      easeNextChange();
+      setForm((actual) => ({
+        ...actual,
+        waiting: false,
+        ...dataFromCliente(cliente),
+        codigoCorrecto: true,
+        faltanDatos: true,
+      }));
+      return;
+    }
+    setForm((actual) => ({ ...actual, waiting: false }));
+    if (outcome.kind === 'signIn') await _signInAsync(outcome.cliente);
+    if (outcome.kind === 'refusal') showAlert('Error', outcome.message);
+  }
+
+  function obtener() {
+    easeNextChange();
+    setForm((actual) => ({ ...actual, obtener: true }));
+  }
+
+  async function obtenerEnviar() {
+    const sent = form;
+    setForm((actual) => ({ ...actual, waiting: true }));
+    const reply = await WebService.POST('obtener', formRequest(sent));
+    if (reply === undefined || reply === null) {
+      // The site was never reached: the request stays on screen to be sent again.
+      setForm((actual) => ({ ...actual, waiting: false }));
+      showAlert('Error', I18n.t('login.noEnviado'));
+      return;
+    }
+    easeNextChange();
+    setForm((actual) => ({ ...actual, waiting: false, obtener: false }));
+    showAlert('Éxito', I18n.t('login.enviados'));
+  }
+
+  async function _signInAsync(cliente: Record<string, unknown>) {
+    if (await storeSignIn(cliente)) cerrarPantalla();
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        ref={scroll}
+        style={Styles.loginContainerBox}
+        contentContainerStyle={Styles.loginContentContainer}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LinearGradient
+          colors={[COLORES.negro, COLORES.negroClaro]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[Styles.loginTop, estiloParticular]}
+        >
+          <Image
+            source={require('../../assets/images/tralco.png')}
+            style={[Styles.loginLogo, estiloParticular]}
+            accessibilityRole="image"
+            accessibilityLabel="Tralco Travel"
+          />
+        </LinearGradient>
+        <View style={Styles.loginBottomBox}>
+          <View style={Styles.shadowLeftBox}>
+            <Image source={require('../../assets/images/shadowLeft.png')} style={Styles.shadowLeft} />
+          </View>
+          <LinearGradient colors={[COLORES.mainLight, COLORES.main]} style={Styles.loginBottom}>
+            <View style={Styles.titulologinBox}>
+              <DefaultText style={Styles.tituloLogin}>
+                {I18n.t('login.titulologin').toUpperCase()}
+              </DefaultText>
+            </View>
+            {form.waiting ? (
+              <ActivityIndicator
+                size="large"
+                color={COLORES.negroClaro}
+                style={Styles.loginDatos}
+                testID="login-waiting"
+              />
+            ) : (
+              <LoginFields form={form} onField={onField} onLogin={onLogin} scrollTo={scrollTo} />
+            )}
+            {form.obtener ? (
+              <RequestFields
+                form={form}
+                onField={onField}
+                obtenerEnviar={obtenerEnviar}
+                scrollTo={scrollTo}
+              />
+            ) : (
+              <View style={Styles.loginDatos}>
+                <LoginButton
+                  texto={I18n.t(form.codigoCorrecto ? 'login.guardar' : 'login.ingresar')}
+                  onPress={onLogin}
+                />
+              </View>
+            )}
+            {codeEntry ? _linkObtener(obtener) : null}
+          </LinearGradient>
+          <View style={Styles.shadowRightBox}>
+            <Image source={require('../../assets/images/shadowRight.png')} style={Styles.shadowRight} />
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Mode changes slide and fade instead of jumping. */
+function easeNextChange() {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+function _linkObtener(obtener: () => void) {
+  const texto = I18n.t('login.obtener');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      onPress={obtener}
+      style={styles.link}
+    >
+      <DefaultText style={styles.linkText}>{texto}</DefaultText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  linkText: { color: '#CCCCCC', fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
+import { WebService } from '../../service/WebService';
+import { MainTabs, type MainTabsHandle } from './MainTabs';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/push', () => ({
+  obtainPushToken: jest.fn(),
+  addNotificationListener: jest.fn(),
+  setBadgeCount: jest.fn(async () => {}),
+}));
+jest.mock('react-native-toast-message', () => {
+  const Toast = () => null;
+  Toast.show = jest.fn();
+  Toast.hide = jest.fn();
+  return { __esModule: true, default: Toast };
+});
+
+// Stand-ins for the five tabs: they record what the main screen gives them,
+// how often they were mounted, and expose the handles it calls.
+const mockGiven: Record<string, Record<string, unknown>> = {};
+const mockMounts: Record<string, number> = {};
+const mockAvisos = { actualizarDePrepo: jest.fn() };
+const mockExcursiones = { buscarDePrepo: jest.fn() };
+function mockTab(name: string, handle?: () => object) {
+  const React = require('react');
+  return function Tab({ ref, ...props }: { ref?: unknown }) {
+    mockGiven[name] = props;
+    React.useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, []);
+    React.useImperativeHandle(ref, () => handle?.());
+    return null;
+  };
+}
+jest.mock('./ProgramaTab', () => ({ ProgramaTab: mockTab('programa') }));
+jest.mock('./AvisosTab', () => ({ AvisosTab: mockTab('avisos', () => mockAvisos) }));
+jest.mock('./ExcursionesTab', () => ({ ExcursionesTab: mockTab('excursiones', () => mockExcursiones) }));
+jest.mock('./AlertaTab', () => ({ AlertaTab: mockTab('alerta') }));
+jest.mock('./ContactoTab', () => ({ ContactoTab: mockTab('contacto') }));
+
+const POST = WebService.POST as jest.Mock;
+const show = Toast.show as jest.Mock;
+const t = (key: string) => I18n.t(key);
+const TAB_LABELS = ['menu.programa', 'menu.avisos', 'menu.excursiones', 'menu.alerta', 'menu.contacto'];
+
+function unread(avisos: unknown) {
+  POST.mockImplementation(async (operation: string) =>
+    operation === 'avisosSinLeer' ? { avisos } : {},
+  );
+}
+
+function tab(index: number) {
+  return screen.getByRole('tab', { name: t(TAB_LABELS[index]) });
+}
+
+function selectedTab(): number {
+  return TAB_LABELS.findIndex((_label, index) => tab(index).props.accessibilityState?.selected);
+}
+
+function pollCount() {
+  return POST.mock.calls.filter(([operation]) => operation === 'avisosSinLeer').length;
+}
+
+async function open(handle?: { current: MainTabsHandle | null }, toggleMenu = jest.fn()) {
+  const view = await render(<MainTabs ref={handle} toggleMenu={toggleMenu} />);
+  await act(async () => {});
+  return view;
+}
+
+async function later(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Session.userToken = 'DEMO1234';
+  unread(0);
+  (obtainPushToken as jest.Mock).mockResolvedValue(undefined);
+  for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('unread notices', () => {
+  test('asks the site at once with the locale and the code, and never logs the code', async () => {
+    await open();
+    expect(POST).toHaveBeenCalledWith('avisosSinLeer', { codelang: I18n.locale, codigo: 'DEMO1234' });
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('DEMO1234');
+  });
+
+  test('3 unread: badge and app icon show 3, the toast shows now and again a minute later', async () => {
+    unread('3');
+    await open();
+    expect(within(tab(1)).getByText('3')).toBeTruthy();
+    expect(setBadgeCount).toHaveBeenLastCalledWith(3);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'info',
+        text1: 'Atención',
+        text2: t('avisos.tieneAvisos').toUpperCase(),
+        position: 'bottom',
+        bottomOffset: 40,
+      }),
+    );
+
+    await later(59_000);
+    expect(pollCount()).toBe(1);
+    await later(1_000);
+    expect(pollCount()).toBe(2);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  test('0 unread: no badge, app icon 0, no toast', async () => {
+    unread(0);
+    await open();
+    expect(within(tab(1)).queryByText('0')).toBeNull();
+    expect(setBadgeCount).toHaveBeenLastCalledWith(0);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no result', undefined],
+    ['a reply without a count', {}],
+    ['a count that is no number', { avisos: 'muchos' }],
+  ])('%s keeps the count shown', async (_case, reply) => {
+    unread(2);
+    await open();
+    POST.mockResolvedValue(reply);
+    await later(60_000);
+    expect(within(tab(1)).getByText('2')).toBeTruthy();
+    expect(setBadgeCount).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  test('reducirBadge lowers badge and app icon at once; the next poll sets the site count again', async () => {
+    unread(3);
+    await open();
+    await act(async () => (mockGiven.avisos.reducirBadge as () => void)());
+    expect(within(tab(1)).getByText('2')).toBeTruthy();
+    expect(setBadgeCount).toHaveBeenLastCalledWith(2);
+
+    unread(1);
+    await later(60_000);
+    expect(within(tab(1)).getByText('1')).toBeTruthy();
+  });
+
+  test('pressing the toast opens the notices tab and reloads it a second later', async () => {
+    unread(3);
+    await open();
+    const { onPress } = show.mock.calls[0][0];
+    await act(async () => onPress());
+    expect(selectedTab()).toBe(1);
+    expect(mockAvisos.actualizarDePrepo).not.toHaveBeenCalled();
+    await later(1_000);
+    expect(mockAvisos.actualizarDePrepo).toHaveBeenCalledTimes(1);
+  });
+
+  test('the poll stops when the screen closes', async () => {
+    const view = await open();
+    await view.unmount();
+    await later(180_000);
+    expect(pollCount()).toBe(1);
+  });
+});
+
+describe('tabs', () => {
+  test('the tab bar switches tabs; every tab is created once and kept', async () => {
+    await open();
+    expect(selectedTab()).toBe(0);
+    for (const index of [2, 4, 1, 0, 3]) {
+      await fireEvent.press(tab(index));
+      expect(selectedTab()).toBe(index);
+    }
+    expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
+  });
+
+  test('gives goToPage to the programme and notices tabs, reducirBadge to the notices tab', async () => {
+    await open();
+    expect(mockGiven.programa.goToPage).toEqual(expect.any(Function));
+    expect(mockGiven.avisos.goToPage).toBe(mockGiven.programa.goToPage);
+    expect(mockGiven.avisos.reducirBadge).toEqual(expect.any(Function));
+  });
+
+  test('goToPage "busqueda" shows the search and runs it a second later', async () => {
+    await open();
+    await act(async () => (mockGiven.programa.goToPage as Function)(2, 'busqueda', '2030-01-12'));
+    expect(selectedTab()).toBe(2);
+    await later(999);
+    expect(mockExcursiones.buscarDePrepo).not.toHaveBeenCalled();
+    await later(1);
+    expect(mockExcursiones.buscarDePrepo).toHaveBeenCalledWith('2030-01-12');
+  });
+
+  test.each([
+    ['busqueda', () => mockExcursiones.buscarDePrepo],
+    ['avisos', () => mockAvisos.actualizarDePrepo],
+  ])('a deferred "%s" call is dropped when the screen closes first', async (action, call) => {
+    const view = await open();
+    await act(async () => (mockGiven.programa.goToPage as Function)(2, action, '2030-01-12'));
+    await view.unmount();
+    await later(2_000);
+    expect(call()).not.toHaveBeenCalled();
+  });
+
+  test('the side-menu host reaches goToPage through the handle', async () => {
+    const handle = { current: null as MainTabsHandle | null };
+    await open(handle);
+    await act(async () => handle.current?.goToPage(3));
+    expect(selectedTab()).toBe(3);
+  });
+});
+
+describe('toolbar', () => {
+  test('the menu button toggles the menu, the account button opens my data', async () => {
+    const toggleMenu = jest.fn();
+    await open(undefined, toggleMenu);
+    await fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
+    expect(toggleMenu).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: t('login.misDatos') }));
+    expect(navigate).toHaveBeenCalledWith('ModificarDatos');
+  });
+});
+
+describe('push registration', () => {
+  test('a refused permission sends nothing and registers no listener; the poll goes on', async () => {
+    (obtainPushToken as jest.Mock).mockResolvedValue(undefined);
+    await open();
+    expect(POST).not.toHaveBeenCalledWith('saveTokenNotification', expect.anything());
+    expect(addNotificationListener).not.toHaveBeenCalled();
+    await later(60_000);
+    expect(pollCount()).toBe(2);
+  });
+
+  test('a token is sent with the code, then each notification opens the notices tab', async () => {
+    const remove = jest.fn();
+    (obtainPushToken as jest.Mock).mockResolvedValue('ExponentPushToken[abc]');
+    (addNotificationListener as jest.Mock).mockReturnValue(remove);
+    const view = await open();
+    expect(POST).toHaveBeenCalledWith('saveTokenNotification', {
+      token: 'ExponentPushToken[abc]',
+      codigo: 'DEMO1234',
+    });
+    const onNotification = (addNotificationListener as jest.Mock).mock.calls[0][0];
+    await act(async () => onNotification());
+    expect(selectedTab()).toBe(1);
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('ExponentPushToken');
+
+    await view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,177 @@
+// The main screen beside the side menu: toolbar, the five tabs and the toast
+// host. While it is open it counts the unread notices every minute, shows
+// them on the notices tab and the app icon, and registers for push.
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
+import { asObject } from '../../service/values';
+import { WebService } from '../../service/WebService';
+import { StatusBarStrip } from '../../ui/StatusBarStrip';
+import { Styles, uiTheme } from '../../ui/theme';
+import { Toolbar } from '../../ui/Toolbar';
+import { AlertaTab } from './AlertaTab';
+import { avisosCount } from './avisosCount';
+import { AvisosTab } from './AvisosTab';
+import { ContactoTab } from './ContactoTab';
+import { ExcursionesTab } from './ExcursionesTab';
+import { ProgramaTab } from './ProgramaTab';
+import { TabBar } from './TabBar';
+import {
+  TAB_AVISOS,
+  TAB_CONTACTO,
+  TAB_PROGRAMA,
+  type AvisosTabHandle,
+  type ExcursionesTabHandle,
+  type GoToPage,
+} from './tabs';
+
+/** What the side-menu host calls on the main screen. */
+export type MainTabsHandle = { goToPage: GoToPage };
+
+type Props = {
+  ref?: Ref<MainTabsHandle>;
+  toggleMenu: () => void;
+};
+
+const POLL_MS = 60 * 1000;
+const DEFERRED_MS = 1000;
+
+export function MainTabs({ ref, toggleMenu }: Props) {
+  const [pagina, setPagina] = useState(TAB_PROGRAMA);
+  const [cantAvisos, setCantAvisos] = useState(0);
+  const cuenta = useRef(0);
+  const abierta = useRef(false);
+  const diferidas = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const avisosTab = useRef<AvisosTabHandle>(null);
+  const excursionesTab = useRef<ExcursionesTabHandle>(null);
+
+  const goToPage: GoToPage = useCallback((index, action = '', param = '') => {
+    if (Number.isInteger(index) && index >= TAB_PROGRAMA && index <= TAB_CONTACTO) setPagina(index);
+    if (action === 'busqueda') _diferir(diferidas.current, () => excursionesTab.current?.buscarDePrepo(param));
+    if (action === 'avisos') _diferir(diferidas.current, () => avisosTab.current?.actualizarDePrepo());
+  }, []);
+
+  const reducirBadge = useCallback(() => {
+    cuenta.current -= 1;
+    setCantAvisos(cuenta.current);
+    void setBadgeCount(cuenta.current);
+  }, []);
+
+  const getToasters = useCallback(async () => {
+    const reply = asObject(
+      await WebService.POST('avisosSinLeer', { codelang: I18n.locale, codigo: Session.userToken }),
+    );
+    console.log('Unread notices:', reply ? JSON.stringify(reply.avisos) : 'no result');
+    const count = reply ? avisosCount(reply.avisos) : undefined;
+    if (count === undefined) return;
+    cuenta.current = count;
+    setCantAvisos(count);
+    await setBadgeCount(count);
+    if (count > 0 && abierta.current) {
+      Toast.show({
+        type: 'info',
+        text1: 'Atención',
+        text2: I18n.t('avisos.tieneAvisos').toUpperCase(),
+        position: 'bottom',
+        bottomOffset: 40,
+        onPress: () => {
+          Toast.hide();
+          goToPage(TAB_AVISOS, 'avisos');
+        },
+      });
+    }
+  }, [goToPage]);
+
+  const registerForPushNotificationsAsync = useCallback(async (): Promise<boolean> => {
+    const token = await obtainPushToken();
+    if (!token) return false;
+    await WebService.POST('saveTokenNotification', { token, codigo: Session.userToken });
+    return true;
+  }, []);
+
+  useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
+
+  useEffect(() => {
+    let activa = true;
+    let quitarListener: (() => void) | undefined;
+    const pendientes = diferidas.current;
+    abierta.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the count is set when the reply arrives, not here
+    void getToasters();
+    const poll = setInterval(() => void getToasters(), POLL_MS);
+    void registerForPushNotificationsAsync().then((registrada) => {
+      if (registrada && activa) quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
+    });
+    return () => {
+      activa = false;
+      abierta.current = false;
+      clearInterval(poll);
+      quitarListener?.();
+      pendientes.forEach(clearTimeout);
+      pendientes.clear();
+    };
+  }, [getToasters, goToPage, registerForPushNotificationsAsync]);
+
+  return (
+    <View style={Styles.container}>
+      <StatusBarStrip />
+      <Toolbar
+        theme={uiTheme}
+        gradient
+        leftIcon="menu"
+        onLeftPress={toggleMenu}
+        leftLabel="Menú"
+        title="Tralco Travel"
+        rightIcon="account-box"
+        onRightPress={() => navigate('ModificarDatos')}
+        rightLabel={I18n.t('login.misDatos')}
+      />
+      <TabBar pagina={pagina} badges={[0, cantAvisos, undefined, 0, 0]} onTab={setPagina} />
+      <View style={styles.paginas}>
+        {_pagina(pagina, 0, <ProgramaTab goToPage={goToPage} />)}
+        {_pagina(pagina, 1, <AvisosTab ref={avisosTab} goToPage={goToPage} reducirBadge={reducirBadge} />)}
+        {_pagina(pagina, 2, <ExcursionesTab ref={excursionesTab} />)}
+        {_pagina(pagina, 3, <AlertaTab />)}
+        {_pagina(pagina, 4, <ContactoTab />)}
+      </View>
+      <Toast bottomOffset={40} />
+    </View>
+  );
+}
+
+/** Runs `call` a second later, unless the screen closes first. */
+function _diferir(pendientes: Set<ReturnType<typeof setTimeout>>, call: () => void) {
+  const timer = setTimeout(() => {
+    pendientes.delete(timer);
+    call();
+  }, DEFERRED_MS);
+  pendientes.add(timer);
+}
+
+/** Every tab stays mounted with its state; only the open one is shown. */
+function _pagina(pagina: number, index: number, tab: ReactNode) {
+  return (
+    <View key={index} style={[styles.pagina, index !== pagina && styles.oculta]}>
+      {tab}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  paginas: { flex: 1 },
+  pagina: { flex: 1 },
+  oculta: { display: 'none' },
+});

@@ -1,0 +1,62 @@
+// The side menu: the customer's name, the five destinations and, apart, the
+// sign-out. The name is read from the session each time the menu is drawn.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+import { DESTINOS, type IconName } from './menuItems';
+
+type Props = {
+  onItemSelected: (index: number) => void;
+  salir: () => void;
+};
+
+export function MenuPanel({ onItemSelected, salir }: Props) {
+  const nombre = [Session.Nombre, Session.Apellido].filter(Boolean).join(' ');
+  return (
+    <LinearGradient
+      colors={[COLORES.negroClaro, COLORES.negro]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={Styles.menuGradient}
+    >
+      <ScrollView scrollsToTop={false} style={Styles.menuBox}>
+        <View style={Styles.avatarContainer}>
+          <Image
+            source={require('../../assets/images/avatar.png')}
+            style={Styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+          <DefaultText style={Styles.name}>{nombre}</DefaultText>
+        </View>
+        <View style={Styles.linksBox}>
+          {DESTINOS.map((destino, index) =>
+            _item(destino.icono, I18n.t(destino.etiqueta), () => onItemSelected(index)),
+          )}
+        </View>
+        <View style={Styles.linksBox}>
+          {_item('exit-to-app', I18n.t('menu.salir'), salir, Styles.mainLight)}
+        </View>
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+function _item(icono: IconName, etiqueta: string, onPress: () => void, color?: object) {
+  return (
+    <Pressable
+      key={icono}
+      accessibilityRole="button"
+      accessibilityLabel={etiqueta}
+      onPress={onPress}
+      style={Styles.itemBox}
+    >
+      <MaterialCommunityIcons name={icono} size={30} style={[Styles.icontem, color]} />
+      <DefaultText style={[Styles.item, color]}>{etiqueta.toUpperCase()}</DefaultText>
+    </Pressable>
+  );
+}

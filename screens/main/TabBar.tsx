@@ -1,0 +1,72 @@
+// The main screen's tab bar: icon, label and unread badge of each tab.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles, TRANSLUCENT } from '../../ui/theme';
+import { DESTINOS } from './menuItems';
+
+type Props = {
+  pagina: number;
+  /** A badge per tab; undefined draws none, a count of 0 or below neither. */
+  badges: readonly (number | undefined)[];
+  onTab: (index: number) => void;
+};
+
+export function TabBar({ pagina, badges, onTab }: Props) {
+  return (
+    <View style={Styles.tabs} accessibilityRole="tablist">
+      {DESTINOS.map((destino, index) => {
+        const etiqueta = I18n.t(destino.etiqueta);
+        const selected = index === pagina;
+        const badge = badges[index];
+        const color = selected ? COLORES.blanco : TRANSLUCENT.blanco60;
+        return (
+          <Pressable
+            key={destino.etiqueta}
+            accessibilityRole="tab"
+            accessibilityLabel={etiqueta}
+            accessibilityState={{ selected }}
+            accessibilityValue={badge !== undefined && badge > 0 ? { text: String(badge) } : undefined}
+            onPress={() => onTab(index)}
+            style={[Styles.tab, selected && Styles.tabSeleccionado]}
+          >
+            <View>
+              <MaterialCommunityIcons name={destino.icono} size={22} color={color} />
+              {badge !== undefined && badge > 0 ? _badge(badge) : null}
+            </View>
+            <DefaultText style={[styles.label, { color }]} numberOfLines={1}>
+              {etiqueta}
+            </DefaultText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function _badge(count: number) {
+  return (
+    <View style={styles.badge}>
+      <DefaultText style={styles.badgeText}>{count > 99 ? '99+' : String(count)}</DefaultText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 14,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORES.actions,
+  },
+  badgeText: { fontFamily: 'AlegreyaSans-bold', fontSize: 11, color: COLORES.blanco },
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { TabPantalla } from './TabPantalla';
+
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+// The main screen beside the menu: a stand-in that exposes goToPage and the menu button.
+const mockGoToPage = jest.fn();
+jest.mock('./MainTabs', () => {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  return {
+    MainTabs: ({ ref, toggleMenu }: { ref: unknown; toggleMenu: () => void }) => {
+      React.useImperativeHandle(ref, () => ({ goToPage: mockGoToPage }));
+      return React.createElement(Pressable, {
+        accessibilityRole: 'button',
+        accessibilityLabel: 'menu-button',
+        onPress: toggleMenu,
+      });
+    },
+  };
+});
+
+// The menu host: draws the menu only while it is open, and can close it by itself (a swipe).
+jest.mock('react-native-drawer-layout', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  return {
+    Drawer: ({ open, onClose, renderDrawerContent, children }: Record<string, any>) =>
+      React.createElement(
+        View,
+        null,
+        open ? React.createElement(View, { testID: 'menu' }, renderDrawerContent()) : null,
+        open
+          ? React.createElement(Pressable, {
+              accessibilityRole: 'button',
+              accessibilityLabel: 'swipe-closed',
+              onPress: onClose,
+            })
+          : null,
+        children,
+      ),
+  };
+});
+
+const t = (key: string) => I18n.t(key);
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+async function openMenu() {
+  await fireEvent.press(screen.getByRole('button', { name: 'menu-button' }));
+}
+
+function menuOpen() {
+  return screen.queryByTestId('menu') !== null;
+}
+
+function alertButtons(): AlertButton[] {
+  return (showAlert as jest.Mock).mock.calls[0][2];
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Ana', Apellido: 'Gómez', Email: 'a@b.c' });
+  secureItems.set('userToken', 'DEMO1234');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('side menu', () => {
+  test('opens closed; the menu button toggles it and the host reports its own closing', async () => {
+    await render(<TabPantalla />);
+    expect(menuOpen()).toBe(false);
+    await openMenu();
+    expect(menuOpen()).toBe(true);
+    await openMenu();
+    expect(menuOpen()).toBe(false);
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: 'swipe-closed' }));
+    expect(menuOpen()).toBe(false);
+  });
+
+  test('shows the name the session holds each time it is drawn', async () => {
+    await render(<TabPantalla />);
+    await openMenu();
+    expect(screen.getByText('Ana Gómez')).toBeTruthy();
+    await openMenu();
+    Object.assign(Session, { Nombre: 'Luisa', Apellido: 'Pérez' });
+    await openMenu();
+    expect(screen.getByText('Luisa Pérez')).toBeTruthy();
+  });
+
+  test('offers the five destinations in capitals and the sign-out', async () => {
+    await render(<TabPantalla />);
+    await openMenu();
+    for (const key of ['menu.programa', 'menu.avisos', 'menu.excursiones', 'menu.alerta', 'menu.contacto', 'menu.salir']) {
+      expect(screen.getByRole('button', { name: t(key) })).toBeTruthy();
+      expect(screen.getByText(t(key).toUpperCase())).toBeTruthy();
+    }
+  });
+
+  test(`choosing an item closes the menu and changes the tab ${
+    Platform.OS === 'android' ? 'half a second later' : 'at once'
+  }`, async () => {
+    await render(<TabPantalla />);
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: t('menu.excursiones') }));
+    expect(menuOpen()).toBe(false);
+    if (Platform.OS === 'android') {
+      expect(mockGoToPage).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    }
+    expect(mockGoToPage).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('sign-out', () => {
+  async function askSignOut() {
+    await render(<TabPantalla />);
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: t('menu.salir') }));
+  }
+
+  test('asks first, with "No" as the cancelling button and then "Si"', async () => {
+    await askSignOut();
+    expect(showAlert).toHaveBeenCalledWith(t('menu.atencion'), t('menu.seguro'), [
+      { text: t('menu.no'), style: 'cancel' },
+      { text: t('menu.si'), onPress: expect.any(Function) },
+    ]);
+  });
+
+  test('"No" changes nothing', async () => {
+    await askSignOut();
+    await act(async () => alertButtons()[0].onPress?.());
+    expect(secureItems.get('userToken')).toBe('DEMO1234');
+    expect(Session.userToken).toBe('DEMO1234');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(menuOpen()).toBe(true);
+  });
+
+  test('"Si" stores "0", clears the customer and switches to the sign-in area', async () => {
+    await askSignOut();
+    await act(async () => alertButtons()[1].onPress?.());
+    expect(secureItems.get('userToken')).toBe('0');
+    expect(Session.userToken).toBeUndefined();
+    expect(Session.Nombre).toBeUndefined();
+    expect(menuOpen()).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('Auth');
+  });
+
+  test('a failed "0" write keeps everything: session, menu and screen', async () => {
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    await askSignOut();
+    await act(async () => alertButtons()[1].onPress?.());
+    expect(secureItems.get('userToken')).toBe('DEMO1234');
+    expect(Session.userToken).toBe('DEMO1234');
+    expect(Session.Nombre).toBe('Ana');
+    expect(menuOpen()).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+// The signed-in home: the side menu around the main screen, and the sign-out.
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { navigate } from '../../app/navigation';
+import { clearSignIn } from '../../app/sessionStore';
+import { I18n } from '../../i18n/I18n';
+import { showAlert } from '../../platform/alert';
+import { onBackButton } from '../../platform/backButton';
+import { MainTabs, type MainTabsHandle } from './MainTabs';
+import { MenuPanel } from './MenuPanel';
+
+/** On Android the tab changes once the menu has slid away. */
+const ANDROID_MENU_DELAY_MS = 500;
+
+export function TabPantalla() {
+  const [isOpen, setIsOpen] = useState(false);
+  const mainTabs = useRef<MainTabsHandle>(null);
+  const menuDelay = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(menuDelay.current), []);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return onBackButton(() => {
+      setIsOpen(false);
+      return true;
+    });
+  }, [isOpen]);
+
+  function toggle() {
+    setIsOpen((open) => !open);
+  }
+
+  function updateMenuState(open: boolean) {
+    setIsOpen(open);
+  }
+
+  function onMenuItemSelected(index: number) {
+    setIsOpen(false);
+    if (Platform.OS === 'android') {
+      clearTimeout(menuDelay.current);
+      menuDelay.current = setTimeout(() => mainTabs.current?.goToPage(index), ANDROID_MENU_DELAY_MS);
+    } else {
+      mainTabs.current?.goToPage(index);
+    }
+  }
+
+  function preguntarSignOut() {
+    showAlert(I18n.t('menu.atencion'), I18n.t('menu.seguro'), [
+      { text: I18n.t('menu.no'), style: 'cancel' },
+      { text: I18n.t('menu.si'), onPress: () => void signOutAsync() },
+    ]);
+  }
+
+  async function signOutAsync() {
+    if (!(await clearSignIn())) return;
+    setIsOpen(false);
+    navigate('Auth');
+  }
+
+  return (
+    <Drawer
+      open={isOpen}
+      onOpen={() => updateMenuState(true)}
+      onClose={() => updateMenuState(false)}
+      drawerPosition="left"
+      drawerStyle={styles.menu}
+      renderDrawerContent={() => (
+        <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSignOut} />
+      )}
+    >
+      <MainTabs ref={mainTabs} toggleMenu={toggle} />
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { width: '75%' },
+});
