@@ -1,0 +1,32 @@
+// The phone's position for the emergency alert, and whether the app runs on
+// an Android emulator (where the position question at start is skipped).
+import * as Device from 'expo-device';
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+/** A position in decimal degrees, as the location service delivers it. */
+export type Posicion = { latitude: number; longitude: number };
+
+/**
+ * Asks for the location permission (the platform decides whether the customer
+ * sees a question) and then for the current position with the service's
+ * defaults. Undefined when the permission is refused or no position comes.
+ */
+export async function posicionActual(): Promise<Posicion | undefined> {
+  try {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    if (status !== 'granted') return undefined;
+    const { coords } = await Location.getCurrentPositionAsync({});
+    const { latitude, longitude } = coords ?? {};
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+    return { latitude, longitude };
+  } catch (error) {
+    console.log('Sin posición:', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
+
+/** True on an Android emulator: Android, not a physical device. */
+export function esEmuladorAndroid(): boolean {
+  return Platform.OS === 'android' && !Device.isDevice;
+}

@@ -1,0 +1,16 @@
+// Calling a telephone number, with the customer confirming before anything
+// is dialled. A "tel:" address does both on every platform: iOS shows its own
+// call confirmation, Android opens the dialer with the number filled in and
+// waits for the customer's press, and a browser asks which app to use.
+import { openURL } from './openURL';
+
+/** Keeps what a telephone number may hold, so the address cannot carry anything else. */
+export function numeroMarcable(numero: string): string {
+  const limpio = numero.replace(/[^\d+]/g, '');
+  return limpio.startsWith('+') ? '+' + limpio.slice(1).replace(/\+/g, '') : limpio.replace(/\+/g, '');
+}
+
+/** Offers the call; true when the platform took the address, false when it refused or failed. */
+export async function llamar(numero: string): Promise<boolean> {
+  return openURL(`tel:${numeroMarcable(numero)}`);
+}

@@ -1,0 +1,61 @@
+// The notices reply turned into day blocks ready to show.
+import { asObject, shown } from '../../../service/values';
+import { entradasDelDia, separadorDia } from '../dias';
+
+/** Kind of a notice: "0" an alert, "2" about excursions on a day, anything else information. */
+export type ClaseAviso = 'alerta' | 'informacion' | 'excursiones';
+
+export type Aviso = {
+  key: string;
+  /** Sent back to the site unchanged when the notice is marked as read. */
+  idaviso: unknown;
+  clase: ClaseAviso;
+  titulo: string;
+  mensaje: string;
+  leido: boolean;
+  /** For excursion notices: the day whose excursions the notice points to. */
+  infoExtra: string;
+};
+
+export type DiaAvisos = { key: string; separador: string; data: Aviso[] };
+
+/** `vacia`: the site said the customer has no notices (an empty list, or no `avisos` at all). */
+export type ListaAvisos = { vacia: boolean; dias: DiaAvisos[] };
+
+export function listaAvisos(avisos: unknown): ListaAvisos {
+  const dias = asObject(avisos);
+  if (!dias) return { vacia: true, dias: [] };
+  return {
+    vacia: false,
+    dias: Object.keys(dias).map((dia) => ({
+      key: dia,
+      separador: separadorDia(dia),
+      data: entradasDelDia(dias[dia]).map((aviso, n) => leerAviso(aviso, `${dia}/${n}`)),
+    })),
+  };
+}
+
+/** Kinds are compared as text: the number 0 is not "0". */
+export function claseAviso(tipo: unknown): ClaseAviso {
+  if (tipo === '0') return 'alerta';
+  if (tipo === '2') return 'excursiones';
+  return 'informacion';
+}
+
+/** Unread while `leido` is absent or null; any other value, 0 and "" included, means read. */
+export function avisoLeido(leido: unknown): boolean {
+  return leido !== undefined && leido !== null;
+}
+
+function leerAviso(valor: unknown, lugar: string): Aviso {
+  const aviso = asObject(valor) ?? {};
+  return {
+    key: `${lugar}/${shown(aviso.idaviso)}`,
+    idaviso: aviso.idaviso,
+    clase: claseAviso(aviso.tipo),
+    titulo: shown(aviso.titulo),
+    mensaje: shown(aviso.mensaje),
+    leido: avisoLeido(aviso.leido),
+    infoExtra: shown(aviso.info_extra),
+  };
+}

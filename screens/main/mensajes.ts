@@ -1,0 +1,68 @@
+// The prepared messages that the tabs hand to WhatsApp or text messaging.
+// Each is joined from catalogue fragments exactly as they stand: the Spanish
+// fragments end in a blank, the English and Portuguese ones do not, and no
+// blank is added where a language has none.
+import { MAP_SEARCH_HOST } from '../../app/settings';
+import { I18n } from '../../i18n/I18n';
+import type { Posicion } from '../../platform/location';
+
+export type Textos = (key: string) => string;
+
+/** The customer's name as the session holds it; absent parts read as empty. */
+export type Quien = { Nombre?: string; Apellido?: string };
+
+const catalogo: Textos = (key) => I18n.t(key);
+
+function nombreCompleto({ Nombre, Apellido }: Quien): string {
+  return `${Nombre ?? ''} ${Apellido ?? ''}`;
+}
+
+/** "Soy Cliente Prueba". */
+export function mensajeSoy(quien: Quien, t: Textos = catalogo): string {
+  return `${t('inicio.soy')} ${nombreCompleto(quien)}`;
+}
+
+/** "Hola, estoy libre y quisiera hacer algo el día:  3 de Mayo. Soy Cliente Prueba". */
+export function mensajeDiaLibre(diaCorto: string, quien: Quien, t: Textos = catalogo): string {
+  return `${t('inicio.estoyLibre')} ${diaCorto}. ${mensajeSoy(quien, t)}`;
+}
+
+/** "Hola, necesito que por favor me llamen. . Soy Cliente Prueba". */
+export function mensajeLlamado(quien: Quien, t: Textos = catalogo): string {
+  return `${t('contacto.solicito')}. ${mensajeSoy(quien, t)}`;
+}
+
+/**
+ * A coordinate in the shortest decimal form that reads back as the same
+ * number (-34.6, not -34.600000). JavaScript writes that form itself, except
+ * below 1e-6, where it switches to an exponent (1e-7): those are written out.
+ */
+export function decimalCorto(numero: number): string {
+  const texto = String(numero);
+  const exponente = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(texto);
+  if (!exponente) return texto;
+  const [, signo, entero, decimales = '', ceros] = exponente;
+  return `${signo}0.${'0'.repeat(Number(ceros) - 1)}${entero}${decimales}`;
+}
+
+/** The map-search address of a position: host + "maps/search/?api=1&query=lat,lon". */
+export function enlaceMapa(posicion: Posicion, host: string = MAP_SEARCH_HOST): string {
+  return `${host}maps/search/?api=1&query=${decimalCorto(posicion.latitude)},${decimalCorto(posicion.longitude)}`;
+}
+
+/**
+ * The emergency alert: the alert sentence and the name, and with a position
+ * "Estoy aquí: Lat:… Lon:…" and its map link.
+ */
+export function mensajeAlerta(
+  quien: Quien,
+  posicion: Posicion | undefined,
+  t: Textos = catalogo,
+  host: string = MAP_SEARCH_HOST,
+): string {
+  const aviso = `${t('alerta.mensaje')}${t('inicio.soy')} ${nombreCompleto(quien)}.`;
+  if (!posicion) return aviso;
+  const lat = decimalCorto(posicion.latitude);
+  const lon = decimalCorto(posicion.longitude);
+  return `${aviso} ${t('alerta.estoy')}Lat:${lat} Lon:${lon} ${enlaceMapa(posicion, host)}`;
+}

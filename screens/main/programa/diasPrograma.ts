@@ -1,0 +1,91 @@
+// The programme reply turned into day blocks ready to show. Every text of the
+// list, dates and the word for today included, is formed here, when the reply
+// arrives, and stays as it is until the next load.
+import { Session } from '../../../app/Session';
+import { getFechaCorta, getFechaLarga, getHora } from '../../../i18n/Utiles';
+import { asObject, isOne, shown } from '../../../service/values';
+import { entradasDelDia, separadorDia } from '../dias';
+
+/** What a booking card shows instead of, or as, its dates. */
+export type FechasReserva =
+  | { clase: 'excursion'; dia: string; horario: string }
+  | { clase: 'paquete'; comienzo: string; fin: string }
+  | { clase: 'sinConfirmar' };
+
+export type EntradaReserva = {
+  clase: 'reserva';
+  key: string;
+  reserva: Record<string, unknown>;
+  paquete: string;
+  codigo: string;
+  fechas: FechasReserva;
+  foto: string | undefined;
+};
+
+export type EntradaViaje = {
+  clase: 'llegada' | 'salida';
+  key: string;
+  datos: string;
+  dia: string;
+  hora: string;
+};
+
+/** A day with nothing planned: `fecha` is that day as the site wrote it. */
+export type EntradaLibre = { clase: 'libre'; key: string; fecha: string };
+
+export type EntradaPrograma = EntradaReserva | EntradaViaje | EntradaLibre;
+
+export type DiaPrograma = { key: string; separador: string; data: EntradaPrograma[] };
+
+const FOTOS = 'admin/uploads/paquetes/400_';
+
+/** The days of `programa` in the reply's key order; anything but an object gives none. */
+export function diasPrograma(programa: unknown, siturl: string = Session.SITURL): DiaPrograma[] {
+  const dias = asObject(programa);
+  if (!dias) return [];
+  return Object.keys(dias).map((dia) => ({
+    key: dia,
+    separador: separadorDia(dia),
+    data: entradasDelDia(dias[dia]).map((entrada, n) => entradaPrograma(entrada, `${dia}/${n}`, siturl)),
+  }));
+}
+
+function entradaPrograma(valor: unknown, lugar: string, siturl: string): EntradaPrograma {
+  const entrada = asObject(valor) ?? {};
+  const key = `${lugar}/${shown(entrada.id)}`;
+  const fecha = shown(entrada.fecha);
+  switch (entrada.tipo) {
+    case 'excursion':
+      return entradaReserva(asObject(entrada.reserva) ?? {}, key, siturl);
+    case 'llegada':
+    case 'salida':
+      return { clase: entrada.tipo, key, datos: shown(entrada.datos), dia: getFechaCorta(fecha), hora: getHora(fecha) };
+    default:
+      return { clase: 'libre', key, fecha };
+  }
+}
+
+function entradaReserva(reserva: Record<string, unknown>, key: string, siturl: string): EntradaReserva {
+  const foto = shown(reserva.foto_high);
+  return {
+    clase: 'reserva',
+    key,
+    reserva,
+    paquete: shown(reserva.paquete),
+    codigo: shown(reserva.codigo_reserva),
+    fechas: fechasReserva(reserva),
+    // The file name goes in as one path segment: it cannot leave the pictures folder.
+    foto: foto ? siturl + FOTOS + encodeURIComponent(foto) : undefined,
+  };
+}
+
+function fechasReserva(reserva: Record<string, unknown>): FechasReserva {
+  if (!isOne(reserva.confirmada)) return { clase: 'sinConfirmar' };
+  const comienzo = shown(reserva.comienzo);
+  const fin = shown(reserva.fin);
+  if (isOne(reserva.esexcursion)) {
+    const horario = [getHora(comienzo), getHora(fin)].filter((hora) => hora !== '').join(' - ');
+    return { clase: 'excursion', dia: getFechaCorta(comienzo), horario };
+  }
+  return { clase: 'paquete', comienzo: getFechaLarga(comienzo), fin: getFechaLarga(fin) };
+}
