@@ -1,5 +1,4 @@
 import {
-  fotoPaquete,
   galeria,
   inclusiones,
   procesarDias,
@@ -11,12 +10,27 @@ import {
 
 describe('procesarIncluido', () => {
   test.each([
-    ['included with a text', '1', 'Guía bilingüe', { nombre: 'guia', incluido: true, texto: 'Guía bilingüe' }],
+    [
+      'included with a text',
+      '1',
+      'Guía bilingüe',
+      { nombre: 'guia', incluido: true, texto: 'Guía bilingüe' },
+    ],
     ['included as the number 1, no text', 1, '', { nombre: 'guia', incluido: true, texto: '' }],
-    ['not included but with a text: an empty circle', '0', 'Con costo extra', { nombre: 'guia', incluido: false, texto: 'Con costo extra' }],
+    [
+      'not included but with a text: an empty circle',
+      '0',
+      'Con costo extra',
+      { nombre: 'guia', incluido: false, texto: 'Con costo extra' },
+    ],
     ['not included, empty text: left out', '0', '', null],
     ['not included, text 0: left out', 0, 0, null],
-    ['not included, null text: shown blank', '0', null, { nombre: 'guia', incluido: false, texto: '' }],
+    [
+      'not included, null text: shown blank',
+      '0',
+      null,
+      { nombre: 'guia', incluido: false, texto: '' },
+    ],
   ])('%s', (_caso, flag, texto, esperado) => {
     expect(procesarIncluido(flag, 'guia', texto)).toEqual(esperado);
   });
@@ -24,7 +38,12 @@ describe('procesarIncluido', () => {
 
 describe('procesarNoIncluido', () => {
   test.each([
-    ['flag "1" with a text', '1', 'Propinas', { nombre: 'noIncluido', incluido: false, texto: 'Propinas' }],
+    [
+      'flag "1" with a text',
+      '1',
+      'Propinas',
+      { nombre: 'noIncluido', incluido: false, texto: 'Propinas' },
+    ],
     ['flag "1" without a text', '1', '', { nombre: 'noIncluido', incluido: false, texto: '' }],
     ['flag "0" with a text', '0', 'Propinas', null],
     ['no flag', undefined, 'Propinas', null],
@@ -58,7 +77,9 @@ it('lists the inclusions in their fixed order', () => {
 });
 
 it('reads the itinerary days, blank where a member is missing', () => {
-  expect(procesarDias([{ iddia: 4, texto: 'Día 1', descripcion: 'Llegada' }, { texto: 'Día 2' }, null])).toEqual([
+  expect(
+    procesarDias([{ iddia: 4, texto: 'Día 1', descripcion: 'Llegada' }, { texto: 'Día 2' }, null]),
+  ).toEqual([
     { key: '0-4', texto: 'Día 1', descripcion: 'Llegada' },
     { key: '1-', texto: 'Día 2', descripcion: '' },
     { key: '2-', texto: '', descripcion: '' },
@@ -68,7 +89,10 @@ it('reads the itinerary days, blank where a member is missing', () => {
 
 it('builds the gallery addresses, skipping entries without a file', () => {
   expect(
-    galeria([{ idgaleria: 1, foto: 'a.jpg' }, { idgaleria: 2 }, 'x', { idgaleria: '3', foto: 'b.jpg' }], 'https://s.example/'),
+    galeria(
+      [{ idgaleria: 1, foto: 'a.jpg' }, { idgaleria: 2 }, 'x', { idgaleria: '3', foto: 'b.jpg' }],
+      'https://s.example/',
+    ),
   ).toEqual([
     { id: '0-1', uri: 'https://s.example/admin/uploads/galerias/a.jpg' },
     { id: '3-3', uri: 'https://s.example/admin/uploads/galerias/b.jpg' },
@@ -77,7 +101,13 @@ it('builds the gallery addresses, skipping entries without a file', () => {
 
 test.each([
   [[{ comienzo: '09:00', fin: '13:00' }], ' 09:00 - 13:00'],
-  [[{ comienzo: '09:00', fin: '13:00' }, { comienzo: '15:00', fin: '19:00' }], ' 09:00 - 13:00 15:00 - 19:00'],
+  [
+    [
+      { comienzo: '09:00', fin: '13:00' },
+      { comienzo: '15:00', fin: '19:00' },
+    ],
+    ' 09:00 - 13:00 15:00 - 19:00',
+  ],
   [[{ comienzo: '09:00' }, null], ' 09:00 -   - '],
   [[], ''],
 ])('time ranges %j read %p', (horarios, esperado) => {
@@ -93,12 +123,4 @@ test.each([
   [{ precioDescuento: 5 }, '( AR$ -5%)'],
 ])('discount line of %j is %p', (detalle, esperado) => {
   expect(textoDescuento(detalle, 'AR$')).toBe(esperado);
-});
-
-test.each([
-  ['pic.jpg', 'https://s.example/admin/uploads/paquetes/400_pic.jpg'],
-  ['', undefined],
-  [null, undefined],
-])('package picture of %p', (foto, esperado) => {
-  expect(fotoPaquete('https://s.example/', foto)).toBe(esperado);
 });

@@ -3,7 +3,15 @@
 import { asList, asObject, isOne, isSet, isZero, notEmpty, shown } from '../../service/values';
 
 /** The seven inclusions, in the order they are listed. */
-export const INCLUSIONES = ['guia', 'comidas', 'transporte', 'experiencias', 'otros', 'vuelos', 'seguro'] as const;
+export const INCLUSIONES = [
+  'guia',
+  'comidas',
+  'transporte',
+  'experiencias',
+  'otros',
+  'vuelos',
+  'seguro',
+] as const;
 
 export type Inclusion = {
   /** The name under excursion.incluido (guia, comidas, ...). */
@@ -24,7 +32,11 @@ export function procesarIncluido(flag: unknown, nombre: string, texto: unknown):
 }
 
 /** What the package leaves out, listed only when its flag is "1", whatever the text. */
-export function procesarNoIncluido(flag: unknown, nombre: string, texto: unknown): Inclusion | null {
+export function procesarNoIncluido(
+  flag: unknown,
+  nombre: string,
+  texto: unknown,
+): Inclusion | null {
   return isOne(flag) ? { nombre, incluido: false, texto: shown(texto) } : null;
 }
 
@@ -39,7 +51,11 @@ export function inclusiones(incluido: Record<string, unknown>): Inclusion[] {
 export function procesarDias(diasCargados: unknown): Dia[] {
   return asList(diasCargados).map((item, i) => {
     const dia = asObject(item) ?? {};
-    return { key: `${i}-${shown(dia.iddia)}`, texto: shown(dia.texto), descripcion: shown(dia.descripcion) };
+    return {
+      key: `${i}-${shown(dia.iddia)}`,
+      texto: shown(dia.texto),
+      descripcion: shown(dia.descripcion),
+    };
   });
 }
 
@@ -49,7 +65,9 @@ export function galeria(imagenes: unknown, siturl: string): Foto[] {
     const imagen = asObject(item);
     const foto = shown(imagen?.foto);
     if (!foto) return [];
-    return [{ id: `${i}-${shown(imagen?.idgaleria)}`, uri: `${siturl}admin/uploads/galerias/${foto}` }];
+    return [
+      { id: `${i}-${shown(imagen?.idgaleria)}`, uri: `${siturl}admin/uploads/galerias/${foto}` },
+    ];
   });
 }
 
@@ -64,15 +82,12 @@ export function textoHorarios(horarios: readonly unknown[]): string {
 }
 
 /** The bracketed former price under the lowest price, "(950 AR$ -10%)"; absent without a discount. */
-export function textoDescuento(detalle: Record<string, unknown>, monedaStr: string): string | undefined {
+export function textoDescuento(
+  detalle: Record<string, unknown>,
+  monedaStr: string,
+): string | undefined {
   const descuento = detalle.precioDescuento;
   // A discount the site writes as the text "0" is no discount either.
   if (!isSet(descuento) || isZero(descuento)) return undefined;
   return `(${shown(detalle.precioOriginal)} ${monedaStr} -${shown(descuento)}%)`;
-}
-
-/** The address of a package's picture. */
-export function fotoPaquete(siturl: string, fotoHigh: unknown): string | undefined {
-  const archivo = shown(fotoHigh);
-  return archivo ? `${siturl}admin/uploads/paquetes/400_${archivo}` : undefined;
 }

@@ -1,0 +1,142 @@
+// The head of the excursion tab: the featured title with the magnifier, or the
+// search title with its close button above the search form.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
+
+import { I18n } from '../../i18n/I18n';
+import { DefaultText } from '../../ui/DefaultText';
+import { DateField } from '../../ui/controls/DateField';
+import type { GlyphName } from '../../ui/controls/FieldFrame';
+import { RoundIcon } from '../../ui/controls/RoundIcon';
+import { SelectField, type SelectItem, type SelectValue } from '../../ui/controls/SelectField';
+import { COLORES, Styles } from '../../ui/theme';
+
+export type OpcionesBusqueda = { inicio: SelectItem[]; duracion: SelectItem[] };
+
+type FormProps = {
+  fecha: string;
+  manana: string;
+  maxDate: string | undefined;
+  inicio: string | null;
+  duracion: string | null;
+  opciones: OpcionesBusqueda;
+  onFecha: (fecha: string) => void;
+  onInicio: (inicio: string | null) => void;
+  onDuracion: (duracion: string | null) => void;
+  onBuscar: () => void;
+  onCerrar: () => void;
+};
+
+export function DestacadosHeader({ onAbrir }: { onAbrir: () => void }) {
+  return (
+    <Animated.View entering={ZoomIn} style={Styles.presentacionExcursiones}>
+      <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
+        {I18n.t('buscar.destacadas').toUpperCase()}
+      </DefaultText>
+      <HeaderButton icono="magnify" label={I18n.t('buscar.buscar')} onPress={onAbrir} />
+    </Animated.View>
+  );
+}
+
+export function BusquedaHeader(props: FormProps) {
+  const { opciones } = props;
+  return (
+    <Animated.View entering={FadeInUp}>
+      <View style={Styles.presentacionExcursiones}>
+        <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
+          {I18n.t('buscar.busqueda').toUpperCase()}
+        </DefaultText>
+        <HeaderButton
+          icono="close"
+          label={I18n.t('buscar.fecha.cancelar')}
+          onPress={props.onCerrar}
+        />
+      </View>
+      <View style={Styles.busquedaExcursiones}>
+        <View style={styles.fila}>
+          <View style={Styles.columna}>
+            <DateField
+              label={I18n.t('buscar.fecha.titulo')}
+              value={props.fecha}
+              minDate={props.manana}
+              maxDate={props.maxDate}
+              onChange={props.onFecha}
+            />
+          </View>
+          <View style={Styles.columna}>
+            <SelectField
+              label={I18n.t('buscar.inicio.titulo')}
+              placeholder={I18n.t('buscar.inicio.titulo')}
+              items={opciones.inicio}
+              value={props.inicio}
+              icon="clock"
+              onValueChange={(value) => props.onInicio(eleccion(value))}
+            />
+          </View>
+        </View>
+        <View style={styles.fila}>
+          <View style={Styles.columna}>
+            <SelectField
+              label={I18n.t('buscar.duracion.titulo')}
+              placeholder={I18n.t('buscar.duracion.titulo')}
+              items={opciones.duracion}
+              value={props.duracion}
+              icon="clock-end"
+              onValueChange={(value) => props.onDuracion(eleccion(value))}
+            />
+          </View>
+          <View style={Styles.columna}>
+            <Pressable
+              onPress={props.onBuscar}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('buscar.buscar')}
+              style={({ pressed }) => [
+                Styles.btnBottomBox,
+                styles.buscar,
+                pressed && styles.pressed,
+              ]}
+            >
+              <MaterialCommunityIcons name="magnify" style={Styles.iconBtnBottom} />
+              <DefaultText style={Styles.txtBtnBottom} numberOfLines={1}>
+                {I18n.t('buscar.buscar').toUpperCase()}
+              </DefaultText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+function HeaderButton({
+  icono,
+  label,
+  onPress,
+}: {
+  icono: GlyphName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [Styles.botonImagen, pressed && styles.pressed]}
+    >
+      <RoundIcon icono={icono} iconoColor={COLORES.blanco} colorBack={COLORES.negro} size={20} />
+    </Pressable>
+  );
+}
+
+/** A choice of the selects as the request sends it: the placeholder is null. */
+function eleccion(value: SelectValue): string | null {
+  return value === null ? null : String(value);
+}
+
+const styles = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: -5 },
+  buscar: { marginTop: 8 },
+  pressed: { opacity: 0.7 },
+});

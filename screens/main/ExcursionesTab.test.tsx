@@ -1,0 +1,284 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { WebService } from '../../service/WebService';
+import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
+import { ExcursionesTab } from './ExcursionesTab';
+import type { ExcursionesTabHandle } from './tabs';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
+
+const POST = WebService.POST as jest.Mock;
+const DATE_ONLY = {
+  doNotFake: [
+    'nextTick',
+    'setImmediate',
+    'setTimeout',
+    'setInterval',
+    'clearTimeout',
+    'clearInterval',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'hrtime',
+    'performance',
+  ],
+} as const;
+
+const cataratas = {
+  idpaquete: 11,
+  nombre: 'Cataratas',
+  foto_high: 'c.jpg',
+  precio: 850,
+  minprecio: 1000,
+  usd_precio: 2,
+  usd_minprecio: 3,
+};
+const bariloche = {
+  idpaquete: '12',
+  nombre: 'Circuito Chico',
+  foto_high: 'b.jpg',
+  precio: 0,
+  minprecio: 500,
+};
+const lago = { idpaquete: 13, nombre: 'Lago Escondido', foto_high: 'l.jpg', precio: 1200 };
+
+type Replies = { loadIndex?: unknown; buscar?: unknown };
+
+function site(replies: Replies) {
+  POST.mockImplementation(async (operation: keyof Replies) => replies[operation]);
+}
+
+function requests(operation: string) {
+  return POST.mock.calls.filter(([op]) => op === operation).map(([, body]) => body);
+}
+
+async function abrirBusqueda() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+}
+
+async function pulsarBuscar() {
+  const botones = screen.getAllByRole('button', { name: 'Buscar' });
+  await fireEvent.press(botones[botones.length - 1]);
+}
+
+function textos(): string {
+  return shownTexts(screen.toJSON());
+}
+
+beforeEach(() => {
+  POST.mockReset();
+  (navigate as jest.Mock).mockReset();
+  Session.moneda = '1';
+  Session.minDate = undefined;
+  Session.maxDate = '2030-12-31';
+  jest.useFakeTimers(DATE_ONLY);
+  jest.setSystemTime(new Date(2024, 4, 3, 10, 0));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('default search date', () => {
+  test.each([
+    ['15:59 gives tomorrow', new Date(2024, 4, 3, 15, 59), undefined, '2024-05-04'],
+    ['16:00 gives the day after tomorrow', new Date(2024, 4, 3, 16, 0), undefined, '2024-05-05'],
+    [
+      '31 December at 17:00 gives 2 January',
+      new Date(2024, 11, 31, 17, 0),
+      undefined,
+      '2025-01-02',
+    ],
+    ['a later minDate wins', new Date(2024, 4, 3, 10, 0), '2024-06-10', '2024-06-10'],
+    ['an earlier minDate loses', new Date(2024, 4, 3, 10, 0), '2024-01-01', '2024-05-04'],
+  ])('%s', async (_caso, ahora, minDate, esperado) => {
+    jest.setSystemTime(ahora);
+    Session.minDate = minDate;
+    site({ loadIndex: { destacados: [] }, buscar: { busqueda: [] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+
+    expect(dateFields.Fecha).toMatchObject({
+      value: esperado,
+      minDate: esperado,
+      maxDate: '2030-12-31',
+    });
+    await pulsarBuscar();
+    expect(requests('buscar')[0]).toMatchObject({ fecha: esperado });
+  });
+});
+
+describe('featured packages', () => {
+  it('loads them once with the language tag, behind the indicator', async () => {
+    let responder: (reply: unknown) => void = () => {};
+    POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
+    await render(<ExcursionesTab />);
+
+    expect(POST).toHaveBeenCalledTimes(1);
+    expect(POST).toHaveBeenCalledWith('loadIndex', { codelang: 'es-AR' });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await act(async () => responder({ destacados: [cataratas, bariloche] }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('MÁS POPULARES')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cataratas, AR$ 850, -15%' })).toBeTruthy();
+    expect(screen.getByText('AR$ 1000')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Circuito Chico' })).toBeTruthy();
+  });
+
+  it('shows the US-dollar values for currency "2"', async () => {
+    Session.moneda = '2';
+    site({ loadIndex: { destacados: [cataratas, lago] } });
+    await render(<ExcursionesTab />);
+
+    expect(screen.getByRole('button', { name: 'Cataratas, U$D 2, -34%' })).toBeTruthy();
+    expect(screen.getByText('U$D 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lago Escondido' })).toBeTruthy();
+    expect(screen.queryByText(/AR\$/)).toBeNull();
+  });
+
+  test.each([
+    ['no result', undefined, false],
+    ['a null reply', null, false],
+    ['an empty list', { destacados: [] }, true],
+    ['a reply without the list', {}, true],
+  ])('%s: the no-results box is shown only for a list', async (_caso, reply, box) => {
+    site({ loadIndex: reply });
+    await render(<ExcursionesTab />);
+
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /Cataratas/ })).toHaveLength(0);
+    expect(screen.queryByText('SIN RESULTADOS') !== null).toBe(box);
+  });
+
+  it('renders packages with missing or odd members without stray words', async () => {
+    site({
+      loadIndex: {
+        destacados: [
+          {},
+          { nombre: null, precio: null, foto_high: {} },
+          'x',
+          { nombre: 5, usd_precio: 'NaN' },
+        ],
+      },
+    });
+    await render(<ExcursionesTab />);
+
+    expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(4);
+    expect(textos()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+  });
+});
+
+describe('search', () => {
+  it('sends null for untouched or placeholder choices and the values of the choices made', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+    expect(screen.getByText('BÚSQUEDA')).toBeTruthy();
+
+    await pulsarBuscar();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hora de inicio: Todas' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Duración: Más de 5hs' }));
+    await pulsarBuscar();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hora de inicio: Hora de inicio' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Duración: Menos de 5hs' }));
+    await act(async () => dateFields.Fecha.onChange?.('2024-05-20'));
+    await pulsarBuscar();
+
+    expect(requests('buscar')).toEqual([
+      { codelang: 'es-AR', fecha: '2024-05-04', inicio: null, duracion: null },
+      { codelang: 'es-AR', fecha: '2024-05-04', inicio: 'todas', duracion: 'mas' },
+      { codelang: 'es-AR', fecha: '2024-05-20', inicio: null, duracion: 'menos' },
+    ]);
+    const body = JSON.stringify(requests('buscar')[0]);
+    expect(body).toContain('"inicio":null');
+  });
+
+  it('shows the results in place of the featured list, and the featured list again on closing', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+    expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
+
+    await pulsarBuscar();
+    expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lago Escondido, AR$ 1200' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Lago/ })).toBeNull();
+
+    await abrirBusqueda();
+    expect(dateFields.Fecha.value).toBe('2024-05-04');
+    expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
+  });
+
+  it('keeps what was shown and hides the indicator when the search gives no result', async () => {
+    let responder: (reply: unknown) => void = () => {};
+    site({ loadIndex: { destacados: [cataratas] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+    POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
+
+    await pulsarBuscar();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
+
+    await act(async () => responder(undefined));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
+  });
+
+  it('shows the no-results box for an empty search', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+    await pulsarBuscar();
+
+    expect(screen.getByText('SIN RESULTADOS')).toBeTruthy();
+    expect(screen.getByText(/Vuelva a intentarlo con otros parámetros/)).toBeTruthy();
+  });
+
+  it('searches the day that another tab asks for, unchecked, with the form open', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    const ref = createRef<ExcursionesTabHandle>();
+    await render(<ExcursionesTab ref={ref} />);
+
+    await act(async () => ref.current?.buscarDePrepo('2024-04-01'));
+
+    expect(requests('buscar')).toEqual([
+      { codelang: 'es-AR', fecha: '2024-04-01', inicio: null, duracion: null },
+    ]);
+    expect(screen.getByText('BÚSQUEDA')).toBeTruthy();
+    expect(dateFields.Fecha.value).toBe('2024-04-01');
+    expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
+  });
+});
+
+describe('opening a package', () => {
+  it('passes no date from the featured list', async () => {
+    site({ loadIndex: { destacados: [cataratas] } });
+    await render(<ExcursionesTab />);
+    await fireEvent.press(screen.getByRole('button', { name: /Cataratas/ }));
+
+    expect(navigate).toHaveBeenCalledWith('ExcursionD', { idpaquete: 11, pasarFecha: undefined });
+  });
+
+  it('passes the date standing in the form from the results, even when changed after the search', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+    await pulsarBuscar();
+    await act(async () => dateFields.Fecha.onChange?.('2024-05-09'));
+    await fireEvent.press(screen.getByRole('button', { name: /Lago Escondido/ }));
+
+    expect(navigate).toHaveBeenCalledWith('ExcursionD', {
+      idpaquete: 13,
+      pasarFecha: '2024-05-09',
+    });
+  });
+});

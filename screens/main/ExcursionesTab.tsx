@@ -1,0 +1,192 @@
+// The excursion search tab: the agency's featured packages, loaded once when
+// the main screen opens, and a search by day, start time and duration whose
+// results take their place. Other tabs search a day through buscarDePrepo.
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import type { Paquete } from '../../service/records';
+import { asList, asObject, shown } from '../../service/values';
+import { WebService } from '../../service/WebService';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+import { earliestDayFrom } from '../booking/earliestDay';
+import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
+import { PaqueteCard } from './PaqueteCard';
+import type { ExcursionesTabHandle } from './tabs';
+
+type Props = { ref?: Ref<ExcursionesTabHandle> };
+
+export function ExcursionesTab({ ref }: Props) {
+  const [mostrarBusqueda, setMostrarBusqueda] = useState(false);
+  const [mostrarDestacados, setMostrarDestacados] = useState(true);
+  const [buscando, setBuscando] = useState(true);
+  const [destacadas, setDestacadas] = useState<Paquete[]>();
+  const [buscadas, setBuscadas] = useState<Paquete[]>();
+  const [manana] = useState(() => earliestDayFrom(Session.minDate));
+  const [fecha, setFecha] = useState(manana);
+  const [inicio, setInicio] = useState<string | null>(null);
+  const [duracion, setDuracion] = useState<string | null>(null);
+  const [opciones] = useState(_opciones);
+  const pedido = useRef(false);
+
+  async function loadIndex() {
+    const reply = asObject(await WebService.POST('loadIndex', { codelang: I18n.locale }));
+    if (reply) setDestacadas(_paquetes(reply.destacados));
+    setBuscando(false);
+  }
+
+  function onPressHandler() {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setMostrarBusqueda(true);
+  }
+
+  function cerrarBuscar() {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setMostrarBusqueda(false);
+    setMostrarDestacados(true);
+  }
+
+  function buscar() {
+    void _buscarDia(fecha);
+  }
+
+  function buscarDePrepo(day: string) {
+    setFecha(day);
+    if (!mostrarBusqueda) onPressHandler();
+    void _buscarDia(day);
+  }
+
+  async function _buscarDia(dia: string) {
+    setBuscando(true);
+    const reply = asObject(
+      await WebService.POST('buscar', { codelang: I18n.locale, fecha: dia, inicio, duracion }),
+    );
+    if (reply) {
+      setBuscadas(_paquetes(reply.busqueda));
+      setMostrarDestacados(false);
+    }
+    setBuscando(false);
+  }
+
+  const _enterExcursion = useCallback(
+    (idpaquete: unknown) => {
+      navigate('ExcursionD', { idpaquete, pasarFecha: mostrarDestacados ? undefined : fecha });
+    },
+    [mostrarDestacados, fecha],
+  );
+
+  const renderItem: ListRenderItem<Paquete> = useCallback(
+    ({ item }) => <PaqueteCard paquete={item} moneda={Session.moneda} onEnter={_enterExcursion} />,
+    [_enterExcursion],
+  );
+
+  useEffect(() => {
+    if (pedido.current) return;
+    pedido.current = true;
+    void loadIndex();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ buscarDePrepo }));
+
+  const lista = mostrarDestacados ? destacadas : buscadas;
+
+  return (
+    <View style={Styles.tabView}>
+      <FlatList
+        data={buscando ? [] : (lista ?? [])}
+        renderItem={renderItem}
+        keyExtractor={_clave}
+        ListHeaderComponent={
+          mostrarBusqueda ? (
+            <BusquedaHeader
+              fecha={fecha}
+              manana={manana}
+              maxDate={Session.maxDate}
+              inicio={inicio}
+              duracion={duracion}
+              opciones={opciones}
+              onFecha={setFecha}
+              onInicio={setInicio}
+              onDuracion={setDuracion}
+              onBuscar={buscar}
+              onCerrar={cerrarBuscar}
+            />
+          ) : (
+            <DestacadosHeader onAbrir={onPressHandler} />
+          )
+        }
+        ListEmptyComponent={_listadoVacio(buscando, lista)}
+        ListFooterComponent={<View style={Styles.cardBox} />}
+        initialNumToRender={4}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+/** The choices of the two selects, with their labels looked up once. */
+function _opciones(): OpcionesBusqueda {
+  return {
+    inicio: [
+      { label: I18n.t('buscar.inicio.todas'), value: 'todas' },
+      { label: I18n.t('buscar.inicio.manana'), value: 'manana' },
+      { label: I18n.t('buscar.inicio.tarde'), value: 'tarde' },
+      { label: I18n.t('buscar.inicio.noche'), value: 'noche' },
+    ],
+    duracion: [
+      { label: I18n.t('buscar.duracion.todas'), value: 'todas' },
+      { label: I18n.t('buscar.duracion.menos'), value: 'menos' },
+      { label: I18n.t('buscar.duracion.mas'), value: 'mas' },
+    ],
+  };
+}
+
+/** The packages of a reply's list; entries that are no record are left out. */
+function _paquetes(value: unknown): Paquete[] {
+  return asList(value).flatMap((item) => {
+    const paquete = asObject(item);
+    return paquete ? [paquete] : [];
+  });
+}
+
+function _clave(paquete: Paquete, index: number): string {
+  return `${index}-${shown(paquete.idpaquete)}`;
+}
+
+/** The list area without cards: the indicator, the no-results box, or nothing before any list came. */
+function _listadoVacio(buscando: boolean, lista: Paquete[] | undefined) {
+  if (buscando) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={COLORES.negroClaro}
+        style={styles.indicador}
+        accessible
+        accessibilityRole="progressbar"
+      />
+    );
+  }
+  if (!lista) return null;
+  return (
+    <View style={Styles.noResultsBox}>
+      <DefaultText style={Styles.noResultsTitle}>
+        {I18n.t('buscar.sinResultados').toUpperCase()}
+      </DefaultText>
+      <DefaultText style={Styles.noResultsTxt}>{I18n.t('buscar.sinResultadosTxt')}</DefaultText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicador: { marginTop: 40 },
+});

@@ -1,0 +1,74 @@
+// One package of the excursion list: its picture with the price and discount
+// badges, and its name with a chevron. The whole card opens the package.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Paquete } from '../../service/records';
+import { shown } from '../../service/values';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+import { fotoPaquete } from '../booking/fotoPaquete';
+import { precioPaquete } from './discount';
+
+type Props = {
+  paquete: Paquete;
+  moneda: string | undefined;
+  onEnter: (idpaquete: unknown) => void;
+};
+
+export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter }: Props) {
+  const { precio, anterior, descuento } = precioPaquete(paquete, moneda);
+  const nombre = shown(paquete.nombre);
+  const foto = fotoPaquete(paquete.foto_high);
+
+  function onPress() {
+    onEnter(paquete.idpaquete);
+  }
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={[nombre, precio, descuento].filter(Boolean).join(', ')}
+      style={({ pressed }) => [Styles.card, styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        {foto ? (
+          <Image
+            source={{ uri: foto }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {precio ? (
+          <View style={Styles.priceBadge}>
+            {anterior ? <DefaultText style={Styles.oldPrice}>{anterior}</DefaultText> : null}
+            <DefaultText style={Styles.newPrice}>{precio}</DefaultText>
+          </View>
+        ) : null}
+        {descuento ? (
+          <View style={Styles.descBadge}>
+            <DefaultText style={Styles.descTxtBadge}>{descuento}</DefaultText>
+          </View>
+        ) : null}
+      </View>
+      <View style={Styles.cardNombre}>
+        <DefaultText style={[Styles.cardTitle, Styles.cardTitleList]}>{nombre}</DefaultText>
+        <DefaultText
+          style={Styles.chevron}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
+          ›
+        </DefaultText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10 },
+  pressed: { opacity: 0.85 },
+  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
+});
