@@ -209,4 +209,9 @@ export const en: Textos = {
     hoy: 'Today',
     conector: ' from',
   },
+  fallo: {
+    mensaje: 'Something went wrong while showing this screen. Your data is safe.',
+    volver: 'Back to the start',
+    reintentar: 'Try again',
+  },
 };

@@ -210,6 +210,11 @@ export const es = {
     hoy: 'Hoy',
     conector: ' de',
   },
+  fallo: {
+    mensaje: 'Algo salió mal al mostrar esta pantalla. Sus datos están a salvo.',
+    volver: 'Volver al inicio',
+    reintentar: 'Reintentar',
+  },
 } satisfies Table;
 
 /** The shape every language table has: the Spanish keys, each holding a text. */

@@ -209,4 +209,9 @@ export const pt: Textos = {
     hoy: 'Hoje',
     conector: ' de',
   },
+  fallo: {
+    mensaje: 'Algo deu errado ao mostrar esta tela. Seus dados estão seguros.',
+    volver: 'Voltar ao início',
+    reintentar: 'Tentar novamente',
+  },
 };

@@ -30,6 +30,7 @@ const SECTION_COUNTS: Record<string, number> = {
   buscar: 17,
   estado: 39,
   fechas: 21,
+  fallo: 3,
 };
 
 const SUBSECTION_COUNTS: Record<string, number> = {
@@ -48,15 +49,15 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app and login.noEnviado, every one a text', () => {
-    expect(keys).toHaveLength(174);
+  test('holds the 173 keys of the app, login.noEnviado and the failure page, every one a text', () => {
+    expect(keys).toHaveLength(177);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   });
 
-  test('has exactly the ten top sections with their numbers of keys', () => {
+  test('has exactly the eleven top sections with their numbers of keys', () => {
     expect(Object.keys(table)).toEqual(Object.keys(SECTION_COUNTS));
     for (const [section, count] of Object.entries(SECTION_COUNTS)) {
       expect([section, countUnder(keys, section)]).toEqual([section, count]);
