@@ -27,7 +27,9 @@ function Probe() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`pay from ${route.name}`}
-        onPress={() => navigate('Pagos', { urlpago: 'https://pago.example/1', onNavigateBack: setMessage })}
+        onPress={() =>
+          navigate('Pagos', { urlpago: 'https://pago.example/1', onNavigateBack: setMessage })
+        }
       />
       <Pressable
         accessibilityRole="button"
@@ -57,7 +59,10 @@ async function renderStack() {
 }
 
 function stack() {
-  return navigationRef.getRootState().routes.map((route) => ({ name: route.name, params: route.params }));
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params,
+  }));
 }
 
 function names() {
@@ -89,7 +94,11 @@ describe('navigate to a stack route', () => {
   test('returns to the entry nearest the bottom, closes what is above and merges the params', async () => {
     await renderStack();
     const reload = jest.fn();
-    await push('Estado', { codigoReserva: 'R-1', actualizarAlVolver: reload, statusmessage: 'old' });
+    await push('Estado', {
+      codigoReserva: 'R-1',
+      actualizarAlVolver: reload,
+      statusmessage: 'old',
+    });
     await push('Pagos', { urlpago: 'https://pago.example/1' });
     await push('Estado', { codigoReserva: 'R-9' });
     await push('ExcursionD', { idpaquete: 3 });

@@ -256,7 +256,10 @@ describe('clearSignIn', () => {
     await storeSignIn(CLIENTE);
     const steps = recordStores();
     expect(await clearSignIn()).toBe(true);
-    expect(steps).toEqual(['start write credential userToken=0', 'end write credential userToken=0']);
+    expect(steps).toEqual([
+      'start write credential userToken=0',
+      'end write credential userToken=0',
+    ]);
     expect(await stored()).toEqual({ ...SIGNED_IN, userToken: '0' });
     expect(sessionValues()).toEqual({
       userToken: undefined,

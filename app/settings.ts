@@ -17,4 +17,5 @@ export const MAP_SEARCH_HOST: string =
   process.env.EXPO_PUBLIC_MAP_SEARCH_HOST || 'https://www.google.com/';
 
 /** The Expo project id that push tokens are issued for; without one, push registration is skipped. */
-export const PUSH_PROJECT_ID: string | undefined = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
+export const PUSH_PROJECT_ID: string | undefined =
+  process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;

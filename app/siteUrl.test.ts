@@ -21,7 +21,11 @@ describe('siteUrlProblem', () => {
     ['a path without its trailing slash', 'https://tralco.example/sitio', /must end in "\/"/],
     ['plain http elsewhere', 'http://tralco.example/', /must be an https address/],
     ['plain http on a LAN address', 'http://192.168.0.10:8080/', /must be an https address/],
-    ['plain http on a look-alike host', 'http://127.0.0.1.example.com/', /must be an https address/],
+    [
+      'plain http on a look-alike host',
+      'http://127.0.0.1.example.com/',
+      /must be an https address/,
+    ],
     ['another scheme', 'ftp://tralco.example/', /must be an https address/],
     ['a user and password', 'https://ana:clave@tralco.example/', /user or password/],
     ['a query', 'https://tralco.example/?a=1/', /query or fragment/],

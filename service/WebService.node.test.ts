@@ -73,8 +73,16 @@ function logged(): string {
 
 describe('a reply with a JSON body ends the call at the first attempt, whatever its status', () => {
   test.each<[string, Answer, unknown]>([
-    ['a 500 with an error text', json({ error: 'Código inexistente' }, 500), { error: 'Código inexistente' }],
-    ['a 200 object', json({ error: '', cliente: { codigo: 'ABC12345' } }), { error: '', cliente: { codigo: 'ABC12345' } }],
+    [
+      'a 500 with an error text',
+      json({ error: 'Código inexistente' }, 500),
+      { error: 'Código inexistente' },
+    ],
+    [
+      'a 200 object',
+      json({ error: '', cliente: { codigo: 'ABC12345' } }),
+      { error: '', cliente: { codigo: 'ABC12345' } },
+    ],
     ['a 404 list', json([1, 2], 404), [1, 2]],
     ['null', json(null), null],
     ['a number', json(3), 3],
@@ -165,7 +173,9 @@ describe('with no server at the address', () => {
     try {
       await expect(client.POST('login', { codigo: 'ABC12345' })).resolves.toBeUndefined();
       expect(fetchSpy).toHaveBeenCalledTimes(2);
-      expect(fetchSpy.mock.calls[0][0]).toBe(`http://127.0.0.1:${closedPort}/admin/appwebservice/login`);
+      expect(fetchSpy.mock.calls[0][0]).toBe(
+        `http://127.0.0.1:${closedPort}/admin/appwebservice/login`,
+      );
       expect(log).toHaveBeenCalledTimes(1);
       expect(logged()).not.toContain('ABC12345');
     } finally {

@@ -62,9 +62,12 @@ describe('asNumber', () => {
     expect(asNumber(value)).toBe(expected);
   });
 
-  test.each<unknown>([undefined, 'abc', '12abc', '1,5', {}, []])('%j reads as no number', (value) => {
-    expect(asNumber(value)).toBeNaN();
-  });
+  test.each<unknown>([undefined, 'abc', '12abc', '1,5', {}, []])(
+    '%j reads as no number',
+    (value) => {
+      expect(asNumber(value)).toBeNaN();
+    },
+  );
 });
 
 describe('shown', () => {
@@ -123,7 +126,10 @@ describe('asObject and asList', () => {
   });
 
   test.each<[unknown, unknown[]]>([
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     [{ 0: 'a' }, []],
     [null, []],
     [undefined, []],

@@ -1,0 +1,80 @@
+// The start-up screen: a dark page with a large white waiting indicator while
+// the fonts are registered and the stored session is restored.
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { navigate } from './navigation';
+import { restoreSession } from './sessionStore';
+
+type FontSource = Font.FontSource;
+
+/** The one file of an icon set's font map ({ material: file }). */
+function fileOf(fontMap: Record<string, FontSource>): FontSource {
+  return Object.values(fontMap)[0];
+}
+
+/** The families the styles, the toolbar and the icon controls refer to, by name. */
+export const FONT_FAMILIES: Record<string, FontSource> = {
+  'AlegreyaSans-light': require('../assets/fonts/AlegreyaSans-Light.ttf'),
+  AlegreyaSans: require('../assets/fonts/AlegreyaSans-Regular.ttf'),
+  'AlegreyaSans-bold': require('../assets/fonts/AlegreyaSans-Bold.ttf'),
+  Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
+  'Material Icons': fileOf(MaterialIcons.font),
+  MaterialIcons: fileOf(MaterialIcons.font),
+  Ionicons: fileOf(Ionicons.font),
+  // The icon components look their glyphs up under their own family names.
+  ...MaterialIcons.font,
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
+};
+
+/**
+ * Registers every family, each on its own. A family that fails to load is
+ * logged and left out: its texts fall back to the system font, which is
+ * better than a phone stuck on the start-up screen.
+ */
+export async function loadFonts(): Promise<void> {
+  const names = Object.keys(FONT_FAMILIES);
+  const results = await Promise.allSettled(
+    names.map((name) => Font.loadAsync(name, FONT_FAMILIES[name])),
+  );
+  results.forEach((result, index) => {
+    if (result.status === 'rejected') {
+      console.log(`The font "${names[index]}" could not be loaded:`, describe(result.reason));
+    }
+  });
+}
+
+export function Loading() {
+  /** Fonts first, then the stored session decides which area opens. */
+  async function _bootstrapAsync() {
+    await loadFonts();
+    const signedIn = await restoreSession();
+    navigate(signedIn ? 'App' : 'Auth');
+  }
+
+  useEffect(() => {
+    _bootstrapAsync();
+  }, []);
+
+  return (
+    <View style={styles.page} accessibilityLabel="Tralco Travel" testID="loading">
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#1c1c1c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

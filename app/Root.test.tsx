@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { FONT_FAMILIES } from './Loading';
+import { navigate, navigationRef } from './navigation';
+import { Root } from './Root';
+import { Session } from './Session';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => {}),
+}));
+
+// The screens are stood in for by tiny ones that count how often they are mounted.
+const mockMounts: Record<string, number> = {};
+jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: mockProbe('AuthScreen') }));
+jest.mock('../screens/main/TabPantalla', () => ({ TabPantalla: mockProbe('TabPantalla') }));
+jest.mock('../screens/booking/ExcursionD', () => ({ ExcursionD: mockProbe('ExcursionD') }));
+jest.mock('../screens/booking/ExcursionF', () => ({ ExcursionF: mockProbe('ExcursionF') }));
+jest.mock('../screens/booking/Reservar', () => ({ Reservar: mockProbe('Reservar') }));
+jest.mock('../screens/booking/Pagos', () => ({ Pagos: mockProbe('Pagos') }));
+jest.mock('../screens/booking/Estado', () => ({ Estado: mockProbe('Estado') }));
+jest.mock('../screens/booking/Chats', () => ({ Chats: mockProbe('Chats') }));
+jest.mock('../screens/account/ModificarDatos', () => ({
+  ModificarDatos: mockProbe('ModificarDatos'),
+}));
+
+function mockProbe(name: string) {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  return function Probe() {
+    useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, []);
+    return <Text>{`screen ${name}`}</Text>;
+  };
+}
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
+  secureItems.clear();
+  await AsyncStorage.clear();
+  Session.userToken = undefined;
+  Session.Nombre = undefined;
+  loadAsync.mockReset();
+  loadAsync.mockResolvedValue(undefined);
+});
+
+describe('start-up', () => {
+  test('a first start shows Loading, then the sign-in area', async () => {
+    const fonts = deferred();
+    loadAsync.mockReturnValue(fonts.promise);
+    await render(<Root />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText(/^screen /)).toBeNull();
+
+    await act(async () => fonts.resolve());
+    await settle();
+    expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  test('a stored signed-in customer opens the main screen, never the sign-in area', async () => {
+    secureItems.set('userToken', 'ABC12345');
+    await AsyncStorage.setItem('Nombre', 'Lucía');
+    await render(<Root />);
+    await settle();
+    expect(screen.getByText('screen TabPantalla')).toBeTruthy();
+    expect(mockMounts.AuthScreen).toBeUndefined();
+    expect(Session.Nombre).toBe('Lucía');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TabPantalla',
+    ]);
+  });
+
+  test('registers every font family by its name before the stored session is read', async () => {
+    const fonts = deferred();
+    loadAsync.mockReturnValue(fonts.promise);
+    const readCode = jest.requireMock('expo-secure-store').getItemAsync;
+    secureItems.set('userToken', 'ABC12345');
+    await render(<Root />);
+    await settle();
+
+    const families = loadAsync.mock.calls.map((call) => call[0]);
+    expect(families).toEqual(
+      expect.arrayContaining([
+        'AlegreyaSans-light',
+        'AlegreyaSans',
+        'AlegreyaSans-bold',
+        'Roboto',
+        'Material Icons',
+        'MaterialIcons',
+        'Ionicons',
+        'material-community',
+      ]),
+    );
+    expect(FONT_FAMILIES['Material Icons']).toBe(FONT_FAMILIES.MaterialIcons);
+    expect(readCode).not.toHaveBeenCalled();
+    expect(mockMounts.TabPantalla).toBeUndefined();
+
+    await act(async () => fonts.resolve());
+    await settle();
+    expect(screen.getByText('screen TabPantalla')).toBeTruthy();
+  });
+
+  test('a font that cannot be loaded is logged and the start goes on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    loadAsync.mockImplementation(async (name) => {
+      if (name === 'Roboto') throw new Error('file missing');
+    });
+    await render(<Root />);
+    await settle();
+    expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0].join(' ')).toContain('"Roboto"');
+    log.mockRestore();
+  });
+
+  test('a stored code that cannot be read opens the sign-in area', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    await render(<Root />);
+    await settle();
+    expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+    log.mockRestore();
+  });
+});
+
+describe('areas', () => {
+  async function startSignedIn() {
+    secureItems.set('userToken', 'ABC12345');
+    await render(<Root />);
+    await settle();
+  }
+
+  test('leaving App closes all its screens; entering it again opens a fresh main screen alone', async () => {
+    await startSignedIn();
+    await act(async () => navigate('ExcursionD', { idpaquete: 4 }));
+    await act(async () => navigate('Estado', { codigoReserva: 'R-1' }));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(3);
+
+    await act(async () => navigate('Auth'));
+    expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+    expect(screen.queryByText('screen TabPantalla')).toBeNull();
+    expect(screen.queryByText('screen Estado')).toBeNull();
+
+    await act(async () => navigate('App'));
+    expect(mockMounts.TabPantalla).toBe(2);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TabPantalla',
+    ]);
+    expect(screen.queryByText('screen AuthScreen')).toBeNull();
+  });
+
+  test('entering Auth again shows a fresh sign-in screen', async () => {
+    await render(<Root />);
+    await settle();
+    await act(async () => navigate('App'));
+    await act(async () => navigate('Auth'));
+    expect(mockMounts.AuthScreen).toBe(2);
+  });
+
+  test.each<[string, boolean | undefined]>([
+    ['TabPantalla', false],
+    ['ExcursionD', undefined],
+    ['ExcursionF', undefined],
+    ['Reservar', undefined],
+    ['Pagos', undefined],
+    ['Estado', false],
+    ['Chats', undefined],
+    ['ModificarDatos', undefined],
+  ])('%s: the back-swipe gesture is %s, and no header is drawn', async (route, gesture) => {
+    await startSignedIn();
+    if (route !== 'TabPantalla') {
+      await act(async () => (navigate as (name: string, params?: object) => void)(route, {}));
+    }
+    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    const options = navigationRef.getCurrentOptions() as {
+      gestureEnabled?: boolean;
+      headerShown?: boolean;
+    };
+    expect(options.gestureEnabled).toBe(gesture);
+    expect(options.headerShown).toBe(false);
+  });
+});
