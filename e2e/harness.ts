@@ -1,0 +1,240 @@
+// Helpers for the browser tests: a phone-sized Chromium, the app opened on the
+// demo site (optionally signed in), screenshots, the demo site's test controls
+// and a record of every console line of the page.
+import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** The demo site serving the web build, ending in "/". */
+export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8080/';
+
+const OUTPUT_DIR = join(dirname(fileURLToPath(import.meta.url)), 'output');
+
+/** The eight keys the app keeps; on the web all of them live in localStorage under their plain names. */
+const STORED_KEYS = [
+  'userToken',
+  'Nombre',
+  'Apellido',
+  'Email',
+  'Telefono',
+  'moneda',
+  'minDate',
+  'maxDate',
+] as const;
+const FROM_CLIENTE: Record<(typeof STORED_KEYS)[number], string> = {
+  userToken: 'codigo',
+  Nombre: 'nombre',
+  Apellido: 'apellido',
+  Email: 'email',
+  Telefono: 'whatsapp',
+  moneda: 'moneda',
+  minDate: 'minDate',
+  maxDate: 'maxDate',
+};
+
+/** CHROMIUM_PATH, else chromium or chromium-browser found on PATH; undefined when there is none. */
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return isExecutable(configured) ? configured : undefined;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH || '').split(delimiter)) {
+      if (dir && isExecutable(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Every console line of a page ("log: ...", "error: ..."), and the page's uncaught errors. */
+export type ConsoleRecord = { lines: string[]; pageErrors: string[] };
+
+export function collectConsole(page: Page): ConsoleRecord {
+  const record: ConsoleRecord = { lines: [], pageErrors: [] };
+  page.on('console', (message) => record.lines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => record.pageErrors.push(String(error)));
+  return record;
+}
+
+/** Fails when any line carries one of the secrets (the access code, a push token...). */
+export function expectNoSecrets(lines: readonly string[], secrets: readonly string[]): void {
+  for (const secret of secrets) {
+    if (!secret) continue;
+    const leaking = lines.filter((line) => line.includes(secret));
+    if (leaking.length > 0) {
+      throw new Error(`${leaking.length} console line(s) carry a secret:\n${leaking.join('\n')}`);
+    }
+  }
+}
+
+export type PhoneBrowser = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  console: ConsoleRecord;
+  close(): Promise<void>;
+};
+
+/** A Chromium with one page shaped like a phone, in Spanish (Argentina), its console recorded. */
+export async function launch(): Promise<PhoneBrowser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: set CHROMIUM_PATH or run "apt-get install -y chromium".');
+  }
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-AR',
+    timezoneId: 'America/Argentina/Buenos_Aires',
+  });
+  const page = await context.newPage();
+  return {
+    browser,
+    context,
+    page,
+    console: collectConsole(page),
+    close: () => browser.close(),
+  };
+}
+
+export type OpenOptions = {
+  /** Start signed in as this demo access code: its login reply is stored the way the app stores it. */
+  signedInAs?: string;
+  /** Further stored values to put in place (or override) before the app starts. */
+  stored?: Record<string, string>;
+};
+
+/**
+ * Opens the app. Stored values are put in place first, on a blank page of the
+ * same origin, so that the app starts once, already signed in.
+ */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  const values: Record<string, string> = {};
+  if (options.signedInAs) Object.assign(values, await signedInValues(options.signedInAs));
+  Object.assign(values, options.stored);
+  if (Object.keys(values).length > 0) {
+    const blank = new URL('__e2e-blank', BASE_URL).href;
+    await page.route(blank, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>-</title>',
+      }),
+    );
+    await page.goto(blank);
+    await page.evaluate((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, values);
+    await page.unroute(blank);
+  }
+  await page.goto(BASE_URL);
+}
+
+/** The eight stored values for a code, from the site's own login reply. */
+async function signedInValues(code: string): Promise<Record<string, string>> {
+  const reply = await api('login', {
+    codigo: code,
+    nombre: '',
+    apellido: '',
+    email: '',
+    whatsapp: '',
+    codigoCorrecto: false,
+    faltanDatos: false,
+    waiting: false,
+    obtener: false,
+    nombreO: '',
+    apellidoO: '',
+    emailO: '',
+    fechaLlegada: '',
+    fechaSalida: '',
+  });
+  const cliente = (reply as { cliente?: Record<string, unknown> } | null)?.cliente;
+  if (!cliente) throw new Error(`The demo site did not sign in "${code}"`);
+  const values: Record<string, string> = {};
+  for (const key of STORED_KEYS) {
+    const value = cliente[FROM_CLIENTE[key]];
+    values[key] = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+  values.userToken = code;
+  return values;
+}
+
+/** POSTs to one of the site's web-service operations, as the app does. */
+export async function api(operation: string, body: object): Promise<unknown> {
+  const response = await fetch(new URL(`admin/appwebservice/${operation}`, BASE_URL), {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/**
+ * Saves a screenshot as e2e/output/<name>.png and returns its path. Playwright
+ * waits for the page's fonts first; `immediate` takes it at once instead
+ * (for the start-up page, which shows while the fonts load).
+ */
+export async function shot(
+  page: Page,
+  name: string,
+  options: { immediate?: boolean } = {},
+): Promise<string> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const path = join(OUTPUT_DIR, `${name}.png`);
+  if (options.immediate) {
+    const session = await page.context().newCDPSession(page);
+    const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+    writeFileSync(path, Buffer.from(data, 'base64'));
+    await session.detach();
+  } else {
+    await page.screenshot({ path });
+  }
+  return path;
+}
+
+export type FaultMode = 'html' | 'error500' | 'null' | 'delay' | 'drop';
+
+async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
+  const response = await fetch(new URL(`__test/${path}`, BASE_URL), {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok)
+    throw new Error(`The demo site refused ${method} /__test/${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** The demo site's test controls (it must run with DEMO_TEST_CONTROL=1). */
+export const site = {
+  /** Reseeds the demo data and clears every fault. */
+  reset: () => control('POST', 'reset'),
+  /** Makes one operation answer badly until the next reset. */
+  fault: (operation: string, mode: FaultMode, delayMs?: number) =>
+    control('POST', 'fault', { operation, mode, delayMs }),
+  /** How many requests each operation has received since the last reset. */
+  requests: async () => (await control('GET', 'requests')) as Record<string, number>,
+};

@@ -1,0 +1,74 @@
+// Start-up: the dark Loading page, then the sign-in area on a first start, or
+// straight into the main screen when a signed-in customer is stored.
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { expectNoSecrets, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+
+const CODE_LABEL = 'CODIGO';
+
+describe('start-up', () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+    phone = await launch();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('a first start shows Loading, then the empty sign-in form', async () => {
+    const { page } = phone;
+    // Hold the fonts back so that the Loading page stays long enough to be seen.
+    let releaseFonts!: () => void;
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route(/\.ttf(\?|$)/, async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+
+    await openApp(page);
+    const indicator = page.getByRole('progressbar');
+    await indicator.waitFor();
+    const background = await page
+      .getByTestId('loading')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.equal(background, 'rgb(28, 28, 28)');
+    assert.equal(await page.getByText(CODE_LABEL, { exact: true }).count(), 0);
+    await shot(page, 'startup-loading', { immediate: true });
+
+    releaseFonts();
+    const codeField = page.getByRole('textbox').first();
+    await page.getByText(CODE_LABEL, { exact: true }).waitFor();
+    assert.equal(await codeField.inputValue(), '');
+    assert.equal(await page.getByTestId('loading').count(), 0);
+    await shot(page, 'startup-sign-in');
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+
+  test('a stored signed-in customer opens the main screen without ever showing the sign-in form', async () => {
+    const { page } = phone;
+    // Watch every change of the page from its very first script on.
+    await page.addInitScript((label) => {
+      const w = window as unknown as { __sawCodeLabel?: boolean };
+      w.__sawCodeLabel = false;
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes(label)) w.__sawCodeLabel = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, CODE_LABEL);
+
+    await openApp(page, { signedInAs: 'DEMO1234' });
+    await page.getByRole('tablist').waitFor();
+    await shot(page, 'startup-signed-in');
+
+    assert.equal(
+      await page.evaluate(() => (window as { __sawCodeLabel?: boolean }).__sawCodeLabel),
+      false,
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('userToken')), 'DEMO1234');
+    expectNoSecrets(phone.console.lines, ['DEMO1234']);
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+});
