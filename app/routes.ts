@@ -7,7 +7,7 @@ export type AppRoutes = {
   ExcursionF: { datos: Record<string, unknown>; monedaStr: string; pasarFecha?: string };
   Reservar: { fecha: Fecha; paquete: Paquete; monedaStr: string; reserva: ReservaParty };
   Pagos: { urlpago: string; onNavigateBack?: (statusmessage: string) => void };
-  Estado: { codigoReserva: string; actualizarAlVolver?: () => void; statusmessage?: string };
+  Estado: { codigoReserva?: string; actualizarAlVolver?: () => void; statusmessage?: string };
   Chats: undefined;
   ModificarDatos: undefined;
 };

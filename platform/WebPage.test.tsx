@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { openURL } from './openURL';
+import { WebPage } from './WebPage';
+
+jest.mock('./openURL', () => ({ openURL: jest.fn(async () => true) }));
+
+const mockStopLoading = jest.fn();
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
+    return createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+type Request = { url: string; isTopFrame?: boolean };
+
+async function open(
+  onAddress = jest.fn((url: string) => (url.includes('fin') ? 'stop' : 'allow')),
+) {
+  await render(
+    <WebPage
+      source="https://sitio.example/pago/1"
+      onAddress={onAddress}
+      javaScriptEnabled
+      domStorageEnabled
+      accessibilityLabel="Pago"
+    />,
+  );
+  const view = screen.getByTestId('webview');
+  return {
+    onAddress,
+    view,
+    shouldStart: (request: Request) =>
+      view.props.onShouldStartLoadWithRequest({ isTopFrame: true, ...request }),
+    navigated: (url: string) => view.props.onNavigationStateChange({ url, loading: true }),
+  };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('opens the address with the options it was given, and no file access', async () => {
+  const { view } = await open();
+  expect(view.props).toMatchObject({
+    source: { uri: 'https://sitio.example/pago/1' },
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    allowFileAccess: false,
+  });
+});
+
+test('asks the screen before each web address loads and refuses what it stops', async () => {
+  const { shouldStart, onAddress } = await open();
+  expect(shouldStart({ url: 'https://sitio.example/pago/2' })).toBe(true);
+  expect(shouldStart({ url: 'https://sitio.example/fin' })).toBe(false);
+  expect(onAddress.mock.calls).toEqual([
+    ['https://sitio.example/pago/2'],
+    ['https://sitio.example/fin'],
+  ]);
+});
+
+test('a navigation the screen stops is stopped', async () => {
+  const { navigated, onAddress } = await open();
+  navigated('https://sitio.example/pago/3');
+  expect(mockStopLoading).not.toHaveBeenCalled();
+  navigated('https://sitio.example/fin');
+  expect(mockStopLoading).toHaveBeenCalledTimes(1);
+  expect(onAddress).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['mailto:info@tralco.example', true, 1],
+  ['tel:+541100000000', true, 1],
+  ['tel:+541100000000', false, 0],
+  ['javascript:alert(1)', true, 0],
+  ['file:///data/user/0/app/secret', true, 0],
+  ['intent://x#Intent;end', true, 0],
+])(
+  '%s (top frame %p) is not loaded; handed to the phone %i times',
+  async (url, isTopFrame, handed) => {
+    const { shouldStart, onAddress } = await open();
+    expect(shouldStart({ url, isTopFrame })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(handed);
+    expect(onAddress).not.toHaveBeenCalled();
+  },
+);
+
+test('an empty frame of the page loads without asking the screen', async () => {
+  const { shouldStart, onAddress } = await open();
+  expect(shouldStart({ url: 'about:blank', isTopFrame: false })).toBe(true);
+  expect(onAddress).not.toHaveBeenCalled();
+});
+
+test('a first address that is not a web address is never opened', async () => {
+  await render(<WebPage source="javascript:alert(1)" accessibilityLabel="Pago" />);
+  expect(screen.queryByTestId('webview')).toBeNull();
+});

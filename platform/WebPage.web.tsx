@@ -1,0 +1,101 @@
+// The web view of the web build: an iframe. The app and the pages it shows
+// come from the same site, so the frame's address can be read. Every
+// navigation of the frame is put to the screen before it starts (the
+// browser's Navigation API, where the page allows it to be cancelled), and
+// every page that loads is put to it again before the frame is shown: the
+// frame is hidden from the moment a page leaves until its successor is
+// accepted, so the customer never acts on a page the screen refused.
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORES } from '../ui/theme';
+import { addressKind, type WebPageProps } from './webAddress';
+
+export type { WebPageProps };
+
+export function WebPage(props: WebPageProps) {
+  const { source, javaScriptEnabled = true, accessibilityLabel } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const onAddress = useRef(props.onAddress);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    onAddress.current = props.onAddress;
+  }, [props.onAddress]);
+
+  function permitido(url: string): boolean {
+    return addressKind(url) === 'web' && onAddress.current?.(url) !== 'stop';
+  }
+
+  function onLoad() {
+    const page = frame.current?.contentWindow;
+    if (!page) return;
+    const url = addressOf(page);
+    if (url === undefined) {
+      // A page of another site: it cannot be watched, only shown.
+      setVisible(true);
+      return;
+    }
+    if (addressKind(url) === 'blank') return;
+    if (!permitido(url)) {
+      page.stop();
+      return;
+    }
+    watch(page);
+    setVisible(true);
+  }
+
+  function watch(page: Window) {
+    page.addEventListener('pagehide', () => setVisible(false));
+    page.navigation?.addEventListener('navigate', (event: NavigateEvent) => {
+      if (event.destination.sameDocument || event.downloadRequest !== null) return;
+      if (!permitido(event.destination.url) && event.cancelable) event.preventDefault();
+    });
+  }
+
+  if (addressKind(source) !== 'web') return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      {createElement('iframe', {
+        ref: frame,
+        src: source,
+        title: accessibilityLabel,
+        onLoad,
+        sandbox: sandboxOf(javaScriptEnabled),
+        style: { ...frameStyle, visibility: visible ? 'visible' : 'hidden' },
+      })}
+      {visible ? null : (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={COLORES.negroClaro} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The frame's address, or undefined when the page comes from another site. */
+function addressOf(page: Window): string | undefined {
+  try {
+    return page.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page may run scripts, send forms and keep its storage, but never navigate the app itself. */
+function sandboxOf(javaScriptEnabled: boolean): string {
+  const allowed = ['allow-same-origin', 'allow-forms', 'allow-popups'];
+  if (javaScriptEnabled) allowed.push('allow-scripts');
+  return allowed.join(' ');
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORES.blanco },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,37 @@
+// The agency's chat page in a web view under the toolbar. The page goes
+// where it likes; the app only keeps it to web addresses.
+import { View } from 'react-native';
+
+import { goBack } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { WebPage } from '../../platform/WebPage';
+import type { AddressVerdict } from '../../platform/webAddress';
+import { StatusBarStrip } from '../../ui/StatusBarStrip';
+import { Toolbar } from '../../ui/Toolbar';
+import { Styles, uiTheme } from '../../ui/theme';
+
+export function Chats() {
+  function _onNavigationStateChange(): AddressVerdict {
+    return 'allow';
+  }
+
+  return (
+    <View style={Styles.container}>
+      <StatusBarStrip />
+      <Toolbar
+        theme={uiTheme}
+        leftIcon="arrow-back"
+        onLeftPress={goBack}
+        leftLabel="Volver"
+        title="Tralco Travel"
+      />
+      <WebPage
+        source={`${Session.SITURL}chat.html`}
+        onAddress={_onNavigationStateChange}
+        javaScriptEnabled
+        domStorageEnabled
+        accessibilityLabel="Tralco Travel"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,310 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { escribir } from '../../i18n/Utiles';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { onBackButton } from '../../platform/backButton';
+import { WebService } from '../../service/WebService';
+import { shownTexts } from '../../test-utils/fieldDoubles';
+import { Estado } from './Estado';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../i18n/Utiles'),
+  escribir: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+  useFocusEffect: (effect: () => () => void) => require('react').useEffect(effect, [effect]),
+}));
+
+const POST = WebService.POST as jest.Mock;
+const t = (key: string) => I18n.t(key);
+
+/** Only the clock is faked: the screen's promises and timers run as usual. */
+const CLOCK_ONLY: FakeableAPI[] = [
+  'nextTick',
+  'setImmediate',
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+];
+type FakeableAPI =
+  NonNullable<Parameters<typeof jest.useFakeTimers>[0]> extends infer C
+    ? C extends { doNotFake?: (infer A)[] }
+      ? A
+      : never
+    : never;
+
+function reply(
+  reserva: Record<string, unknown> = {},
+  paquete: Record<string, unknown> = {},
+  fecha: Record<string, unknown> = {},
+) {
+  return {
+    reserva: {
+      codigo_reserva: 'AB12',
+      email: 'ana.gomez@correo.example',
+      confirmada: '0',
+      moneda: '1',
+      adultos: 2,
+      menores: 0,
+      jubilados: '1',
+      precio_total: 950.5,
+      precio_apagar: 300,
+      alojamiento: 'Hotel Lago',
+      direccion: 'Av. Costanera 100',
+      habitacion: '12',
+      observaciones: 'Vegetariano',
+      ...reserva,
+    },
+    paquete: {
+      nombre: 'Glaciar Perito Moreno',
+      foto_high: 'glaciar.jpg',
+      esexcursion: '1',
+      sinhora: 0,
+      alreservar: 'Llevar abrigo',
+      ...paquete,
+    },
+    fecha: { comienzo: '2019-05-04 09:00:00', fin: '2019-05-04 13:30:00', ...fecha },
+    proveedor: {
+      nombre: 'Hielo y Aventura',
+      telefono: '+54 2902 499000',
+      celular: '+54 9 2902 400000',
+      direccion: 'Libertador 935',
+      contacto: 'Marta',
+    },
+  };
+}
+
+async function open(
+  answer: unknown,
+  params: Record<string, unknown> = {},
+  now = new Date(2019, 4, 3, 10, 0),
+) {
+  jest.useFakeTimers({ now, doNotFake: CLOCK_ONLY });
+  POST.mockImplementation(async (operation: string) =>
+    operation === 'getReserva' ? answer : undefined,
+  );
+  (useRoute as jest.Mock).mockReturnValue({ params: { codigoReserva: 'AB12', ...params } });
+  await render(<Estado />);
+}
+
+function buttons(): string[] {
+  return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Session.userToken = 'DEMO1234';
+  Session.moneda = '2';
+  Session.Nombre = 'Ana';
+  Session.Apellido = 'Gómez';
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('loading', () => {
+  test('asks for the reservation by its code and shows it', async () => {
+    await open(reply());
+    expect(POST).toHaveBeenCalledWith('getReserva', {
+      codelang: 'es-AR',
+      codigo: 'DEMO1234',
+      codigoReserva: 'AB12',
+    });
+    expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+    expect(screen.getByText('EXCURSIÓN')).toBeTruthy();
+    expect(screen.getByText('Sábado 4, Mayo, 2019')).toBeTruthy();
+    expect(screen.getByText('9:00 - 13:30')).toBeTruthy();
+  });
+
+  test.each([[undefined], [null], [{ paquete: {} }]])(
+    'a reply %p without reservation leaves the screen blank',
+    async (answer) => {
+      await open(answer);
+      expect(screen.queryByText(`${t('estado.codigo')}: `, { exact: false })).toBeNull();
+      expect(buttons()).toEqual(['Volver']);
+    },
+  );
+
+  test('a trip of several days shows its first and last day, without hours', async () => {
+    await open(reply({}, { esexcursion: 0, sinhora: 0 }, { fin: '2019-05-07 18:00:00' }));
+    expect(screen.getByText('Sábado 4, Mayo, 2019 - Martes 7, Mayo, 2019')).toBeTruthy();
+    expect(screen.queryByText('9:00 - 13:30')).toBeNull();
+  });
+
+  test.each([[null], [1]])('an excursion with sinhora %p shows no hours', async (sinhora) => {
+    await open(reply({}, { sinhora }));
+    expect(screen.getByText('Sábado 4, Mayo, 2019')).toBeTruthy();
+    expect(screen.queryByText('9:00 - 13:30')).toBeNull();
+  });
+
+  test('a reply with missing or strange members shows no "undefined", "null", "NaN" or "[object Object]"', async () => {
+    await open(
+      { reserva: { adultos: 'x', precio_total: { a: 1 }, alojamiento: null }, paquete: null },
+      {},
+    );
+    const texts = shownTexts(screen.toJSON());
+    expect(texts).toContain(t('estado.susdatos'));
+    expect(texts).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+  });
+});
+
+describe('the status box', () => {
+  test('a confirmed reservation thanks, offers no button and shows the advance payment', async () => {
+    await open(reply({ confirmada: '1' }), { statusmessage: 'pago+aprobado' });
+    expect(screen.getByText(t('estado.gracias'))).toBeTruthy();
+    expect(buttons()).toEqual(['Volver']);
+    expect(screen.getByText('300  AR$')).toBeTruthy();
+    expect(screen.queryByText(t('estado.error'), { exact: false })).toBeNull();
+  });
+
+  test('shows the code as the route carries it', async () => {
+    await open(reply(), { codigoReserva: 'ab12' });
+    expect(screen.getByText('ab12')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'before 16:00 a departure tomorrow can be paid',
+      new Date(2019, 4, 3, 15, 59),
+      'estado.confirmar',
+    ],
+    [
+      'from 16:00 a departure tomorrow asks for a call',
+      new Date(2019, 4, 3, 16, 0),
+      'alerta.botonBottom',
+    ],
+  ])('%s', async (_case, now, key) => {
+    await open(reply(), {}, now);
+    expect(buttons()).toEqual(['Volver', t(key), t('estado.eliminar')]);
+    expect(screen.getByText(t(key).toUpperCase())).toBeTruthy();
+    expect(screen.getByText(t('estado.noConfirmada'))).toBeTruthy();
+  });
+
+  test('the closing-time message replaces paying by the call and reads with blanks', async () => {
+    await open(reply({}, {}, { comienzo: '2019-06-01 09:00:00' }), {
+      statusmessage: 'solo+se+permiten+reservas+hasta+las+18',
+    });
+    expect(buttons()).toEqual(['Volver', t('alerta.botonBottom'), t('estado.eliminar')]);
+    expect(
+      screen.getByText(`${t('estado.error')}: solo se permiten reservas hasta las 18`),
+    ).toBeTruthy();
+  });
+
+  test('a message holding those words further on still offers paying', async () => {
+    await open(reply({}, {}, { comienzo: '2019-06-01 09:00:00' }), {
+      statusmessage: 'error+solo+se+permiten+reservas+hasta+las+18',
+    });
+    expect(buttons()).toEqual(['Volver', t('estado.confirmar'), t('estado.eliminar')]);
+  });
+});
+
+describe('the amounts', () => {
+  test('counts above 0 are shown, in the reservation’s own currency', async () => {
+    await open(reply({ moneda: '2' }));
+    expect(screen.getByText(`${t('estado.adultos')}:`)).toBeTruthy();
+    expect(screen.queryByText(`${t('estado.menores')}:`)).toBeNull();
+    expect(screen.getByText(`${t('estado.jubilados')}:`)).toBeTruthy();
+    expect(screen.getByText('950.5 U$D')).toBeTruthy();
+    expect(screen.getByText(`${t('estado.suPago')} ${t('estado.pendiente')}`)).toBeTruthy();
+  });
+
+  test.each([[0], ['0'], ['0.00']])(
+    'a total of %p hides the total and the advance payment',
+    async (total) => {
+      await open(reply({ precio_total: total, confirmada: '1' }));
+      expect(screen.queryByText(t('estado.total'))).toBeNull();
+      expect(screen.queryByText(t('estado.suPago'))).toBeNull();
+      expect(screen.queryByText('300  AR$')).toBeNull();
+    },
+  );
+});
+
+describe('paying', () => {
+  test('opens the payment redirect and reloads this screen when the payment comes back', async () => {
+    await open(reply());
+    await fireEvent.press(screen.getByRole('button', { name: t('estado.confirmar') }));
+    const [route, params] = (navigate as jest.Mock).mock.calls[0];
+    expect(route).toBe('Pagos');
+    expect(params.urlpago).toBe(
+      'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/ana.gomez%40correo.example',
+    );
+    POST.mockResolvedValueOnce(reply({ confirmada: '1' }));
+    await act(async () => params.onNavigateBack('pago+aprobado'));
+    expect(POST.mock.calls.filter(([op]) => op === 'getReserva')).toHaveLength(2);
+    expect(screen.getByText(t('estado.gracias'))).toBeTruthy();
+  });
+
+  test('asking for a call hands the request to messaging', async () => {
+    await open(reply(), {}, new Date(2019, 4, 3, 17, 0));
+    await fireEvent.press(screen.getByRole('button', { name: t('alerta.botonBottom') }));
+    expect(escribir).toHaveBeenCalledWith(
+      t('inicio.whatsapp'),
+      `${t('contacto.solicito')}. ${t('inicio.soy')} Ana Gómez`,
+    );
+  });
+});
+
+describe('deleting', () => {
+  async function confirmDeletion() {
+    await fireEvent.press(screen.getByRole('button', { name: t('estado.eliminar') }));
+    const [title, message, alertButtons] = (showAlert as jest.Mock).mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
+    expect([title, message, alertButtons.map((button) => button.text)]).toEqual([
+      t('estado.alerta'),
+      t('estado.seguro'),
+      [t('estado.no'), t('estado.si')],
+    ]);
+    return alertButtons;
+  }
+
+  test('"No" only closes the question', async () => {
+    await open(reply());
+    const [no] = await confirmDeletion();
+    expect(no.onPress).toBeUndefined();
+    expect(POST.mock.calls.filter(([op]) => op === 'eliminarReserva')).toHaveLength(0);
+  });
+
+  test.each([
+    ['the site deletes it', { ok: true }],
+    ['the site cannot be reached', undefined],
+  ])('when %s the programme reloads and the main screen shows', async (_case, answer) => {
+    const calls: string[] = [];
+    await open(reply(), { actualizarAlVolver: () => calls.push('actualizarAlVolver') });
+    (navigate as jest.Mock).mockImplementation((route: string) => calls.push(route));
+    POST.mockImplementation(async () => answer);
+    const [, si] = await confirmDeletion();
+    await act(async () => si.onPress?.());
+    expect(POST).toHaveBeenLastCalledWith('eliminarReserva', {
+      codigo: 'DEMO1234',
+      codigoReserva: 'AB12',
+    });
+    expect(calls).toEqual(['actualizarAlVolver', 'TabPantalla']);
+  });
+});
+
+describe('leaving', () => {
+  test('the back arrow and Android’s back button return to the main screen', async () => {
+    await open(reply());
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(navigate).toHaveBeenLastCalledWith('TabPantalla');
+    const handler = (onBackButton as jest.Mock).mock.calls[0][0];
+    expect(handler()).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,145 @@
+// The status of one reservation: the package, the departure, the code and
+// whether it is confirmed, the party and amounts, the provider, the traveller
+// data and the package's information. An unconfirmed reservation can be paid
+// (or, when that is no longer possible, a call asked for) and deleted.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../app/navigation';
+import type { AppRoutes } from '../../app/routes';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { escribir } from '../../i18n/Utiles';
+import { showAlert } from '../../platform/alert';
+import { onBackButton } from '../../platform/backButton';
+import { WebService } from '../../service/WebService';
+import { shown } from '../../service/values';
+import { StatusBarStrip } from '../../ui/StatusBarStrip';
+import { Toolbar } from '../../ui/Toolbar';
+import { Styles, uiThemeBlack } from '../../ui/theme';
+import { EstadoCabecera } from './EstadoCabecera';
+import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
+import { EstadoImportes } from './EstadoImportes';
+import { direccionPago, leerEstado, type EstadoReserva } from './estadoReserva';
+import { EstadoStatus } from './EstadoStatus';
+import { mostrarBotones } from './mostrarBotones';
+
+type EstadoRoute = RouteProp<AppRoutes, 'Estado'>;
+
+type EstadoState = EstadoReserva & { statusmessage: string | undefined };
+
+export function Estado() {
+  const { params } = useRoute<EstadoRoute>();
+  const [estado, setEstado] = useState<EstadoState>();
+  const ruta = useRef(params);
+  const primerMensaje = useRef(params.statusmessage);
+  const eliminando = useRef(false);
+
+  const handleOnNavigateBack = useCallback(async (statusmessage?: string) => {
+    const reply = await WebService.POST('getReserva', {
+      codelang: I18n.locale,
+      codigo: Session.userToken,
+      codigoReserva: ruta.current.codigoReserva,
+    });
+    const leido = leerEstado(reply);
+    if (leido) setEstado({ ...leido, statusmessage });
+  }, []);
+
+  useEffect(() => {
+    ruta.current = params;
+  }, [params]);
+
+  useEffect(() => {
+    void handleOnNavigateBack(primerMensaje.current);
+  }, [handleOnNavigateBack]);
+
+  // Android's back button leaves like the toolbar's arrow, to the main screen.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onBackButton(() => {
+          volverAlInicio();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  function volverAlInicio() {
+    navigate('TabPantalla');
+  }
+
+  function pagar() {
+    if (!estado) return;
+    navigate('Pagos', {
+      urlpago: direccionPago(Session.SITURL, estado.reserva),
+      onNavigateBack: handleOnNavigateBack,
+    });
+  }
+
+  function eliminarPreguntar() {
+    showAlert(I18n.t('estado.alerta'), I18n.t('estado.seguro'), [
+      { text: I18n.t('estado.no'), style: 'cancel' },
+      { text: I18n.t('estado.si'), onPress: eliminarReserva },
+    ]);
+  }
+
+  async function eliminarReserva() {
+    if (eliminando.current) return;
+    eliminando.current = true;
+    await WebService.POST('eliminarReserva', {
+      codigo: Session.userToken,
+      codigoReserva: ruta.current.codigoReserva,
+    });
+    ruta.current.actualizarAlVolver?.();
+    navigate('TabPantalla');
+  }
+
+  function _solicito() {
+    const mensaje =
+      `${I18n.t('contacto.solicito')}. ${I18n.t('inicio.soy')} ` +
+      `${Session.Nombre ?? ''} ${Session.Apellido ?? ''}`;
+    escribir(I18n.t('inicio.whatsapp'), mensaje);
+  }
+
+  function _reserva(datos: EstadoState) {
+    const pagable = mostrarBotones(datos.statusmessage, shown(datos.fecha.comienzo));
+    return (
+      <ScrollView style={Styles.tourBox} contentContainerStyle={styles.contenido}>
+        <EstadoCabecera paquete={datos.paquete} fecha={datos.fecha} />
+        <EstadoStatus
+          codigoReserva={params.codigoReserva}
+          reserva={datos.reserva}
+          statusmessage={datos.statusmessage}
+          pagable={pagable}
+          pagar={pagar}
+          eliminarPreguntar={eliminarPreguntar}
+          _solicito={_solicito}
+        />
+        <EstadoImportes reserva={datos.reserva} monedaStr={datos.monedaStr} />
+        <EstadoProveedor proveedor={datos.proveedor} />
+        <EstadoViajero reserva={datos.reserva} />
+        <EstadoAdicional paquete={datos.paquete} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={Styles.container}>
+      <StatusBarStrip />
+      <Toolbar
+        theme={uiThemeBlack}
+        leftIcon="arrow-back"
+        onLeftPress={volverAlInicio}
+        leftLabel="Volver"
+        title="EXCURSIÓN"
+        logo
+      />
+      {estado ? _reserva(estado) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
+});

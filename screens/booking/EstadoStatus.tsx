@@ -1,0 +1,78 @@
+// The status box: the reservation code, then either the thanks of a
+// confirmed reservation, or the pending-payment notice with the site's last
+// payment message and the buttons (pay or ask for a call, and delete).
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import type { ReservaEstado } from '../../service/records';
+import { isOne, isSet } from '../../service/values';
+import type { GlyphName } from '../../ui/controls/FieldFrame';
+import { DefaultText } from '../../ui/DefaultText';
+import { Styles } from '../../ui/theme';
+import { mensajeLegible } from './estadoReserva';
+
+type Props = {
+  codigoReserva: string | undefined;
+  reserva: ReservaEstado;
+  statusmessage: string | undefined;
+  /** Whether paying is still possible (else a call is offered). */
+  pagable: boolean;
+  pagar: () => void;
+  eliminarPreguntar: () => void;
+  _solicito: () => void;
+};
+
+export function EstadoStatus(props: Props) {
+  const { codigoReserva, reserva, statusmessage, pagable } = props;
+  return (
+    <View style={Styles.estadoReserva}>
+      <DefaultText style={Styles.alertText2}>
+        {`${I18n.t('estado.codigo')}: `}
+        <DefaultText style={Styles.codeTxt}>{codigoReserva ?? ''}</DefaultText>
+      </DefaultText>
+      {isOne(reserva.confirmada) ? (
+        <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
+      ) : (
+        <View>
+          <DefaultText style={[Styles.alertText, styles.parrafo]}>
+            {I18n.t('estado.noConfirmada')}
+          </DefaultText>
+          <DefaultText style={[Styles.alertText2, styles.parrafo]}>
+            {I18n.t('estado.pendiente')}
+          </DefaultText>
+          {statusmessage && isSet(statusmessage) ? (
+            <DefaultText style={[Styles.alertText2, styles.parrafo]}>
+              {`${I18n.t('estado.error')}: ${mensajeLegible(statusmessage)}`}
+            </DefaultText>
+          ) : null}
+          <View style={Styles.reservaActions}>
+            {pagable
+              ? boton('arrow-right', I18n.t('estado.confirmar'), props.pagar)
+              : boton('phone-return', I18n.t('alerta.botonBottom'), props._solicito)}
+            {boton('delete-forever', I18n.t('estado.eliminar'), props.eliminarPreguntar)}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function boton(icono: GlyphName, texto: string, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      onPress={onPress}
+      style={({ pressed }) => [Styles.reservaBtnBox, pressed && styles.pulsado]}
+    >
+      <MaterialCommunityIcons name={icono} style={Styles.reservaBtnIcon} />
+      <DefaultText style={Styles.reservaBtnTxt}>{texto.toUpperCase()}</DefaultText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  parrafo: { marginTop: 8 },
+  pulsado: { opacity: 0.7 },
+});

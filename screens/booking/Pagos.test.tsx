@@ -1,0 +1,106 @@
+import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { goBack, navigate } from '../../app/navigation';
+import type { WebPageProps } from '../../platform/webAddress';
+import { Pagos } from './Pagos';
+
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+
+const mockShown: { props?: WebPageProps } = {};
+jest.mock('../../platform/WebPage', () => ({
+  WebPage: (props: WebPageProps) => {
+    mockShown.props = props;
+    return null;
+  },
+}));
+
+const CONFIRMATION = 'https://sitio.example/webservice/confirmation.php';
+const URLPAGO = 'https://sitio.example/pago/AB12';
+
+async function open(onNavigateBack?: (statusmessage: string) => void) {
+  (useRoute as jest.Mock).mockReturnValue({ params: { urlpago: URLPAGO, onNavigateBack } });
+  await render(<Pagos />);
+  const props = mockShown.props as WebPageProps;
+  return (url: string) => props.onAddress?.(url);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('opens the payment address with scripts and local storage', async () => {
+  await open();
+  expect(mockShown.props).toMatchObject({
+    source: URLPAGO,
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+  });
+});
+
+test.each([
+  'https://pagos.example/flow?execution=e1s2&_eventId=cancel',
+  'https://sitio.example/webservice/error?codigo=AB12',
+  'https://sitio.example/admin/webservice/error',
+])('%s stops the page and returns to the screen that opened it', async (url) => {
+  const address = await open();
+  expect(address(url)).toBe('stop');
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test.each([
+  URLPAGO,
+  'https://pagos.example/flow?_eventId=cancel&execution=e1s2',
+  'https://pagos.example/checkout?step=2',
+])('%s loads', async (url) => {
+  const address = await open();
+  expect(address(url)).toBe('allow');
+  expect(goBack).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+describe('the confirmation address', () => {
+  test('opens the status with the code and message as the address carries them', async () => {
+    const address = await open();
+    expect(address(`${CONFIRMATION}?codigo=AB12&statusmessage=Pago+OK`)).toBe('stop');
+    expect(navigate).toHaveBeenCalledWith('Estado', {
+      codigoReserva: 'ab12',
+      statusmessage: 'pago+ok',
+    });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('calls the status screen back first when it opened the page', async () => {
+    const calls: string[] = [];
+    (navigate as jest.Mock).mockImplementation(() => calls.push('navigate'));
+    const address = await open((message) => calls.push(`onNavigateBack ${message}`));
+    address(`${CONFIRMATION}?statusmessage=solo+se+permiten+reservas+hasta+las+18&codigo=AB12`);
+    expect(calls).toEqual(['onNavigateBack solo+se+permiten+reservas+hasta+las+18', 'navigate']);
+  });
+
+  test('without a query opens the status without code or message', async () => {
+    const onNavigateBack = jest.fn();
+    const address = await open(onNavigateBack);
+    address(CONFIRMATION);
+    expect(navigate).toHaveBeenCalledWith('Estado', {});
+    expect(onNavigateBack).toHaveBeenCalledWith('');
+  });
+
+  test('a parameter without "=" is a flag and does not stop the address from being handled', async () => {
+    const address = await open();
+    address(`${CONFIRMATION}?pagado&codigo=AB12&statusmessage`);
+    expect(navigate).toHaveBeenCalledWith('Estado', { codigoReserva: 'ab12' });
+  });
+
+  test('reported twice (before loading and as a navigation) it is handled once', async () => {
+    const onNavigateBack = jest.fn();
+    const address = await open(onNavigateBack);
+    const url = `${CONFIRMATION}?codigo=AB12&statusmessage=ok`;
+    expect([address(url), address(url)]).toEqual(['stop', 'stop']);
+    expect(onNavigateBack).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { showAlert } from '../../platform/alert';
+import type { Fecha, ReservaParty } from '../../service/records';
+import { WebService } from '../../service/WebService';
+import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
+import { Reservar } from './Reservar';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+
+const POST = WebService.POST as jest.Mock;
+const t = (key: string) => I18n.t(key);
+
+const FECHA: Fecha = {
+  idfecha: 'F-9',
+  comienzo: '2030-05-04 09:00:00',
+  fin: '2030-05-04 13:30:00',
+};
+const PARTY: ReservaParty = {
+  adultos: 2,
+  menores: 1,
+  jubilados: null,
+  total: 242.5,
+  adicional_1: true,
+  adicional_2: false,
+  adicional_3: false,
+  adicional_4: true,
+};
+const CLIENTE = {
+  nacionalidad: 'AR',
+  genero: 'F',
+  nacimiento: '1985-07-21',
+  dni: '30111222',
+  alojamiento: 'Hotel Lago',
+  direccion: 'Av. Costanera 100',
+  habitacion: '12',
+};
+
+type Deferred = { resolve: (value: unknown) => void };
+
+/** Replies of the site by operation; a function reply is called with the request. */
+function site(replies: Record<string, unknown>) {
+  POST.mockImplementation(async (operation: string) => {
+    const reply = replies[operation];
+    return typeof reply === 'function' ? reply() : reply;
+  });
+}
+
+async function open() {
+  await render(<Reservar />);
+}
+
+function continueButton() {
+  return screen.getByRole('button', { name: `242.5 U$D ${t('excursion.continuar')}` });
+}
+
+function sent(nth = 0): Record<string, unknown> {
+  return POST.mock.calls.filter(([op]) => op === 'saveForm')[nth][1].reserva;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  POST.mockReset();
+  (useRoute as jest.Mock).mockReturnValue({
+    params: {
+      fecha: FECHA,
+      paquete: { nombre: 'Glaciar Perito Moreno', foto_high: 'glaciar.jpg' },
+      monedaStr: 'U$D',
+      reserva: PARTY,
+    },
+  });
+  Session.userToken = 'DEMO1234';
+  Session.moneda = '2';
+});
+
+describe('opening', () => {
+  test('asks for the client data once and shows nothing below the toolbar until it comes', async () => {
+    let answer: Deferred['resolve'] = () => {};
+    site({ getCliente: () => new Promise((resolve) => (answer = resolve)) });
+    await open();
+    expect(screen.getByText('Datos personales')).toBeTruthy();
+    expect(screen.queryByText('Glaciar Perito Moreno')).toBeNull();
+    await act(async () => answer(CLIENTE));
+    expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+    expect(POST.mock.calls).toEqual([['getCliente', { codelang: 'es-AR', codigo: 'DEMO1234' }]]);
+  });
+
+  test.each([[undefined], [null]])(
+    'without a reply (%p) the form is never shown',
+    async (reply) => {
+      site({ getCliente: reply });
+      await open();
+      expect(screen.queryByText('Glaciar Perito Moreno')).toBeNull();
+      expect(screen.queryByRole('button', { name: /CONTINUAR|Continuar/ })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    },
+  );
+
+  test('the fields show what the site holds; the remarks start empty', async () => {
+    site({ getCliente: CLIENTE });
+    await open();
+    expect(screen.getByLabelText(t('excursion.nacionalidad')).props.accessibilityValue).toEqual({
+      text: 'AR',
+    });
+    expect(screen.getByLabelText(t('excursion.genero')).props.accessibilityValue).toEqual({
+      text: 'F',
+    });
+    expect(dateFields[t('excursion.nacimiento')]).toMatchObject({ value: '1985-07-21' });
+    expect(dateFields[t('excursion.nacimiento')].minDate ?? null).toBeNull();
+    expect(screen.getByLabelText(t('excursion.dni')).props.value).toBe('30111222');
+    expect(screen.getByLabelText(t('excursion.habitacion')).props.value).toBe('12');
+    expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe('');
+  });
+
+  test.each([
+    ['excursion.dni', 50],
+    ['excursion.alojamiento', 100],
+    ['excursion.direccion', 100],
+    ['excursion.habitacion', 100],
+    ['excursion.observaciones', 3000],
+  ])('%s takes at most %i characters', async (key, max) => {
+    site({ getCliente: CLIENTE });
+    await open();
+    expect(screen.getByLabelText(t(key)).props.maxLength).toBe(max);
+  });
+
+  test('a reply with strange members shows no "undefined", "null", "NaN" or "[object Object]"', async () => {
+    (useRoute as jest.Mock).mockReturnValue({
+      params: {
+        fecha: {},
+        paquete: { nombre: null },
+        monedaStr: 'AR$',
+        reserva: { ...PARTY, total: 100 },
+      },
+    });
+    site({ getCliente: { dni: { n: 1 }, nacionalidad: null, genero: 7, alojamiento: undefined } });
+    await open();
+    const texts = shownTexts(screen.toJSON());
+    expect(texts).toContain('100 AR$');
+    expect(texts).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+  });
+});
+
+describe('continuar', () => {
+  test('sends the booking request in order, with untouched fields as null and emptied ones as ""', async () => {
+    site({ getCliente: { ...CLIENTE, nacionalidad: null, habitacion: null }, saveForm: undefined });
+    await open();
+    await fireEvent.changeText(screen.getByLabelText(t('excursion.dni')), '');
+    await fireEvent.changeText(screen.getByLabelText(t('excursion.observaciones')), 'Vegetariano');
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${t('excursion.genero')}: ${t('excursion.genero')}` }),
+    );
+    await fireEvent.press(continueButton());
+    const body = POST.mock.calls.find(([op]) => op === 'saveForm')[1];
+    expect(Object.keys(body)).toEqual(['codelang', 'reserva']);
+    expect(body.codelang).toBe('es-AR');
+    expect(Object.entries(sent())).toEqual([
+      ['adultos', 2],
+      ['menores', 1],
+      ['jubilados', null],
+      ['total', 242.5],
+      ['adicional_1', true],
+      ['adicional_2', false],
+      ['adicional_3', false],
+      ['adicional_4', true],
+      ['nacionalidad', null],
+      ['genero', null],
+      ['nacimiento', '1985-07-21'],
+      ['dni', ''],
+      ['alojamiento', 'Hotel Lago'],
+      ['direccion', 'Av. Costanera 100'],
+      ['habitacion', null],
+      ['observaciones', 'Vegetariano'],
+      ['fecha', FECHA],
+      ['pago', 1],
+      ['codigo', 'DEMO1234'],
+      ['moneda', '2'],
+    ]);
+  });
+
+  test('a chosen country, gender and birth date go as their values', async () => {
+    site({ getCliente: {}, saveForm: undefined });
+    await open();
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${t('excursion.nacionalidad')}: Chile` }),
+    );
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${t('excursion.genero')}: ${t('excursion.masculino')}` }),
+    );
+    await act(async () => dateFields[t('excursion.nacimiento')].onChange?.('1990-01-31'));
+    await fireEvent.press(continueButton());
+    expect(sent()).toMatchObject({
+      nacionalidad: 'CL',
+      genero: 'M',
+      nacimiento: '1990-01-31',
+      dni: null,
+    });
+  });
+
+  test('without a reply nothing happens and the form can be sent again', async () => {
+    site({ getCliente: CLIENTE, saveForm: undefined });
+    await open();
+    await fireEvent.press(continueButton());
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    await fireEvent.press(continueButton());
+    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(2);
+  });
+
+  test('a refusal shows the site’s text and keeps the form', async () => {
+    site({
+      getCliente: CLIENTE,
+      saveForm: { error: 'No quedan lugares para esa salida', url: '' },
+    });
+    await open();
+    await fireEvent.changeText(
+      screen.getByLabelText(t('excursion.observaciones')),
+      'Silla de ruedas',
+    );
+    await fireEvent.press(continueButton());
+    expect(showAlert).toHaveBeenCalledWith('Error', 'No quedan lugares para esa salida');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe('Silla de ruedas');
+  });
+
+  test('an acceptance opens the payment page at the address the site gave, unchanged', async () => {
+    const url = 'https://sitio.example/pago/AB12?token=%2Fx+y';
+    site({ getCliente: CLIENTE, saveForm: { error: '', url } });
+    await open();
+    await fireEvent.press(continueButton());
+    expect(navigate).toHaveBeenCalledWith('Pagos', { urlpago: url });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('taps while a booking is being sent are ignored; the button works again after the reply', async () => {
+    let answer: Deferred['resolve'] = () => {};
+    site({ getCliente: CLIENTE, saveForm: () => new Promise((resolve) => (answer = resolve)) });
+    await open();
+    await fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
+    expect(continueButton().props.accessibilityState).toMatchObject({ busy: true });
+    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(1);
+    await act(async () => answer(undefined));
+    expect(continueButton().props.accessibilityState).toMatchObject({ busy: false });
+    await fireEvent.press(continueButton());
+    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,143 @@
+// The second step of a booking: the traveller data, prefilled with what the
+// site holds for the customer, is added to the booking request and sent; the
+// site answers with the address of its payment page.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { goBack, navigate } from '../../app/navigation';
+import type { AppRoutes } from '../../app/routes';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { showAlert } from '../../platform/alert';
+import { WebService } from '../../service/WebService';
+import { shown } from '../../service/values';
+import { DefaultText } from '../../ui/DefaultText';
+import { StatusBarStrip } from '../../ui/StatusBarStrip';
+import { Toolbar } from '../../ui/Toolbar';
+import { COLORES, Styles, uiTheme } from '../../ui/theme';
+import {
+  completarReserva,
+  datosDeCliente,
+  saveFormOutcome,
+  type Campo,
+  type DatosViajero,
+} from './bookingRequest';
+import { fotoPaquete } from './fotoPaquete';
+import { ReservarContinuar } from './ReservarContinuar';
+import { ReservarForm } from './ReservarForm';
+
+type ReservarRoute = RouteProp<AppRoutes, 'Reservar'>;
+
+export function Reservar() {
+  const { params } = useRoute<ReservarRoute>();
+  const { fecha, paquete, monedaStr, reserva } = params;
+  const [datos, setDatos] = useState<DatosViajero>();
+  const [enviando, setEnviando] = useState(false);
+  // A second tap arrives before the screen has redrawn as busy: the ref stops it.
+  const enCurso = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const formTop = useRef(0);
+
+  useEffect(() => {
+    let abierta = true;
+    void WebService.POST('getCliente', { codelang: I18n.locale, codigo: Session.userToken }).then(
+      (reply) => {
+        if (abierta && reply !== undefined && reply !== null) setDatos(datosDeCliente(reply));
+      },
+    );
+    return () => {
+      abierta = false;
+    };
+  }, []);
+
+  function onCampo(campo: Campo, valor: string | null) {
+    setDatos((actual) => actual && { ...actual, [campo]: valor });
+  }
+
+  async function continuar() {
+    if (!datos || enCurso.current) return;
+    enCurso.current = true;
+    setEnviando(true);
+    const reply = await WebService.POST('saveForm', {
+      codelang: I18n.locale,
+      reserva: completarReserva(reserva, datos, fecha, Session),
+    });
+    enCurso.current = false;
+    setEnviando(false);
+    const outcome = saveFormOutcome(reply);
+    if (outcome.kind === 'rechazo') showAlert('Error', outcome.mensaje);
+    if (outcome.kind === 'pago') navigate('Pagos', { urlpago: outcome.urlpago });
+  }
+
+  function onFormLayout(event: LayoutChangeEvent) {
+    formTop.current = event.nativeEvent.layout.y;
+  }
+
+  function mostrar(y: number) {
+    scroll.current?.scrollTo({ y: Math.max(0, formTop.current + y - 60), animated: true });
+  }
+
+  function _formulario(valores: DatosViajero) {
+    const foto = fotoPaquete(paquete.foto_high);
+    return (
+      <ScrollView
+        ref={scroll}
+        style={Styles.tourBox}
+        contentContainerStyle={styles.contenido}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.fotoBox}>
+          {foto ? (
+            <Image source={{ uri: foto }} style={styles.foto} accessibilityIgnoresInvertColors />
+          ) : null}
+        </View>
+        <View style={Styles.tourIntroBox}>
+          <DefaultText style={Styles.tourTitle} accessibilityRole="header">
+            {shown(paquete.nombre)}
+          </DefaultText>
+        </View>
+        <View style={Styles.tourBasicBox} onLayout={onFormLayout}>
+          <ReservarForm datos={valores} onCampo={onCampo} mostrar={mostrar} />
+          <ReservarContinuar
+            importe={`${shown(reserva.total)} ${monedaStr}`}
+            texto={I18n.t('excursion.continuar')}
+            enviando={enviando}
+            onPress={() => void continuar()}
+          />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={Styles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <StatusBarStrip />
+      <Toolbar
+        theme={uiTheme}
+        leftIcon="arrow-back"
+        onLeftPress={goBack}
+        leftLabel="Volver"
+        title="Datos personales"
+      />
+      {datos ? _formulario(datos) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingBottom: 30 },
+  fotoBox: { height: 200, backgroundColor: COLORES.negro },
+  foto: { width: '100%', height: 200 },
+});

@@ -1,0 +1,52 @@
+// The continue button of the traveller form: the total and its currency,
+// then "CONTINUAR" and an arrow. While a booking is being sent it shows a
+// waiting indicator in place of the arrow and takes no taps.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+
+type Props = {
+  importe: string;
+  texto: string;
+  enviando: boolean;
+  onPress: () => void;
+};
+
+export function ReservarContinuar({ importe, texto, enviando, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${importe} ${texto}`}
+      accessibilityState={{ busy: enviando, disabled: enviando }}
+      disabled={enviando}
+      onPress={onPress}
+      style={({ pressed }) => [
+        Styles.btnBottomBox2,
+        styles.boton,
+        (pressed || enviando) && styles.apagado,
+      ]}
+    >
+      <View style={styles.precio}>
+        <DefaultText style={Styles.priceBtn}>{importe}</DefaultText>
+      </View>
+      <DefaultText style={[Styles.txtBtnBottom, styles.texto]}>{texto.toUpperCase()}</DefaultText>
+      <View style={styles.flecha}>
+        {enviando ? (
+          <ActivityIndicator color={COLORES.blanco} />
+        ) : (
+          <MaterialCommunityIcons name="arrow-right" style={Styles.iconBtnRight} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: { marginTop: 10 },
+  apagado: { opacity: 0.7 },
+  precio: { justifyContent: 'center', backgroundColor: Styles.priceBtn.backgroundColor },
+  texto: { alignSelf: 'center', paddingHorizontal: 14 },
+  flecha: { width: 48, alignItems: 'center', justifyContent: 'center' },
+});

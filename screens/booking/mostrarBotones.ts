@@ -1,0 +1,16 @@
+// Whether an unconfirmed reservation can still be paid: its departure is on
+// or after the earliest bookable day, and the site did not answer the last
+// payment with its closing-time message.
+import { earliestDay } from './earliestDay';
+
+const CIERRE = 'solo+se+permiten+reservas+hasta+las';
+
+/** True: offer paying; false: offer a call instead. `comienzo` is the departure's date-time text. */
+export function mostrarBotones(
+  statusmessage: string | undefined,
+  comienzo: string,
+  now: Date = new Date(),
+): boolean {
+  const aTiempo = comienzo.slice(0, 10) >= earliestDay(now);
+  return aTiempo && !(statusmessage ?? '').startsWith(CIERRE);
+}
