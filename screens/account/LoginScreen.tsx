@@ -130,11 +130,11 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
             <Image source={require('../../assets/images/shadowLeft.png')} style={Styles.shadowLeft} />
           </View>
           <LinearGradient colors={[COLORES.mainLight, COLORES.main]} style={Styles.loginBottom}>
-            <View style={Styles.titulologinBox}>
-              <DefaultText style={Styles.tituloLogin}>
+            <LinearGradient colors={[COLORES.mainLighter, COLORES.mainLight]} style={Styles.titulologinBox}>
+              <DefaultText style={Styles.tituloLogin} accessibilityRole="header">
                 {I18n.t('login.titulologin').toUpperCase()}
               </DefaultText>
-            </View>
+            </LinearGradient>
             {form.waiting ? (
               <ActivityIndicator
                 size="large"

@@ -3,6 +3,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Session } from '../../app/Session';
 import { I18n } from '../../i18n/I18n';
@@ -16,6 +17,7 @@ type Props = {
 };
 
 export function MenuPanel({ onItemSelected, salir }: Props) {
+  const { top, bottom } = useSafeAreaInsets();
   const nombre = [Session.Nombre, Session.Apellido].filter(Boolean).join(' ');
   return (
     <LinearGradient
@@ -24,7 +26,11 @@ export function MenuPanel({ onItemSelected, salir }: Props) {
       end={{ x: 1, y: 0 }}
       style={Styles.menuGradient}
     >
-      <ScrollView scrollsToTop={false} style={Styles.menuBox}>
+      <ScrollView
+        scrollsToTop={false}
+        style={Styles.menuBox}
+        contentContainerStyle={{ paddingTop: top, paddingBottom: bottom }}
+      >
         <View style={Styles.avatarContainer}>
           <Image
             source={require('../../assets/images/avatar.png')}
