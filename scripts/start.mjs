@@ -1,7 +1,7 @@
 // npm start: builds the web app against the demo site and serves both at
 // http://127.0.0.1:PORT/ (PORT defaults to 8080).
 import { buildWeb } from './build-web.mjs';
-import { root, startDemoSite, stopDemoSite, waitForSite } from './demoSite.mjs';
+import { startDemoSite, stopDemoSite, waitForSite } from './demoSite.mjs';
 
 const port = Number(process.env.PORT || 8080);
 const address = `http://127.0.0.1:${port}/`;
@@ -18,7 +18,7 @@ try {
   child.on('exit', (code) => process.exit(code ?? 0));
   await waitForSite(address, child);
   console.log(`\nTralco Travel is running: open ${address} (a phone-sized window shows it best).`);
-  console.log(`Built from ${root}; press Ctrl+C to stop.`);
+  console.log('Press Ctrl+C to stop.');
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
