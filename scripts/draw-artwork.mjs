@@ -219,7 +219,7 @@ function word(text, x, y, height, width, weight) {
 // ---- the mark: a compass ring around two mountains under a sun
 
 function mark(cx, cy, r, { tone = WHITE, sun = ACTIONS } = {}) {
-  const inner = circle(cx, cy, r * 0.8);
+  const inner = circle(cx, cy, r * 0.74);
   const at = (ux, uy) => [cx + ux * r, cy + uy * r];
   const north = polygon([at(0, -1.2), at(-0.13, -0.93), at(0.13, -0.93)]);
   return [
@@ -231,12 +231,12 @@ function mark(cx, cy, r, { tone = WHITE, sun = ACTIONS } = {}) {
       alpha: 0.62,
       shape: intersect(
         inner,
-        polygon([at(-0.05, 0.62), at(0.38, -0.06), at(0.58, 0.14), at(0.95, 0.62)]),
+        polygon([at(-0.05, 1), at(0.38, -0.06), at(0.58, 0.14), at(1, 0.55), at(1, 1)]),
       ),
     },
     {
       color: tone,
-      shape: intersect(inner, polygon([at(-1, 0.62), at(-0.2, -0.52), at(0.55, 0.62)])),
+      shape: intersect(inner, polygon([at(-1, 0.8), at(-1, 0.55), at(-0.2, -0.52), at(0.75, 1), at(-1, 1)])),
     },
   ];
 }
@@ -376,7 +376,7 @@ save(
 
 save('adaptive-icon.png', render(1024, 1024, 1, mark(512, 532, 250)));
 
-save('splash.png', render(1024, 1024, 1, logoLayers(512 - 300, 512 - 110, 220)));
+save('splash.png', render(1024, 1024, 1, logoLayers(512 - 341, 512 - 125, 250)));
 
 save(
   'favicon.png',

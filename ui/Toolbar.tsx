@@ -32,7 +32,7 @@ export function Toolbar(props: ToolbarProps) {
   const bar = { height: theme.toolbarHeight, backgroundColor: theme.primaryColor };
 
   return (
-    <Background gradient={gradient} style={[styles.bar, bar]}>
+    <Background gradient={gradient} style={[styles.bar, bar]} testID="toolbar">
       <View style={styles.titleBox} pointerEvents="none">
         {logo ? (
           <Image
@@ -73,18 +73,29 @@ function actionButton(icon: ToolbarIcon, onPress: () => void, label: string) {
 type BackgroundProps = {
   gradient?: boolean;
   style: ComponentProps<typeof View>['style'];
+  testID: string;
   children: ReactNode;
 };
 
-function Background({ gradient, style, children }: BackgroundProps) {
+function Background({ gradient, style, testID, children }: BackgroundProps) {
   if (gradient) {
     return (
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={style}>
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={style}
+        testID={testID}
+      >
         {children}
       </LinearGradient>
     );
   }
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

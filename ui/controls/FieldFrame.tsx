@@ -15,15 +15,7 @@ export function labelText(label: string): string {
 }
 
 export function FieldLabel({ label }: { label: string }) {
-  return (
-    <DefaultText
-      style={Styles.inputLabel}
-      importantForAccessibility="no"
-      accessibilityElementsHidden
-    >
-      {labelText(label)}
-    </DefaultText>
-  );
+  return <DefaultText style={Styles.inputLabel}>{labelText(label)}</DefaultText>;
 }
 
 /** A glyph of the fields: handed the input-icon colour, drawn in the negro of iconForm. */
@@ -34,6 +26,7 @@ export function FieldIcon({ name, style }: { name: GlyphName; style?: StyleProp<
       size={20}
       color={COLORES.inputIcon}
       style={[Styles.iconForm, style]}
+      testID="field-icon"
       accessibilityElementsHidden
       importantForAccessibility="no"
     />

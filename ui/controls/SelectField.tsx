@@ -7,7 +7,7 @@ import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 
 import { MAX_FONT_SCALE } from '../DefaultText';
 import { COLORES, FONTS, Styles, TINTS, TRANSLUCENT } from '../theme';
-import { FieldLabel, type GlyphName } from './FieldFrame';
+import { FieldLabel } from './FieldFrame';
 import { choiceAt, isEmptyChoice, type SelectItem, type SelectValue } from './selectChoice';
 
 export type { SelectItem, SelectValue };
@@ -21,7 +21,7 @@ export type SelectFieldProps = {
   onUpArrow?: () => void;
   onDownArrow?: () => void;
   referencia?: (handle: RNPickerSelect) => void;
-  icon?: GlyphName;
+  icon?: string;
   onFocus?: () => void;
   inputBackColor?: string;
 };
@@ -72,7 +72,7 @@ export function SelectField(props: SelectFieldProps) {
         onOpen={onFocus}
         pickerProps={{ onFocus, accessibilityLabel: label }}
         touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: label }}
-        textInputProps={{ accessibilityLabel: label, maxFontSizeMultiplier: MAX_FONT_SCALE }}
+        textInputProps={{ maxFontSizeMultiplier: MAX_FONT_SCALE }}
         useNativeAndroidPickerStyle
         style={pickerStyle}
         Icon={ChooserArrow}
