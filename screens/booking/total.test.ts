@@ -1,5 +1,5 @@
 import type { Fecha } from '../../service/records';
-import { calcularTotal, type Adicionales, type Party } from './total';
+import { calcularTotal, totalTexto, type Adicionales, type Party } from './total';
 
 const NINGUNO: Adicionales = [false, false, false, false];
 
@@ -73,5 +73,18 @@ describe('calcularTotal', () => {
     ],
   ])('%s', (_caso, fecha, elegido, esperado) => {
     expect(calcularTotal(fecha, elegido)).toBe(esperado);
+  });
+});
+
+describe('totalTexto', () => {
+  test.each([
+    [242.5, '242.5'],
+    [218, '218'],
+    [0, '0'],
+    [3 * 12.1, '36.3'],
+    [100 + 0.1 + 0.2, '100.3'],
+    [12.345, '12.35'],
+  ])('%p reads %p', (total, esperado) => {
+    expect(totalTexto(total)).toBe(esperado);
   });
 });

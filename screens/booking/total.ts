@@ -5,7 +5,7 @@ import type { Cuenta, Fecha } from '../../service/records';
 import { asNumber } from '../../service/values';
 
 /** Whether extras 1 to 4 are chosen. */
-export type Adicionales = readonly [boolean, boolean, boolean, boolean];
+export type Adicionales = [boolean, boolean, boolean, boolean];
 
 export type Party = {
   adultos: Cuenta;
@@ -42,4 +42,12 @@ export function calcularTotal(fecha: Fecha, party: Party): number {
     jubilados * importe(fecha.precio_jubilado);
   const factor = 1 - importe(fecha.descuento) / 100;
   return Math.ceil(base * factor) + extras;
+}
+
+/**
+ * The total as the button shows it: to the cent, in its shortest form (242.5,
+ * 218), so that the noise of the per-person extras (3 × 12.1) never shows.
+ */
+export function totalTexto(total: number): string {
+  return String(Math.round(total * 100) / 100);
 }

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { navigate } from '../../app/navigation';
 import { Session } from '../../app/Session';
 import { WebService } from '../../service/WebService';
+import { setNow } from '../../test-utils/clock';
 import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
 import { ExcursionesTab } from './ExcursionesTab';
 import type { ExcursionesTabHandle } from './tabs';
@@ -14,22 +15,6 @@ jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/field
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 
 const POST = WebService.POST as jest.Mock;
-const DATE_ONLY = {
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'setTimeout',
-    'setInterval',
-    'clearTimeout',
-    'clearInterval',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'hrtime',
-    'performance',
-  ],
-} as const;
-
 const cataratas = {
   idpaquete: 11,
   nombre: 'Cataratas',
@@ -77,8 +62,7 @@ beforeEach(() => {
   Session.moneda = '1';
   Session.minDate = undefined;
   Session.maxDate = '2030-12-31';
-  jest.useFakeTimers(DATE_ONLY);
-  jest.setSystemTime(new Date(2024, 4, 3, 10, 0));
+  setNow(new Date(2024, 4, 3, 10, 0));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -96,7 +80,7 @@ describe('default search date', () => {
     ['a later minDate wins', new Date(2024, 4, 3, 10, 0), '2024-06-10', '2024-06-10'],
     ['an earlier minDate loses', new Date(2024, 4, 3, 10, 0), '2024-01-01', '2024-05-04'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
-    jest.setSystemTime(ahora);
+    setNow(ahora);
     Session.minDate = minDate;
     site({ loadIndex: { destacados: [] }, buscar: { busqueda: [] } });
     await render(<ExcursionesTab />);

@@ -1,0 +1,45 @@
+// The gallery of a package as a row of thumbnails; a tap opens the picture.
+import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+
+import { Styles } from '../../ui/theme';
+import type { Foto } from './detalle';
+
+type Props = { fotos: readonly Foto[]; nombre: string; onAbrir: (index: number) => void };
+
+export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
+  const renderItem: ListRenderItem<Foto> = ({ item, index }) => (
+    <Pressable
+      onPress={() => onAbrir(index)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`${nombre} ${index + 1}/${fotos.length}`.trim()}
+      style={({ pressed }) => [styles.thumb, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: item.uri }}
+        style={styles.thumb}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+
+  return (
+    <Animated.View entering={FadeInUp} style={Styles.tourGalleryBox}>
+      <FlatList
+        data={fotos}
+        renderItem={renderItem}
+        keyExtractor={(foto) => foto.id}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15, gap: 8 },
+  thumb: { width: 100, height: 100, borderRadius: 3 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,77 @@
+// What a package includes and leaves out, and its optional extras.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+
+import { I18n } from '../../i18n/I18n';
+import { isSet, notEmpty, shown } from '../../service/values';
+import { DefaultText } from '../../ui/DefaultText';
+import { Styles } from '../../ui/theme';
+import { inclusiones, procesarNoIncluido, type Inclusion } from './detalle';
+
+type Props = { incluido: Record<string, unknown> };
+
+export function DetalleIncluido({ incluido }: Props) {
+  const noIncluido = procesarNoIncluido(
+    incluido.noincluido,
+    'noIncluido',
+    incluido.noincluido_descripcion,
+  );
+  const opcionales = incluido.opcionales;
+
+  return (
+    <Animated.View entering={FadeInUp} style={Styles.tourOptionalsBox}>
+      <DefaultText style={Styles.title} accessibilityRole="header">
+        {I18n.t('excursion.incluido.titulo')}
+      </DefaultText>
+      {inclusiones(incluido).map(_entrada)}
+      {noIncluido ? _noIncluido(noIncluido) : null}
+      {isSet(opcionales) && notEmpty(opcionales) ? (
+        <View style={Styles.tourList}>
+          <DefaultText style={[Styles.title, Styles.paddingTop]} accessibilityRole="header">
+            {I18n.t('excursion.opcionales')}
+          </DefaultText>
+          <DefaultText style={Styles.txtTour}>{shown(opcionales)}</DefaultText>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function _entrada(entrada: Inclusion) {
+  return (
+    <View key={entrada.nombre} style={Styles.tourList}>
+      <View style={Styles.itemList}>
+        <MaterialCommunityIcons
+          name={entrada.incluido ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+          style={Styles.iconList}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <DefaultText style={Styles.titleListTour}>
+          {I18n.t(`excursion.incluido.${entrada.nombre}`)}
+        </DefaultText>
+      </View>
+      {entrada.texto ? <DefaultText style={Styles.txtListTour}>{entrada.texto}</DefaultText> : null}
+    </View>
+  );
+}
+
+function _noIncluido(entrada: Inclusion) {
+  return (
+    <View key={entrada.nombre} style={Styles.tourList}>
+      <View style={Styles.itemListExc}>
+        <MaterialCommunityIcons
+          name="cancel"
+          style={Styles.iconListBlack}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <DefaultText style={[Styles.titleListTour, Styles.strong]}>
+          {I18n.t('excursion.incluido.noIncluido')}
+        </DefaultText>
+      </View>
+      {entrada.texto ? <DefaultText style={Styles.txtListTour}>{entrada.texto}</DefaultText> : null}
+    </View>
+  );
+}

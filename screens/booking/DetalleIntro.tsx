@@ -1,0 +1,80 @@
+// The top of a package's detail: its picture, name and introduction, the
+// time ranges with the lowest price, and the highlights.
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
+
+import { I18n } from '../../i18n/I18n';
+import type { Paquete } from '../../service/records';
+import { aboveZero, asList, notEmpty, shown } from '../../service/values';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+import { textoDescuento, textoHorarios } from './detalle';
+import { fotoPaquete } from './fotoPaquete';
+
+type Props = { detalle: Record<string, unknown>; paquete: Paquete; monedaStr: string };
+
+export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
+  const foto = fotoPaquete(paquete.foto_high);
+  const horarios = asList(detalle.horarios);
+  const descuento = textoDescuento(detalle, monedaStr);
+
+  return (
+    <>
+      <Animated.View entering={ZoomIn} style={styles.picture}>
+        {foto ? (
+          <Image
+            source={{ uri: foto }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </Animated.View>
+      <Animated.View entering={FadeInUp} style={Styles.tourIntroBox}>
+        <DefaultText style={Styles.tourTitle} accessibilityRole="header">
+          {shown(paquete.nombre).toUpperCase()}
+        </DefaultText>
+        {notEmpty(paquete.descripcion) ? (
+          <DefaultText style={Styles.tourIntroTxt}>{shown(paquete.descripcion)}</DefaultText>
+        ) : null}
+      </Animated.View>
+      {horarios.length > 0 ? (
+        <Animated.View entering={FadeInUp} style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+          <View style={Styles.tourRow}>
+            <DefaultText
+              style={[Styles.label, styles.label]}
+            >{`${I18n.t('excursion.duracion')}:`}</DefaultText>
+            <DefaultText style={[Styles.infoData, Styles.infoDataBox]}>
+              {textoHorarios(horarios)}
+            </DefaultText>
+          </View>
+          {aboveZero(detalle.precioDesde) ? (
+            <View style={Styles.tourRow}>
+              <DefaultText
+                style={[Styles.label, styles.label]}
+              >{`${I18n.t('excursion.precio')}:`}</DefaultText>
+              <View style={Styles.infoDataBox}>
+                <DefaultText style={[Styles.infoData, Styles.strong]}>
+                  {`${shown(detalle.precioDesde)} ${monedaStr}`}
+                </DefaultText>
+                {descuento ? (
+                  <DefaultText style={Styles.infoDataLight}>{descuento}</DefaultText>
+                ) : null}
+              </View>
+            </View>
+          ) : null}
+        </Animated.View>
+      ) : null}
+      {notEmpty(paquete.highlights) ? (
+        <Animated.View entering={FadeInUp} style={Styles.tourOptionalsBox}>
+          <DefaultText style={Styles.txtTour}>{shown(paquete.highlights)}</DefaultText>
+        </Animated.View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
+  label: { width: 100, paddingTop: 3 },
+});

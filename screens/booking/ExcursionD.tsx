@@ -1,0 +1,136 @@
+// The detail of one excursion package, loaded once when the screen opens:
+// picture, introduction, times and lowest price, gallery, inclusions, extras,
+// requirements, accommodation and itinerary, with the booking button fixed
+// at the bottom. The booking step receives the loaded detail whole.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+
+import { goBack, navigate } from '../../app/navigation';
+import type { AppRoutes } from '../../app/routes';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import type { Paquete } from '../../service/records';
+import { asObject, currencyText, isSet, notEmpty, shown } from '../../service/values';
+import { WebService } from '../../service/WebService';
+import { DefaultText } from '../../ui/DefaultText';
+import { PictureViewer } from '../../ui/PictureViewer';
+import { StatusBarStrip } from '../../ui/StatusBarStrip';
+import { Styles, uiThemeBlack } from '../../ui/theme';
+import { Toolbar } from '../../ui/Toolbar';
+import { DetalleGaleria } from './DetalleGaleria';
+import { DetalleIncluido } from './DetalleIncluido';
+import { DetalleIntro } from './DetalleIntro';
+import { DetalleItinerario } from './DetalleItinerario';
+import { galeria, type Foto } from './detalle';
+
+type ExcursionDRoute = RouteProp<AppRoutes, 'ExcursionD'>;
+
+type Cargado = { detalle: Record<string, unknown>; imagenes: Foto[] };
+
+export function ExcursionD() {
+  const { params } = useRoute<ExcursionDRoute>();
+  const [cargado, setCargado] = useState<Cargado>();
+  const [monedaStr] = useState(() => currencyText(Session.moneda));
+  const [visor, setVisor] = useState<number | null>(null);
+
+  useEffect(() => {
+    let abierta = true;
+    const idpaquete = params?.idpaquete ?? 'NO-ID';
+    void WebService.POST('loadDetalle', {
+      idpaquete,
+      moneda: Session.moneda,
+      codelang: I18n.locale,
+    }).then((reply) => {
+      const detalle = asObject(reply);
+      // A detail without its gallery list is no detail: the screen stays empty.
+      if (!abierta || !detalle || !Array.isArray(detalle.imagenes)) return;
+      setCargado({ detalle, imagenes: galeria(detalle.imagenes, Session.SITURL) });
+    });
+    return () => {
+      abierta = false;
+    };
+  }, [params?.idpaquete]);
+
+  function contratar() {
+    if (!cargado) return;
+    navigate('ExcursionF', { datos: cargado.detalle, monedaStr, pasarFecha: params?.pasarFecha });
+  }
+
+  function _detalle({ detalle, imagenes }: Cargado) {
+    const paquete: Paquete = asObject(detalle.paquete) ?? {};
+    const incluido = asObject(detalle.incluido) ?? {};
+    const nombre = shown(paquete.nombre);
+    return (
+      <>
+        <ScrollView contentContainerStyle={Styles.withBtn}>
+          <DetalleIntro detalle={detalle} paquete={paquete} monedaStr={monedaStr} />
+          {imagenes.length > 0 ? (
+            <DetalleGaleria fotos={imagenes} nombre={nombre} onAbrir={setVisor} />
+          ) : null}
+          <DetalleIncluido incluido={incluido} />
+          {notEmpty(paquete.requerimientos) ? (
+            <Animated.View entering={FadeInUp} style={Styles.tourRequirementsBox}>
+              <DefaultText style={Styles.txtTour}>{shown(paquete.requerimientos)}</DefaultText>
+            </Animated.View>
+          ) : null}
+          {isSet(paquete.hoteles) && notEmpty(paquete.hoteles) ? (
+            <Animated.View entering={FadeInUp} style={Styles.tourOptionalsBox}>
+              <DefaultText style={Styles.title} accessibilityRole="header">
+                {I18n.t('excursion.alojamiento')}
+              </DefaultText>
+              <DefaultText style={Styles.txtTour}>{shown(paquete.hoteles)}</DefaultText>
+            </Animated.View>
+          ) : null}
+          {isSet(detalle.itinerario) ? (
+            <DetalleItinerario
+              itinerario={asObject(detalle.itinerario) ?? {}}
+              paquete={paquete}
+              diasCargados={detalle.diasCargados}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={Styles.btnBottomFixedBox}>
+          <Pressable
+            onPress={contratar}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('excursion.contratar')}
+            style={({ pressed }) => [Styles.btnBottomFixed, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons name="cart" style={Styles.iconBtnRight} />
+            <DefaultText style={[Styles.txtBtnBottom, Styles.white]} numberOfLines={1}>
+              {I18n.t('excursion.contratar').toUpperCase()}
+            </DefaultText>
+          </Pressable>
+        </View>
+        <PictureViewer
+          pictures={imagenes}
+          index={visor}
+          onClose={() => setVisor(null)}
+          title={nombre}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={Styles.container}>
+      <StatusBarStrip />
+      <Toolbar
+        theme={uiThemeBlack}
+        leftIcon="arrow-back"
+        onLeftPress={goBack}
+        leftLabel="Volver"
+        logo
+        title="EXCURSIONES"
+      />
+      {cargado ? _detalle(cargado) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,309 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { goBack, navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { escribir } from '../../i18n/Utiles';
+import type { Fecha } from '../../service/records';
+import { setNow } from '../../test-utils/clock';
+import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
+import { ExcursionF } from './ExcursionF';
+
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../i18n/Utiles'),
+  escribir: jest.fn(),
+}));
+jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+
+const HORARIO = 'Elegir horario';
+
+const manana: Fecha = {
+  idfecha: 'F-1',
+  comienzo: '2030-05-04 09:00:00',
+  fin: '2030-05-04 13:30:00',
+  precio: 100,
+  precio_jubilado: 80,
+  precio_nino: 50,
+  descuento: 0,
+  mostarA1: '0',
+  mostarA2: '1',
+  adicional2_desc: 'Almuerzo',
+  adicional2_precio: 30,
+  adicional2_extra: 'Menú del día',
+};
+const tarde: Fecha = {
+  idfecha: 'F-2',
+  comienzo: '2030-05-04 15:00:00',
+  fin: '2030-05-04 18:00:00',
+  precio: 117,
+  precio_jubilado: 90,
+  precio_nino: 60,
+  descuento: 7,
+  mostarA1: 1,
+  adicional1_desc: 'Traslado',
+  adicional1_precio: 12.25,
+  adicional1_extra: 'Desde el hotel',
+  adicional2_precio: 40,
+};
+const otroDia: Fecha = {
+  comienzo: '2030-05-06 10:00:00',
+  fin: '2030-05-06 12:00:00',
+  precio: 10,
+  descuento: 0,
+};
+const paquete = { nombre: 'Cerro Catedral', foto_high: 'c.jpg', edadmenor: 12 };
+
+function abrir(params: Record<string, unknown> = {}) {
+  (useRoute as jest.Mock).mockReturnValue({
+    params: {
+      datos: { paquete, fechasCargadas: [manana, tarde, otroDia] },
+      monedaStr: 'AR$',
+      ...params,
+    },
+  });
+  return render(<ExcursionF />);
+}
+
+async function elegir(label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+function continuarBoton() {
+  return screen.getByRole('button', { name: /Continuar$/ });
+}
+
+function reservaEnviada() {
+  return (navigate as jest.Mock).mock.calls.at(-1)[1];
+}
+
+beforeEach(() => {
+  (navigate as jest.Mock).mockReset();
+  (escribir as jest.Mock).mockReset();
+  Session.minDate = undefined;
+  Session.maxDate = '2030-12-31';
+  Session.Nombre = 'Ana';
+  Session.Apellido = 'Pérez';
+  setNow(new Date(2030, 4, 3, 10, 0));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('earliest day', () => {
+  test.each([
+    ['15:59 gives tomorrow', new Date(2030, 4, 3, 15, 59), undefined, '2030-05-04'],
+    ['16:00 gives the day after tomorrow', new Date(2030, 4, 3, 16, 0), undefined, '2030-05-05'],
+    [
+      '31 December at 17:00 gives 2 January',
+      new Date(2029, 11, 31, 17, 0),
+      undefined,
+      '2030-01-02',
+    ],
+    ['a later minDate wins', new Date(2030, 4, 3, 10, 0), '2030-05-06', '2030-05-06'],
+  ])('%s', async (_caso, ahora, minDate, esperado) => {
+    setNow(ahora);
+    Session.minDate = minDate;
+    await abrir();
+    expect(dateFields.Fecha).toMatchObject({
+      value: esperado,
+      minDate: esperado,
+      maxDate: '2030-12-31',
+    });
+  });
+
+  it('opens on the searched day, still bounded by the earliest day', async () => {
+    await abrir({ pasarFecha: '2030-05-06' });
+    expect(dateFields.Fecha).toMatchObject({ value: '2030-05-06', minDate: '2030-05-04' });
+    expect(screen.getByRole('button', { name: `${HORARIO}: 10:00hs - 12:00hs` })).toBeTruthy();
+  });
+});
+
+describe('day and start time', () => {
+  it('offers the start times of the day and nothing more until one is chosen', async () => {
+    await abrir();
+    expect(screen.getByRole('button', { name: `${HORARIO}: 09:00hs - 13:30hs` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${HORARIO}: 15:00hs - 18:00hs` })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Continuar$/ })).toBeNull();
+    expect(screen.queryByText('Adultos:')).toBeNull();
+  });
+
+  it('leaves only the placeholder on a day without departures', async () => {
+    await abrir();
+    await act(async () => dateFields.Fecha.onChange?.('2030-05-05'));
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${HORARIO}: `) })).toHaveLength(1);
+  });
+
+  it('shows the prices, the party and the extras of the chosen departure', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+
+    const lineas = shownTexts(screen.toJSON()).split('\n');
+    const precios = ['Adultos:', '100 AR$', 'Jubilados:', '80 AR$', 'Menores:', '50 AR$'].map((t) =>
+      lineas.indexOf(t),
+    );
+    expect(precios).not.toContain(-1);
+    expect([...precios].sort((a, b) => a - b)).toEqual(precios);
+    expect(screen.getByLabelText('Menores (12 Años)')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Almuerzo. 30 AR$ por persona' })).toBeTruthy();
+    expect(screen.getByText('Menú del día')).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: /Traslado/ })).toBeNull();
+  });
+
+  it('hides the boxes on another day and keeps the counts and extras', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await elegir('Adultos: 3');
+    await fireEvent.press(screen.getByRole('checkbox', { name: /Almuerzo/ }));
+    await act(async () => dateFields.Fecha.onChange?.('2030-05-06'));
+    expect(screen.queryByRole('button', { name: /Continuar$/ })).toBeNull();
+
+    await act(async () => dateFields.Fecha.onChange?.('2030-05-04'));
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    expect(screen.getByLabelText('Adultos')).toHaveAccessibilityValue({ text: '3' });
+    expect(screen.getByRole('checkbox', { name: /Almuerzo/ })).toBeChecked();
+    expect(continuarBoton()).toHaveAccessibleName('390 AR$ Continuar');
+  });
+});
+
+describe('total', () => {
+  it('follows the party and the extras: 100, 130, 290', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    expect(continuarBoton()).toHaveAccessibleName('100 AR$ Continuar');
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: /Almuerzo/ }));
+    expect(screen.getByRole('checkbox', { name: /Almuerzo/ })).toBeChecked();
+    expect(continuarBoton()).toHaveAccessibleName('130 AR$ Continuar');
+
+    await elegir('Menores (12 Años): 2');
+    expect(continuarBoton()).toHaveAccessibleName('290 AR$ Continuar');
+  });
+
+  it('rounds the discounted base up and adds the extras per person: 242.5', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 15:00hs - 18:00hs`);
+    await elegir('Adultos: 2');
+    await fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Traslado. 12.25 AR$ por persona' }),
+    );
+    expect(continuarBoton()).toHaveAccessibleName('242.5 AR$ Continuar');
+  });
+
+  it('keeps an extra across departures, at the new departure price, also where it is not offered', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await fireEvent.press(screen.getByRole('checkbox', { name: /Almuerzo/ }));
+    await elegir(`${HORARIO}: 15:00hs - 18:00hs`);
+
+    expect(screen.queryByRole('checkbox', { name: /Almuerzo/ })).toBeNull();
+    expect(continuarBoton()).toHaveAccessibleName('149 AR$ Continuar');
+    await fireEvent.press(continuarBoton());
+    expect(reservaEnviada().reserva).toMatchObject({ total: 149, adicional_2: true });
+  });
+});
+
+describe('continuar', () => {
+  it('opens Reservar with the departure whole and a new booking request in order', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 15:00hs - 18:00hs`);
+    await elegir('Adultos: 2');
+    await elegir('Jubilados: Jubilados');
+    await fireEvent.press(screen.getByRole('checkbox', { name: /Traslado/ }));
+    await fireEvent.press(continuarBoton());
+
+    expect(navigate).toHaveBeenCalledWith('Reservar', expect.anything());
+    const { fecha, paquete: enviado, monedaStr, reserva } = reservaEnviada();
+    expect(fecha).toBe(tarde);
+    expect(enviado).toEqual(paquete);
+    expect(monedaStr).toBe('AR$');
+    expect(Object.keys(reserva)).toEqual([
+      'adultos',
+      'menores',
+      'jubilados',
+      'total',
+      'adicional_1',
+      'adicional_2',
+      'adicional_3',
+      'adicional_4',
+    ]);
+    expect(reserva).toEqual({
+      adultos: 2,
+      menores: 0,
+      jubilados: null,
+      total: 242.5,
+      adicional_1: true,
+      adicional_2: false,
+      adicional_3: false,
+      adicional_4: false,
+    });
+  });
+
+  it('leads on with all counts at 0 and a total of 0; a placeholder count goes as null', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await elegir('Adultos: Adultos');
+    expect(continuarBoton()).toHaveAccessibleName('0 AR$ Continuar');
+    await fireEvent.press(continuarBoton());
+    expect(reservaEnviada().reserva).toMatchObject({
+      adultos: null,
+      menores: 0,
+      jubilados: 0,
+      total: 0,
+    });
+  });
+
+  it('creates a new booking request each time', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await fireEvent.press(continuarBoton());
+    const primera = reservaEnviada().reserva;
+    await fireEvent.press(continuarBoton());
+    expect(reservaEnviada().reserva).not.toBe(primera);
+  });
+});
+
+describe('a package without departures', () => {
+  it('shows the no-dates text and asks for a call', async () => {
+    (useRoute as jest.Mock).mockReturnValue({
+      params: { datos: { paquete, fechasCargadas: [] }, monedaStr: 'AR$' },
+    });
+    await render(<ExcursionF />);
+
+    expect(screen.getByText('Cerro Catedral')).toBeTruthy();
+    expect(
+      screen.getByText('No hay excursiones programadas. Contactenos para más información'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Fecha/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
+    expect(escribir).toHaveBeenCalledWith(
+      '',
+      'Hola, necesito que por favor me llamen.  Excursión:Cerro Catedral. Soy Ana Pérez',
+    );
+  });
+
+  it('closes with the back arrow', async () => {
+    await abrir();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(goBack).toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['a detail without members', {}],
+  [
+    'odd departures',
+    { paquete: null, fechasCargadas: [{ comienzo: '2030-05-04 09:00:00' }, null, 'x'] },
+  ],
+])('%s renders without stray words', async (_caso, datos) => {
+  (useRoute as jest.Mock).mockReturnValue({ params: { datos, monedaStr: 'U$D' } });
+  await render(<ExcursionF />);
+  const opcion = screen.queryByRole('button', { name: /^Elegir horario: 09/ });
+  if (opcion) await fireEvent.press(opcion);
+  if (opcion) await fireEvent.press(screen.getByRole('button', { name: /Continuar$/ }));
+  expect(shownTexts(screen.toJSON())).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+});

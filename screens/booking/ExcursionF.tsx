@@ -1,0 +1,203 @@
+// The first step of a booking: a day, one of its departures, the party and
+// the extras, with the prices and the total as they change. A package with
+// no departures at all offers a call request instead.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack, navigate } from '../../app/navigation';
+import type { AppRoutes } from '../../app/routes';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { escribir } from '../../i18n/Utiles';
+import type { Cuenta, Fecha, Paquete, ReservaParty } from '../../service/records';
+import { asList, asObject, shown } from '../../service/values';
+import { DateField } from '../../ui/controls/DateField';
+import { SelectField } from '../../ui/controls/SelectField';
+import { DefaultText } from '../../ui/DefaultText';
+import { StatusBarStrip } from '../../ui/StatusBarStrip';
+import { COLORES, Styles, uiTheme } from '../../ui/theme';
+import { Toolbar } from '../../ui/Toolbar';
+import { earliestDayFrom } from './earliestDay';
+import { fotoPaquete } from './fotoPaquete';
+import { horariosDelDia } from './horarios';
+import { ReservarContinuar } from './ReservarContinuar';
+import { ExtrasBox, PartyBox, PreciosBox } from './SeleccionBoxes';
+import { mensajeSolicito } from './solicito';
+import { calcularTotal, totalTexto, type Adicionales } from './total';
+
+type ExcursionFRoute = RouteProp<AppRoutes, 'ExcursionF'>;
+
+const SIN_EXTRAS: Adicionales = [false, false, false, false];
+
+export function ExcursionF() {
+  const { params } = useRoute<ExcursionFRoute>();
+  const { monedaStr } = params;
+  const paquete: Paquete = useMemo(() => asObject(params.datos?.paquete) ?? {}, [params.datos]);
+  const fechasCargadas = useMemo(() => _fechas(params.datos?.fechasCargadas), [params.datos]);
+  const tieneFechas = fechasCargadas.length > 0;
+
+  const [manana] = useState(() => earliestDayFrom(Session.minDate));
+  const [fecha, setFecha] = useState(() => (params.pasarFecha ? params.pasarFecha : manana));
+  const [horario, setHorario] = useState<Fecha | null>(null);
+  const [adultos, setAdultos] = useState<Cuenta>(1);
+  const [menores, setMenores] = useState<Cuenta>(0);
+  const [jubilados, setJubilados] = useState<Cuenta>(0);
+  const [adicionales, setAdicionales] = useState<Adicionales>(SIN_EXTRAS);
+  const horarios = useMemo(() => horariosDelDia(fechasCargadas, fecha), [fechasCargadas, fecha]);
+  const total = horario ? calcularTotal(horario, { adultos, menores, jubilados, adicionales }) : 0;
+
+  function fechaSeleccionada(dia: string) {
+    setFecha(dia);
+    setHorario(null);
+  }
+
+  function _elegirHorario(value: string | number | null) {
+    setHorario(value === null ? null : (horarios[Number(value)]?.fecha ?? null));
+  }
+
+  function _alternarExtra(extra: number) {
+    setAdicionales((actuales) => {
+      const nuevos: Adicionales = [...actuales];
+      nuevos[extra] = !nuevos[extra];
+      return nuevos;
+    });
+  }
+
+  function continuar() {
+    if (!horario) return;
+    const reserva: ReservaParty = {
+      adultos,
+      menores,
+      jubilados,
+      total,
+      adicional_1: adicionales[0],
+      adicional_2: adicionales[1],
+      adicional_3: adicionales[2],
+      adicional_4: adicionales[3],
+    };
+    navigate('Reservar', { fecha: horario, paquete, monedaStr, reserva });
+  }
+
+  function _solicito() {
+    escribir(I18n.t('inicio.whatsapp'), mensajeSolicito(shown(paquete.nombre), Session));
+  }
+
+  function _sinFechas() {
+    const llamado = I18n.t('alerta.botonBottom').toUpperCase();
+    return (
+      <View style={Styles.tourBasicBox}>
+        <DefaultText style={Styles.txtTour}>{I18n.t('excursion.noHayFechas')}</DefaultText>
+        <View style={Styles.centerBtnBox}>
+          <Pressable
+            onPress={_solicito}
+            accessibilityRole="button"
+            accessibilityLabel={llamado}
+            style={({ pressed }) => [Styles.centerBtn, styles.llamado, pressed && styles.pressed]}
+          >
+            <DefaultText style={Styles.alertBtnTxtBottom}>{llamado}</DefaultText>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const foto = fotoPaquete(paquete.foto_high);
+  const elegido = horario ? horarios.findIndex((opcion) => opcion.fecha === horario) : -1;
+
+  return (
+    <View style={Styles.container}>
+      <StatusBarStrip />
+      <Toolbar
+        theme={uiTheme}
+        leftIcon="arrow-back"
+        onLeftPress={goBack}
+        leftLabel="Volver"
+        title="Reservar"
+      />
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <View style={styles.picture}>
+          {foto ? (
+            <Image
+              source={{ uri: foto }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={Styles.tourIntroBox}>
+          <DefaultText style={Styles.tourTitle} accessibilityRole="header">
+            {shown(paquete.nombre)}
+          </DefaultText>
+        </View>
+        {tieneFechas ? (
+          <>
+            <View style={Styles.tourBasicBox}>
+              <DateField
+                label={I18n.t('buscar.fecha.titulo')}
+                value={fecha}
+                minDate={manana}
+                maxDate={Session.maxDate}
+                onChange={fechaSeleccionada}
+              />
+              <SelectField
+                label={I18n.t('excursion.horario')}
+                placeholder={I18n.t('excursion.horario')}
+                items={horarios.map((opcion, i) => ({ label: opcion.label, value: i }))}
+                value={elegido >= 0 ? elegido : null}
+                icon="clock"
+                onValueChange={_elegirHorario}
+              />
+            </View>
+            {horario ? (
+              <>
+                <PreciosBox horario={horario} monedaStr={monedaStr} />
+                <PartyBox
+                  paquete={paquete}
+                  adultos={adultos}
+                  menores={menores}
+                  jubilados={jubilados}
+                  onAdultos={setAdultos}
+                  onMenores={setMenores}
+                  onJubilados={setJubilados}
+                />
+                <ExtrasBox
+                  horario={horario}
+                  monedaStr={monedaStr}
+                  adicionales={adicionales}
+                  onToggle={_alternarExtra}
+                />
+                <View style={Styles.tourBasicBox}>
+                  <ReservarContinuar
+                    importe={`${totalTexto(total)} ${monedaStr}`}
+                    texto={I18n.t('excursion.continuar')}
+                    enviando={false}
+                    onPress={continuar}
+                  />
+                </View>
+              </>
+            ) : null}
+          </>
+        ) : (
+          _sinFechas()
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The departures of the detail, each kept whole as it arrived; entries that are no record are left out. */
+function _fechas(value: unknown): Fecha[] {
+  return asList(value).flatMap((item) => {
+    const fecha = asObject(item);
+    return fecha ? [fecha] : [];
+  });
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingBottom: 30 },
+  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
+  llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
+  pressed: { opacity: 0.8 },
+});

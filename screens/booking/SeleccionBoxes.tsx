@@ -1,0 +1,119 @@
+// The boxes of a chosen departure: its prices, the party's three counts and
+// the optional extras that the departure offers.
+import { View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+
+import { I18n } from '../../i18n/I18n';
+import type { Cuenta, Fecha, Paquete } from '../../service/records';
+import { isSet, shown } from '../../service/values';
+import { Checkbox } from '../../ui/Checkbox';
+import { SelectField, type SelectValue } from '../../ui/controls/SelectField';
+import { DefaultText } from '../../ui/DefaultText';
+import { Styles } from '../../ui/theme';
+import type { Adicionales } from './total';
+
+/** The count options: 9 down to 0. */
+const CUENTAS = Array.from({ length: 10 }, (_, i) => ({ label: String(9 - i), value: 9 - i }));
+
+const EXTRAS = [1, 2, 3, 4] as const;
+
+export function PreciosBox({ horario, monedaStr }: { horario: Fecha; monedaStr: string }) {
+  const filas = [
+    ['excursion.adultos', horario.precio],
+    ['excursion.jubilados', horario.precio_jubilado],
+    ['excursion.menores', horario.precio_nino],
+  ] as const;
+  return (
+    <Animated.View entering={FadeInUp} style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+      {filas.map(([key, precio]) => (
+        <View key={key} style={Styles.tourRow}>
+          <DefaultText
+            style={[Styles.infoData, Styles.infoDataBox]}
+          >{`${I18n.t(key)}:`}</DefaultText>
+          <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
+            {`${shown(precio)} ${monedaStr}`}
+          </DefaultText>
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+type PartyProps = {
+  paquete: Paquete;
+  adultos: Cuenta;
+  menores: Cuenta;
+  jubilados: Cuenta;
+  onAdultos: (cuenta: Cuenta) => void;
+  onMenores: (cuenta: Cuenta) => void;
+  onJubilados: (cuenta: Cuenta) => void;
+};
+
+export function PartyBox(props: PartyProps) {
+  const t = (key: string) => I18n.t(key);
+  const menores = `${t('excursion.menores')} (${shown(props.paquete.edadmenor)} ${t('excursion.menoresEdad')})`;
+  return (
+    <Animated.View entering={FadeInUp} style={Styles.tourBasicBox}>
+      <SelectField
+        label={t('excursion.adultos')}
+        placeholder={t('excursion.adultos')}
+        items={CUENTAS}
+        value={props.adultos}
+        icon="chevron-down"
+        onValueChange={(value) => props.onAdultos(cuenta(value))}
+      />
+      <SelectField
+        label={menores}
+        placeholder={t('excursion.menores')}
+        items={CUENTAS}
+        value={props.menores}
+        icon="chevron-down"
+        onValueChange={(value) => props.onMenores(cuenta(value))}
+      />
+      <SelectField
+        label={t('excursion.jubilados')}
+        placeholder={t('excursion.jubilados')}
+        items={CUENTAS}
+        value={props.jubilados}
+        icon="chevron-down"
+        onValueChange={(value) => props.onJubilados(cuenta(value))}
+      />
+    </Animated.View>
+  );
+}
+
+type ExtrasProps = {
+  horario: Fecha;
+  monedaStr: string;
+  adicionales: Adicionales;
+  onToggle: (extra: number) => void;
+};
+
+export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasProps) {
+  const ofrecidos = EXTRAS.filter((n) => isSet(horario[`mostarA${n}`]));
+  if (ofrecidos.length === 0) return null;
+  return (
+    <Animated.View entering={FadeInUp} style={Styles.tourBasicBox}>
+      {ofrecidos.map((n) => (
+        <View key={n} style={Styles.tourList}>
+          <Checkbox
+            label={
+              `${shown(horario[`adicional${n}_desc`])}. ${shown(horario[`adicional${n}_precio`])} ` +
+              `${monedaStr} ${I18n.t('excursion.porPersona')}`
+            }
+            checked={adicionales[n - 1]}
+            onToggle={() => onToggle(n - 1)}
+          />
+          <DefaultText style={Styles.txtListTour}>
+            {shown(horario[`adicional${n}_extra`])}
+          </DefaultText>
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+/** A count as the select reports it; the placeholder is null. */
+function cuenta(value: SelectValue): Cuenta {
+  return value === null ? null : Number(value);
+}
