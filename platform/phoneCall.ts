@@ -7,7 +7,9 @@ import { openURL } from './openURL';
 /** Keeps what a telephone number may hold, so the address cannot carry anything else. */
 export function numeroMarcable(numero: string): string {
   const limpio = numero.replace(/[^\d+]/g, '');
-  return limpio.startsWith('+') ? '+' + limpio.slice(1).replace(/\+/g, '') : limpio.replace(/\+/g, '');
+  return limpio.startsWith('+')
+    ? '+' + limpio.slice(1).replace(/\+/g, '')
+    : limpio.replace(/\+/g, '');
 }
 
 /** Offers the call; true when the platform took the address, false when it refused or failed. */

@@ -21,7 +21,10 @@ describe('day separator', () => {
 
 describe('entries of a day', () => {
   test.each([
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     [{ 0: 'a', 1: 'b' }, ['a', 'b']],
     [null, []],
     ['x', []],

@@ -10,13 +10,28 @@ import {
 
 const CLIENTE = { Nombre: 'Cliente', Apellido: 'Prueba' };
 const HOST = 'https://www.google.com/';
-const lengua = (tag: string): Textos => (key) => translate(tag, key);
+const lengua =
+  (tag: string): Textos =>
+  (key) =>
+    translate(tag, key);
 
 describe('messages to the agency, in each language', () => {
   test.each([
-    ['es', '3 de Mayo', 'Hola, estoy libre y quisiera hacer algo el día:  3 de Mayo. Soy Cliente Prueba'],
-    ['en', '3 from May', 'Hello, I am free and I would like to do something this day: 3 from May. I am Cliente Prueba'],
-    ['pt', '3 de Maio', 'Oi, eu estou livre e gostaria de fazer algo no dia: 3 de Maio. Eu sou Cliente Prueba'],
+    [
+      'es',
+      '3 de Mayo',
+      'Hola, estoy libre y quisiera hacer algo el día:  3 de Mayo. Soy Cliente Prueba',
+    ],
+    [
+      'en',
+      '3 from May',
+      'Hello, I am free and I would like to do something this day: 3 from May. I am Cliente Prueba',
+    ],
+    [
+      'pt',
+      '3 de Maio',
+      'Oi, eu estou livre e gostaria de fazer algo no dia: 3 de Maio. Eu sou Cliente Prueba',
+    ],
   ])('a free day (%s)', (tag, dia, mensaje) => {
     expect(mensajeDiaLibre(dia, CLIENTE, lengua(tag))).toBe(mensaje);
   });
@@ -37,7 +52,9 @@ describe('messages to the agency, in each language', () => {
   });
 
   test('a customer without a stored name never reads "undefined"', () => {
-    expect(mensajeLlamado({}, lengua('es'))).toBe('Hola, necesito que por favor me llamen. . Soy  ');
+    expect(mensajeLlamado({}, lengua('es'))).toBe(
+      'Hola, necesito que por favor me llamen. . Soy  ',
+    );
   });
 });
 
@@ -48,15 +65,32 @@ describe('the emergency alert', () => {
     ['es', undefined, 'Este es un mensaje de ALERTA. Soy Cliente Prueba.'],
     ['en', undefined, 'This is an ALERT message.I am Cliente Prueba.'],
     ['pt', undefined, 'Esta é uma mensagem de ALERTA.Eu sou Cliente Prueba.'],
-    ['es', { latitude: -34.6, longitude: -58.38 }, `Este es un mensaje de ALERTA. Soy Cliente Prueba. Estoy aquí: Lat:-34.6 Lon:-58.38 ${MAPA}`],
-    ['en', { latitude: -34.6, longitude: -58.38 }, `This is an ALERT message.I am Cliente Prueba. I'm here:Lat:-34.6 Lon:-58.38 ${MAPA}`],
-    ['pt', { latitude: -34.6, longitude: -58.38 }, `Esta é uma mensagem de ALERTA.Eu sou Cliente Prueba. Estou aqui:Lat:-34.6 Lon:-58.38 ${MAPA}`],
+    [
+      'es',
+      { latitude: -34.6, longitude: -58.38 },
+      `Este es un mensaje de ALERTA. Soy Cliente Prueba. Estoy aquí: Lat:-34.6 Lon:-58.38 ${MAPA}`,
+    ],
+    [
+      'en',
+      { latitude: -34.6, longitude: -58.38 },
+      `This is an ALERT message.I am Cliente Prueba. I'm here:Lat:-34.6 Lon:-58.38 ${MAPA}`,
+    ],
+    [
+      'pt',
+      { latitude: -34.6, longitude: -58.38 },
+      `Esta é uma mensagem de ALERTA.Eu sou Cliente Prueba. Estou aqui:Lat:-34.6 Lon:-58.38 ${MAPA}`,
+    ],
   ])('%s, position %j', (tag, posicion, mensaje) => {
     expect(mensajeAlerta(CLIENTE, posicion, lengua(tag), HOST)).toBe(mensaje);
   });
 
   test('the link takes the host of the build', () => {
-    const mensaje = mensajeAlerta(CLIENTE, { latitude: 1.5, longitude: 2 }, lengua('es'), 'https://maps.example/');
+    const mensaje = mensajeAlerta(
+      CLIENTE,
+      { latitude: 1.5, longitude: 2 },
+      lengua('es'),
+      'https://maps.example/',
+    );
     expect(mensaje.endsWith(' https://maps.example/maps/search/?api=1&query=1.5,2')).toBe(true);
   });
 

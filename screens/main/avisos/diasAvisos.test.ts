@@ -23,7 +23,13 @@ describe('the notices reply', () => {
 
   test('a notice with missing members shows blanks', () => {
     const [aviso] = listaAvisos({ '2019-05-02': [{ tipo: '2' }] }).dias[0].data;
-    expect(aviso).toMatchObject({ clase: 'excursiones', titulo: '', mensaje: '', infoExtra: '', leido: false });
+    expect(aviso).toMatchObject({
+      clase: 'excursiones',
+      titulo: '',
+      mensaje: '',
+      infoExtra: '',
+      leido: false,
+    });
   });
 });
 

@@ -25,7 +25,9 @@ describe('days of the programme', () => {
   test('days keep the order of the reply, entries the order of their list', () => {
     const dias = diasPrograma(
       {
-        '2019-05-07': [{ id: 1, tipo: 'salida', fecha: '2019-05-07 18:00:00', datos: 'Vuelo AR 1673' }],
+        '2019-05-07': [
+          { id: 1, tipo: 'salida', fecha: '2019-05-07 18:00:00', datos: 'Vuelo AR 1673' },
+        ],
         '2019-05-03': [
           { id: 2, tipo: 'llegada', fecha: '2019-05-03 08:15:00', datos: 'Vuelo AR 1672' },
           reserva({ confirmada: '1', esexcursion: '1' }),
@@ -50,7 +52,9 @@ describe('days of the programme', () => {
   });
 
   test('an arrival carries its description, its short date and its time', () => {
-    expect(unaEntrada({ id: 2, tipo: 'llegada', fecha: '2019-05-03 08:15:00', datos: 'Vuelo AR 1672' })).toEqual({
+    expect(
+      unaEntrada({ id: 2, tipo: 'llegada', fecha: '2019-05-03 08:15:00', datos: 'Vuelo AR 1672' }),
+    ).toEqual({
       clase: 'llegada',
       key: '2019-05-03/0/2',
       datos: 'Vuelo AR 1672',
@@ -69,9 +73,21 @@ describe('days of the programme', () => {
 
 describe('booking cards', () => {
   test.each([
-    ['a confirmed excursion', { confirmada: '1', esexcursion: '1' }, { clase: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' }],
-    ['flags as numbers', { confirmada: 1, esexcursion: true }, { clase: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' }],
-    ['a confirmed package', { confirmada: '1', esexcursion: '0' }, { clase: 'paquete', comienzo: '3 de Mayo 9:00', fin: '7 de Mayo 18:30' }],
+    [
+      'a confirmed excursion',
+      { confirmada: '1', esexcursion: '1' },
+      { clase: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' },
+    ],
+    [
+      'flags as numbers',
+      { confirmada: 1, esexcursion: true },
+      { clase: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' },
+    ],
+    [
+      'a confirmed package',
+      { confirmada: '1', esexcursion: '0' },
+      { clase: 'paquete', comienzo: '3 de Mayo 9:00', fin: '7 de Mayo 18:30' },
+    ],
     ['an unconfirmed excursion', { confirmada: '0', esexcursion: '1' }, { clase: 'sinConfirmar' }],
     ['a booking without status', {}, { clase: 'sinConfirmar' }],
   ])('%s', (_caso, flags, fechas) => {
@@ -84,7 +100,9 @@ describe('booking cards', () => {
   });
 
   test('the picture comes from the packages folder of the site', () => {
-    expect(unaEntrada(reserva({}))).toMatchObject({ foto: `${SITIO}admin/uploads/paquetes/400_catedral.jpg` });
+    expect(unaEntrada(reserva({}))).toMatchObject({
+      foto: `${SITIO}admin/uploads/paquetes/400_catedral.jpg`,
+    });
   });
 
   test.each([
@@ -97,13 +115,23 @@ describe('booking cards', () => {
   });
 
   test('a booking with missing members shows blanks, not "undefined"', () => {
-    const entrada = unaEntrada({ tipo: 'excursion', reserva: { confirmada: '1', esexcursion: '1', paquete: { a: 1 } } });
-    expect(entrada).toMatchObject({ paquete: '', codigo: '', fechas: { clase: 'excursion', dia: '', horario: '' } });
+    const entrada = unaEntrada({
+      tipo: 'excursion',
+      reserva: { confirmada: '1', esexcursion: '1', paquete: { a: 1 } },
+    });
+    expect(entrada).toMatchObject({
+      paquete: '',
+      codigo: '',
+      fechas: { clase: 'excursion', dia: '', horario: '' },
+    });
     expect(JSON.stringify(entrada)).not.toMatch(/undefined|null|NaN|object Object/);
   });
 
   test('the booking record travels unchanged to the status screen', () => {
     const entrada = unaEntrada(reserva({ confirmada: '1', extra: [1] }));
-    expect(entrada.clase === 'reserva' && entrada.reserva).toMatchObject({ codigo_reserva: 'R-100', extra: [1] });
+    expect(entrada.clase === 'reserva' && entrada.reserva).toMatchObject({
+      codigo_reserva: 'R-100',
+      extra: [1],
+    });
   });
 });

@@ -46,7 +46,9 @@ export function diasPrograma(programa: unknown, siturl: string = Session.SITURL)
   return Object.keys(dias).map((dia) => ({
     key: dia,
     separador: separadorDia(dia),
-    data: entradasDelDia(dias[dia]).map((entrada, n) => entradaPrograma(entrada, `${dia}/${n}`, siturl)),
+    data: entradasDelDia(dias[dia]).map((entrada, n) =>
+      entradaPrograma(entrada, `${dia}/${n}`, siturl),
+    ),
   }));
 }
 
@@ -59,13 +61,23 @@ function entradaPrograma(valor: unknown, lugar: string, siturl: string): Entrada
       return entradaReserva(asObject(entrada.reserva) ?? {}, key, siturl);
     case 'llegada':
     case 'salida':
-      return { clase: entrada.tipo, key, datos: shown(entrada.datos), dia: getFechaCorta(fecha), hora: getHora(fecha) };
+      return {
+        clase: entrada.tipo,
+        key,
+        datos: shown(entrada.datos),
+        dia: getFechaCorta(fecha),
+        hora: getHora(fecha),
+      };
     default:
       return { clase: 'libre', key, fecha };
   }
 }
 
-function entradaReserva(reserva: Record<string, unknown>, key: string, siturl: string): EntradaReserva {
+function entradaReserva(
+  reserva: Record<string, unknown>,
+  key: string,
+  siturl: string,
+): EntradaReserva {
   const foto = shown(reserva.foto_high);
   return {
     clase: 'reserva',

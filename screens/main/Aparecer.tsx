@@ -1,0 +1,45 @@
+// Entrance animations of the tabs' boxes: a zoom-in, a slide down while
+// fading in, or a plain fade. They run once, when the box first shows.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+export type Efecto = 'zoom' | 'deslizar' | 'fundido';
+
+type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle> };
+
+const DURACION_MS = 450;
+
+export function Aparecer({ efecto, children, style }: Props) {
+  const [avance] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animacion = Animated.timing(avance, {
+      toValue: 1,
+      duration: DURACION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animacion.start();
+    return () => animacion.stop();
+  }, [avance]);
+
+  return <Animated.View style={[style, _movimiento(efecto, avance)]}>{children}</Animated.View>;
+}
+
+function _movimiento(efecto: Efecto, avance: Animated.Value) {
+  if (efecto === 'zoom') {
+    return {
+      opacity: avance,
+      transform: [{ scale: avance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+    };
+  }
+  if (efecto === 'deslizar') {
+    return {
+      opacity: avance,
+      transform: [
+        { translateY: avance.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] }) },
+      ],
+    };
+  }
+  return { opacity: avance };
+}

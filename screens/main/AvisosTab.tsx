@@ -1,0 +1,137 @@
+// Tab 1 of the main screen: the agency's notices to the customer, day by day,
+// with their read state and, by kind, the ways to answer them. Marking one as
+// read lowers the main screen's unread count at once and reloads the list.
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { escribir } from '../../i18n/Utiles';
+import { llamar } from '../../platform/phoneCall';
+import { asObject } from '../../service/values';
+import { WebService } from '../../service/WebService';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+import { Aparecer } from './Aparecer';
+import { AvisoCard } from './avisos/AvisoCard';
+import { listaAvisos, type Aviso, type DiaAvisos, type ListaAvisos } from './avisos/diasAvisos';
+import { SeparadorDia } from './cardParts';
+import { mensajeSoy } from './mensajes';
+import { TAB_EXCURSIONES, type AvisosTabHandle, type GoToPage } from './tabs';
+
+type Props = {
+  ref?: Ref<AvisosTabHandle>;
+  goToPage: GoToPage;
+  reducirBadge: () => void;
+};
+
+export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
+  const [avisos, setAvisos] = useState<ListaAvisos | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  /** Loads on their way; a pull may start one beside a running one. */
+  const cargas = useRef(0);
+  /** Notices whose mark-as-read is on its way: a second tap must not lower the count twice. */
+  const marcando = useRef(new Set<unknown>());
+
+  const _obtenerData = useCallback(async () => {
+    cargas.current += 1;
+    setRefreshing(true);
+    const reply = asObject(
+      await WebService.POST('avisos', { codelang: I18n.locale, codigo: Session.userToken }),
+    );
+    if (reply) setAvisos(listaAvisos(reply.avisos));
+    cargas.current -= 1;
+    setRefreshing(cargas.current > 0);
+  }, []);
+
+  const actualizarDePrepo = useCallback(() => {
+    if (cargas.current === 0) void _obtenerData();
+  }, [_obtenerData]);
+
+  useImperativeHandle(ref, () => ({ actualizarDePrepo }), [actualizarDePrepo]);
+
+  useEffect(() => {
+    // The tab loads once when it is created; the indicator shows while that load runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own indicator, not derived state
+    void _obtenerData();
+  }, [_obtenerData]);
+
+  async function _marcarLeido(aviso: Aviso) {
+    if (marcando.current.has(aviso.idaviso)) return;
+    marcando.current.add(aviso.idaviso);
+    await WebService.POST('avisoLeer', { idaviso: aviso.idaviso, codigo: Session.userToken });
+    marcando.current.delete(aviso.idaviso);
+    reducirBadge();
+    actualizarDePrepo();
+  }
+
+  function _contactanos() {
+    escribir(I18n.t('inicio.whatsapp'), mensajeSoy(Session));
+  }
+
+  async function _llamanos() {
+    const llamada = await llamar(I18n.t('inicio.whatsapp'));
+    if (!llamada) console.error('The telephone call to the agency could not be offered.');
+  }
+
+  function _contratarNueva(fecha: string) {
+    goToPage(TAB_EXCURSIONES, 'busqueda', fecha);
+  }
+
+  const _listadoDia: SectionListRenderItem<Aviso, DiaAvisos> = ({ item }) => (
+    <Aparecer efecto="fundido" style={styles.tarjeta}>
+      <AvisoCard
+        aviso={item}
+        onMarcarLeido={() => void _marcarLeido(item)}
+        onContactanos={_contactanos}
+        onLlamanos={() => void _llamanos()}
+        onExcursiones={() => _contratarNueva(item.infoExtra)}
+      />
+    </Aparecer>
+  );
+
+  return (
+    <SectionList
+      testID="avisos"
+      style={Styles.tabViewLight}
+      sections={avisos?.dias ?? []}
+      keyExtractor={(aviso) => aviso.key}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={8}
+      ListHeaderComponent={avisos?.vacia ? <SinAvisos /> : null}
+      renderSectionHeader={({ section }) => <SeparadorDia texto={section.separador} />}
+      renderItem={_listadoDia}
+      ListFooterComponent={<View style={styles.pie} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={_obtenerData}
+          tintColor={COLORES.negroClaro}
+          colors={[COLORES.negroClaro]}
+        />
+      }
+    />
+  );
+}
+
+function SinAvisos() {
+  return (
+    <View style={Styles.noResultsBox}>
+      <DefaultText style={Styles.noResultsTitle}>
+        {I18n.t('avisos.sinAvisos').toUpperCase()}
+      </DefaultText>
+      <DefaultText style={Styles.noResultsTxt}>{I18n.t('avisos.sinAvisosTxt')}</DefaultText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: { paddingHorizontal: 10 },
+  pie: { height: 20 },
+});

@@ -1,0 +1,55 @@
+// Tab 4 of the main screen: the agency's contact information and a button
+// that asks the agency, through WhatsApp or text messaging, to call back.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { escribir } from '../../i18n/Utiles';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles, TINTS } from '../../ui/theme';
+import { mensajeLlamado } from './mensajes';
+
+const DEGRADE = [TINTS.actions5, COLORES.actions] as const;
+
+export function ContactoTab() {
+  function _solicito() {
+    // The name as the session holds it now: the customer may have edited it since the tab opened.
+    escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
+  }
+
+  const solicitar = I18n.t('contacto.solicitar').toUpperCase();
+
+  return (
+    <ScrollView style={Styles.contactPage} contentContainerStyle={styles.contenido}>
+      <View style={styles.datos}>
+        <DefaultText style={Styles.titleContact} accessibilityRole="header">
+          {I18n.t('contacto.titulo')}
+        </DefaultText>
+        <View style={Styles.lineShort} />
+        <DefaultText style={Styles.txtContact}>{I18n.t('contacto.calle')}</DefaultText>
+        <DefaultText style={Styles.txtContact}>{I18n.t('contacto.telefono')}</DefaultText>
+        <DefaultText style={Styles.txtContact}>{I18n.t('contacto.email')}</DefaultText>
+      </View>
+      <View style={styles.espacio} />
+      <LinearGradient colors={DEGRADE} style={styles.banda}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={solicitar}
+          onPress={_solicito}
+          style={({ pressed }) => [Styles.btnContact, pressed && styles.apretado]}
+        >
+          <DefaultText style={Styles.alertBtnTxtBottom}>{solicitar}</DefaultText>
+        </Pressable>
+      </LinearGradient>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { flexGrow: 1 },
+  datos: { paddingHorizontal: 25, paddingTop: 25 },
+  espacio: { flexGrow: 1, minHeight: 50 },
+  banda: { alignItems: 'center', paddingVertical: 5 },
+  apretado: { opacity: 0.8 },
+});

@@ -1,0 +1,335 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { I18n } from '../../i18n/I18n';
+import { escribir } from '../../i18n/Utiles';
+import { WebService } from '../../service/WebService';
+import { ProgramaTab } from './ProgramaTab';
+import { refreshDe, textosEnPantalla, verTodaLaLista } from './tabTesting';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../i18n/Utiles'),
+  escribir: jest.fn(),
+}));
+
+const POST = WebService.POST as jest.Mock;
+const t = (key: string) => I18n.t(key);
+
+const LLEGADA = {
+  id: 1,
+  tipo: 'llegada',
+  fecha: '2019-05-03 08:15:00',
+  datos: 'Vuelo AR 1672 desde Buenos Aires',
+};
+const EXCURSION = {
+  id: 2,
+  tipo: 'excursion',
+  reserva: {
+    paquete: 'Circuito Chico',
+    codigo_reserva: 'TT-0042',
+    confirmada: '1',
+    esexcursion: '1',
+    comienzo: '2019-05-03 09:00:00',
+    fin: '2019-05-03 13:30:00',
+    foto_high: 'circuito.jpg',
+  },
+};
+const PAQUETE = {
+  id: 3,
+  tipo: 'excursion',
+  reserva: {
+    paquete: 'Ruta de los Siete Lagos',
+    codigo_reserva: 'TT-0043',
+    confirmada: 1,
+    esexcursion: '0',
+    comienzo: '2019-05-03 09:00:00',
+    fin: '2019-05-07 18:30:00',
+    foto_high: 'lagos.jpg',
+  },
+};
+const SIN_CONFIRMAR = {
+  id: 4,
+  tipo: 'excursion',
+  reserva: {
+    paquete: 'Cerro Tronador',
+    codigo_reserva: 'TT-0044',
+    confirmada: '0',
+    esexcursion: '1',
+  },
+};
+const SALIDA = { id: 5, tipo: 'salida', fecha: '2019-05-07 21:05:00', datos: 'Vuelo AR 1673' };
+const LIBRE = { id: 6, tipo: 'libre', fecha: '2019-05-05' };
+
+const PROGRAMA = {
+  proximas: 3,
+  programa: {
+    '2019-05-03': [LLEGADA, EXCURSION, PAQUETE],
+    '2019-05-05': [LIBRE],
+    '2019-05-04': [SIN_CONFIRMAR],
+    '2019-05-07': [SALIDA],
+  },
+};
+
+function answer(reply: unknown) {
+  POST.mockResolvedValue(reply);
+}
+
+async function open(goToPage = jest.fn()) {
+  await render(<ProgramaTab goToPage={goToPage} />);
+  await act(async () => {});
+  await verTodo();
+  return goToPage;
+}
+
+const verTodo = () => verTodaLaLista('programa');
+
+const refreshControl = () => refreshDe('programa');
+
+async function pull() {
+  await act(async () => refreshControl().onRefresh());
+}
+
+beforeEach(() => {
+  POST.mockReset();
+  (navigate as jest.Mock).mockReset();
+  (escribir as jest.Mock).mockReset();
+  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Cliente', Apellido: 'Prueba' });
+});
+
+describe('loading the programme', () => {
+  test('asks for the customer programme in the phone language', async () => {
+    answer(PROGRAMA);
+    await open();
+    expect(POST).toHaveBeenCalledTimes(1);
+    expect(POST).toHaveBeenCalledWith('programa', { codigo: 'DEMO1234', codelang: 'es-AR' });
+  });
+
+  test('shows the welcome, the upcoming count and the days in the order of the reply', async () => {
+    answer(PROGRAMA);
+    await open();
+    expect(screen.getByText('Cliente Prueba')).toBeTruthy();
+    expect(screen.getByText(/^Bienvenido,/)).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText(t('inicio.proximas'))).toBeTruthy();
+    expect(
+      screen.getAllByRole('header', { name: /\d{4}$/ }).map((linea) => linea.props.children),
+    ).toEqual([
+      ' ──     VIERNES 3, MAYO, 2019     ── ',
+      ' ──     DOMINGO 5, MAYO, 2019     ── ',
+      ' ──     SÁBADO 4, MAYO, 2019     ── ',
+      ' ──     MARTES 7, MAYO, 2019     ── ',
+    ]);
+  });
+
+  test('cards of a day follow its list: arrival, then the bookings', async () => {
+    answer(PROGRAMA);
+    await open();
+    const orden = [
+      'LLEGADA',
+      'Circuito Chico',
+      'Ruta de los Siete Lagos',
+      'Cerro Tronador',
+      'SALIDA',
+    ];
+    const posiciones = orden.map((texto) => textosEnPantalla().indexOf(`|${texto}|`));
+    expect(posiciones.every((posicion) => posicion >= 0)).toBe(true);
+    expect([...posiciones].sort((a, b) => a - b)).toEqual(posiciones);
+  });
+
+  test('an empty programme shows only the header and the upcoming box', async () => {
+    answer({ programa: {}, proximas: '0' });
+    await open();
+    expect(screen.getByText('Cliente Prueba')).toBeTruthy();
+    expect(screen.queryAllByRole('header', { name: /\d{4}$/ })).toHaveLength(0);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('the header name is taken from the session again with each reply', async () => {
+    answer(PROGRAMA);
+    await open();
+    Session.Nombre = 'Ana';
+    await pull();
+    expect(screen.getByText('Ana Prueba')).toBeTruthy();
+  });
+});
+
+describe('cards', () => {
+  beforeEach(() => answer(PROGRAMA));
+
+  test('a confirmed excursion shows its day and its hours', async () => {
+    await open();
+    const card = screen.getByRole('button', { name: /^Circuito Chico/ });
+    expect(card.props.accessibilityLabel).toBe(
+      'Circuito Chico. Código TT-0042. 3 de Mayo. 9:00 - 13:30',
+    );
+    expect(screen.getByText('Código TT-0042')).toBeTruthy();
+    expect(screen.getByText('9:00 - 13:30')).toBeTruthy();
+  });
+
+  test('a confirmed package shows its first and its last day with the times', async () => {
+    await open();
+    expect(screen.getAllByText('3 de Mayo 9:00')).toHaveLength(1);
+    expect(screen.getByText('7 de Mayo 18:30')).toBeTruthy();
+  });
+
+  test('an unconfirmed booking shows the warning instead of dates and still opens its status', async () => {
+    await open();
+    expect(screen.getByText('SIN CONFIRMAR')).toBeTruthy();
+    expect(screen.getByText('PENDIENTE DE PAGO')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /^Cerro Tronador/ }));
+    expect(navigate).toHaveBeenCalledWith('Estado', {
+      codigoReserva: 'TT-0044',
+      actualizarAlVolver: expect.any(Function),
+    });
+  });
+
+  test('the booking picture comes from the packages folder of the site', async () => {
+    await open();
+    expect(screen.getByTestId('foto-TT-0042').props.source).toEqual({
+      uri: 'https://sitio.example/admin/uploads/paquetes/400_circuito.jpg',
+    });
+  });
+
+  test('arrival and departure show their description, day and time', async () => {
+    await open();
+    expect(screen.getByText('LLEGADA')).toBeTruthy();
+    expect(screen.getByText('Vuelo AR 1672 desde Buenos Aires')).toBeTruthy();
+    expect(screen.getByText('8:15')).toBeTruthy();
+    expect(screen.getByText('SALIDA')).toBeTruthy();
+    expect(screen.getByText('21:05')).toBeTruthy();
+  });
+
+  test('a free day offers to contact the agency with the day in the message', async () => {
+    await open();
+    expect(screen.getByText(t('inicio.nohay'))).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Contactanos' }));
+    expect(escribir).toHaveBeenCalledWith(
+      '',
+      'Hola, estoy libre y quisiera hacer algo el día:  5 de Mayo. Soy Cliente Prueba',
+    );
+  });
+
+  test('a free day looks for excursions on that day', async () => {
+    const goToPage = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'VER EXCURSIONES' }));
+    expect(goToPage).toHaveBeenCalledWith(2, 'busqueda', '2019-05-05');
+  });
+
+  test('an entry kind the app does not know shows a free day', async () => {
+    answer({
+      programa: { '2019-05-05': [{ id: 9, tipo: 'crucero', fecha: '2019-05-05' }] },
+      proximas: 0,
+    });
+    await open();
+    expect(screen.getByText(t('inicio.nohay'))).toBeTruthy();
+  });
+});
+
+describe('reloading', () => {
+  test('the status screen reloads the programme after deleting a booking', async () => {
+    answer(PROGRAMA);
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: /^Circuito Chico/ }));
+    const { actualizarAlVolver } = (navigate as jest.Mock).mock.calls[0][1];
+    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE] } });
+    await act(async () => actualizarAlVolver());
+    await verTodo();
+    expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Circuito Chico')).toBeNull();
+    expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
+  });
+
+  test('no result keeps what was shown and hides the indicator', async () => {
+    answer(PROGRAMA);
+    await open();
+    answer(undefined);
+    await pull();
+    expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Circuito Chico')).toBeTruthy();
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  test('the first load without result shows the header alone', async () => {
+    answer(undefined);
+    await open();
+    expect(screen.getByText('Cliente Prueba')).toBeTruthy();
+    expect(screen.queryAllByRole('header', { name: /\d{4}$/ })).toHaveLength(0);
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  test('the indicator is hidden after five seconds even while the site has not answered', async () => {
+    jest.useFakeTimers();
+    try {
+      POST.mockReturnValue(new Promise(() => {}));
+      await render(<ProgramaTab goToPage={jest.fn()} />);
+      expect(refreshControl().refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(4999));
+      expect(refreshControl().refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(refreshControl().refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('texts formed at load time', () => {
+  test('a load made before midnight keeps HOY until the next load', async () => {
+    jest.useFakeTimers({ now: new Date(2019, 4, 3, 23, 59) });
+    try {
+      answer({ programa: { '2019-05-03': [LIBRE] }, proximas: 1 });
+      await render(<ProgramaTab goToPage={jest.fn()} />);
+      await act(async () => {});
+      expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
+
+      jest.setSystemTime(new Date(2019, 4, 4, 0, 1));
+      answer(undefined);
+      await pull();
+      expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
+
+      answer({ programa: { '2019-05-03': [LIBRE] }, proximas: 1 });
+      await pull();
+      expect(screen.getByRole('header', { name: 'VIERNES 3, MAYO, 2019' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('replies with missing or odd members', () => {
+  test.each([
+    [
+      'no proximas and a day of odd entries',
+      { programa: { '2019-05-03': [null, {}, { tipo: 'excursion' }, { tipo: 'llegada' }] } },
+    ],
+    [
+      'objects where texts belong',
+      {
+        proximas: { n: 1 },
+        programa: {
+          '2019-05-03': [
+            {
+              tipo: 'excursion',
+              reserva: {
+                paquete: { a: 1 },
+                codigo_reserva: null,
+                confirmada: '1',
+                esexcursion: '1',
+                comienzo: 5,
+              },
+            },
+            { tipo: 'salida', datos: ['x'], fecha: null },
+          ],
+        },
+      },
+    ],
+    ['a list instead of days', { programa: [1, 2], proximas: null }],
+  ])('%s', async (_caso, reply) => {
+    answer(reply);
+    await open();
+    expect(textosEnPantalla()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+  });
+});

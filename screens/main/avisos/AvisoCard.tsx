@@ -1,0 +1,117 @@
+// The card of one notice: its kind's icon, which marks it as read while it is
+// unread, the title and message, the read mark, and by kind an actions bar.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../../i18n/I18n';
+import { DefaultText } from '../../../ui/DefaultText';
+import { RoundIcon } from '../../../ui/controls/RoundIcon';
+import { COLORES, Styles, TINTS } from '../../../ui/theme';
+import { FilaAcciones, type Accion } from '../cardParts';
+import type { Aviso, ClaseAviso } from './diasAvisos';
+
+type Props = {
+  aviso: Aviso;
+  onMarcarLeido: () => void;
+  onContactanos: () => void;
+  onLlamanos: () => void;
+  onExcursiones: () => void;
+};
+
+const ICONOS = {
+  alerta: 'alert',
+  informacion: 'information',
+  excursiones: 'calendar-range',
+} as const satisfies Record<ClaseAviso, string>;
+
+export function AvisoCard({
+  aviso,
+  onMarcarLeido,
+  onContactanos,
+  onLlamanos,
+  onExcursiones,
+}: Props) {
+  const marcar = I18n.t('avisos.marcarLeido');
+  return (
+    <View style={[Styles.card, Styles.cardVacio]} testID={`aviso-${aviso.key}`}>
+      <View style={styles.fila}>
+        <View style={Styles.card14}>
+          {aviso.leido ? (
+            <RoundIcon
+              icono={ICONOS[aviso.clase]}
+              iconoColor={COLORES.negro}
+              colorBack={COLORES.mainLighter}
+            />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={marcar}
+              onPress={onMarcarLeido}
+            >
+              <RoundIcon
+                icono={ICONOS[aviso.clase]}
+                iconoColor={COLORES.mainLight}
+                colorBack={COLORES.negro}
+              />
+            </Pressable>
+          )}
+        </View>
+        <View style={Styles.card34}>
+          <DefaultText style={Styles.titleStartEnd}>{aviso.titulo}</DefaultText>
+          <DefaultText style={[Styles.txtgral, Styles.paddingTop]}>{aviso.mensaje}</DefaultText>
+        </View>
+      </View>
+      <View style={Styles.msjSeenBox}>
+        {aviso.leido ? (
+          <View style={Styles.msjBtn}>
+            <MaterialCommunityIcons name="eye" style={[Styles.msjIconAlert, styles.leido]} />
+            <DefaultText style={Styles.read}>{I18n.t('avisos.marcadoLeido')}</DefaultText>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={marcar}
+            onPress={onMarcarLeido}
+            style={({ pressed }) => [Styles.msjBtn, pressed && styles.apretado]}
+          >
+            <MaterialCommunityIcons name="eye-off" style={Styles.msjIconAlert} />
+            <DefaultText style={Styles.unread}>{marcar}</DefaultText>
+          </Pressable>
+        )}
+      </View>
+      {_acciones(aviso.clase, onContactanos, onLlamanos, onExcursiones)}
+    </View>
+  );
+}
+
+function _acciones(
+  clase: ClaseAviso,
+  onContactanos: () => void,
+  onLlamanos: () => void,
+  onExcursiones: () => void,
+) {
+  const contactanos: Accion = { texto: I18n.t('inicio.contactanos'), onPress: onContactanos };
+  if (clase === 'alerta') {
+    return (
+      <FilaAcciones
+        primera={contactanos}
+        segunda={{ texto: I18n.t('avisos.llamanos'), onPress: onLlamanos }}
+      />
+    );
+  }
+  if (clase === 'excursiones') {
+    return (
+      <FilaAcciones
+        primera={contactanos}
+        segunda={{ texto: I18n.t('inicio.excursiones'), onPress: onExcursiones }}
+      />
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fila: { flexDirection: 'row' },
+  leido: { color: TINTS.mainM8 },
+  apretado: { opacity: 0.7 },
+});

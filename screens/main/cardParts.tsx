@@ -1,0 +1,81 @@
+// Pieces that the programme and notices cards share: a date or time line with
+// its icon, the action bar with its two buttons, and the day separator.
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, Styles } from '../../ui/theme';
+
+/** A calendar line (calendar-range) or a clock line (access-time, from the Material Icons set). */
+export function LineaFecha({
+  icono,
+  texto,
+  style,
+}: {
+  icono: 'calendario' | 'reloj';
+  texto: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  if (texto === '') return null;
+  return (
+    <View style={Styles.datetime}>
+      {icono === 'calendario' ? (
+        <MaterialCommunityIcons name="calendar-range" style={[Styles.datetimeIcon, style]} />
+      ) : (
+        <MaterialIcons name="access-time" style={[Styles.datetimeIcon, style]} />
+      )}
+      <DefaultText style={[Styles.datetimeTxt, style]}>{texto}</DefaultText>
+    </View>
+  );
+}
+
+export type Accion = { texto: string; onPress: () => void };
+
+/** The bar at the foot of a card: a plain white text button, and a button filled with the actions colour. */
+export function FilaAcciones({ primera, segunda }: { primera: Accion; segunda: Accion }) {
+  return (
+    <View style={Styles.cardActions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={primera.texto}
+        onPress={primera.onPress}
+        style={({ pressed }) => [Styles.btnClean, pressed && styles.apretado]}
+      >
+        <DefaultText style={Styles.btnTxt}>{primera.texto}</DefaultText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={segunda.texto}
+        onPress={segunda.onPress}
+        style={({ pressed }) => [Styles.btn, styles.lleno, pressed && styles.apretado]}
+      >
+        <DefaultText style={[Styles.btnTxt, styles.textoLleno]}>{segunda.texto}</DefaultText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The line above a day's cards; screen readers hear the date alone. */
+export function SeparadorDia({ texto }: { texto: string }) {
+  const fecha = texto.replace(/\u2500/g, '').trim();
+  return (
+    <DefaultText
+      style={Styles.fechaSeparador}
+      accessibilityRole="header"
+      accessibilityLabel={fecha}
+    >
+      {texto}
+    </DefaultText>
+  );
+}
+
+const styles = StyleSheet.create({
+  lleno: {
+    backgroundColor: COLORES.actions,
+    borderRadius: 3,
+    paddingHorizontal: 14,
+    marginVertical: 6,
+  },
+  textoLleno: { color: COLORES.blanco },
+  apretado: { opacity: 0.7 },
+});

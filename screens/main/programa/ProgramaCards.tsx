@@ -1,0 +1,144 @@
+// The three cards of a programme day: a booking, an arrival or departure,
+// and a day with nothing planned.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../../i18n/I18n';
+import { DefaultText } from '../../../ui/DefaultText';
+import { RoundIcon } from '../../../ui/controls/RoundIcon';
+import { COLORES, Styles } from '../../../ui/theme';
+import { FilaAcciones, LineaFecha } from '../cardParts';
+import type { EntradaReserva, EntradaViaje, FechasReserva } from './diasPrograma';
+
+/** A booking: the whole card opens its status screen. */
+export function ReservaCard({
+  entrada,
+  onPress,
+}: {
+  entrada: EntradaReserva;
+  onPress: () => void;
+}) {
+  const codigo = `${I18n.t('inicio.codigo')} ${entrada.codigo}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[entrada.paquete, codigo, ..._textosFechas(entrada.fechas)].join('. ')}
+      onPress={onPress}
+      style={({ pressed }) => [Styles.card, Styles.excursion, pressed && styles.apretado]}
+    >
+      <View style={Styles.cardTxtBox}>
+        <DefaultText style={Styles.cardTitle}>{entrada.paquete}</DefaultText>
+        <DefaultText style={[Styles.cardTxt, Styles.paddingTop]}>{codigo}</DefaultText>
+        <FechasDeReserva fechas={entrada.fechas} />
+      </View>
+      <View style={Styles.cardImgBox}>
+        {entrada.foto ? (
+          <Image
+            source={{ uri: entrada.foto }}
+            style={Styles.cardImg}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID={`foto-${entrada.codigo}`}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function FechasDeReserva({ fechas }: { fechas: FechasReserva }) {
+  switch (fechas.clase) {
+    case 'excursion':
+      return (
+        <>
+          <LineaFecha icono="calendario" texto={fechas.dia} />
+          <LineaFecha icono="reloj" texto={fechas.horario} />
+        </>
+      );
+    case 'paquete':
+      return (
+        <>
+          <LineaFecha icono="calendario" texto={fechas.comienzo} />
+          <LineaFecha icono="calendario" texto={fechas.fin} />
+        </>
+      );
+    default:
+      return (
+        <View style={Styles.alertBox}>
+          <DefaultText style={Styles.alertText}>{I18n.t('inicio.sinConfirmar')}</DefaultText>
+          <DefaultText style={Styles.alertText2}>{I18n.t('inicio.pendientePago')}</DefaultText>
+        </View>
+      );
+  }
+}
+
+function _textosFechas(fechas: FechasReserva): string[] {
+  switch (fechas.clase) {
+    case 'excursion':
+      return [fechas.dia, fechas.horario].filter((texto) => texto !== '');
+    case 'paquete':
+      return [fechas.comienzo, fechas.fin].filter((texto) => texto !== '');
+    default:
+      return [I18n.t('inicio.sinConfirmar'), I18n.t('inicio.pendientePago')];
+  }
+}
+
+/** An arrival or a departure; its title reads the same in every language. */
+export function ViajeCard({ entrada }: { entrada: EntradaViaje }) {
+  const llegada = entrada.clase === 'llegada';
+  return (
+    <View style={[Styles.card, Styles.cardStartEnd, styles.fila]}>
+      <View style={Styles.card14}>
+        <RoundIcon
+          icono={llegada ? 'airplane-landing' : 'airplane-takeoff'}
+          iconoColor={COLORES.negro}
+          colorBack={COLORES.mainLight}
+        />
+      </View>
+      <View style={Styles.card34}>
+        <DefaultText style={Styles.titleStartEnd} accessibilityRole="header">
+          {llegada ? 'LLEGADA' : 'SALIDA'}
+        </DefaultText>
+        {entrada.datos !== '' ? (
+          <DefaultText style={[Styles.txtgral, Styles.paddingTop]}>{entrada.datos}</DefaultText>
+        ) : null}
+        <LineaFecha icono="calendario" texto={entrada.dia} style={Styles.lighterWhite} />
+        <LineaFecha icono="reloj" texto={entrada.hora} style={Styles.lighterWhite} />
+      </View>
+    </View>
+  );
+}
+
+/** A day with nothing planned: ask the agency, or look for an excursion on that day. */
+export function LibreCard({
+  onContactanos,
+  onExcursiones,
+}: {
+  onContactanos: () => void;
+  onExcursiones: () => void;
+}) {
+  return (
+    <View style={[Styles.card, Styles.cardVacio]}>
+      <View style={styles.fila}>
+        <View style={Styles.card14}>
+          <RoundIcon
+            icono="calendar-range"
+            iconoColor={COLORES.negro}
+            colorBack={COLORES.mainLighter}
+          />
+        </View>
+        <View style={Styles.card34}>
+          <DefaultText style={Styles.emptyMsj}>{I18n.t('inicio.nohay')}</DefaultText>
+        </View>
+      </View>
+      <FilaAcciones
+        primera={{ texto: I18n.t('inicio.contactanos'), onPress: onContactanos }}
+        segunda={{ texto: I18n.t('inicio.excursiones').toUpperCase(), onPress: onExcursiones }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fila: { flexDirection: 'row' },
+  apretado: { opacity: 0.85 },
+});
