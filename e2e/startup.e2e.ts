@@ -45,6 +45,7 @@ describe('start-up', () => {
     assert.equal(await codeField.inputValue(), '');
     assert.equal(await page.getByTestId('loading').count(), 0);
     await shot(page, 'startup-sign-in');
+    assert.equal(await page.title(), 'Tralco Travel');
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
@@ -62,6 +63,7 @@ describe('start-up', () => {
     await openApp(page, { signedInAs: 'DEMO1234' });
     await page.getByRole('tablist').waitFor();
     await shot(page, 'startup-signed-in');
+    assert.equal(await page.title(), 'Tralco Travel');
 
     assert.equal(
       await page.evaluate(() => (window as { __sawCodeLabel?: boolean }).__sawCodeLabel),
