@@ -18,7 +18,7 @@ export function Checkbox({ label, checked, onToggle }: Props) {
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <DefaultText style={styles.label}>{label}</DefaultText>

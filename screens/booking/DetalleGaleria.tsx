@@ -11,7 +11,7 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
   const renderItem: ListRenderItem<Foto> = ({ item, index }) => (
     <Pressable
       onPress={() => onAbrir(index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${nombre} ${index + 1}/${fotos.length}`.trim()}
       style={({ pressed }) => [styles.thumb, pressed && styles.pressed]}
     >

@@ -272,7 +272,7 @@ describe('gallery viewer', () => {
     await abrir({ idpaquete: 11 }, detalle());
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Cerro Catedral 2/3' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerro Catedral 2/3' }));
     expect(screen.getByText('2 / 3')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Anterior' })).toBeTruthy();
 
