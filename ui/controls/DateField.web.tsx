@@ -1,7 +1,7 @@
 // The date field of the web build: the same line as on the phones, with the
 // browser's own date input laid invisibly over it, so that a click or a tap
 // opens the browser's calendar and the keyboard can type a day.
-import { createElement, type ChangeEvent, type MouseEvent } from 'react';
+import { createElement, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultText } from '../DefaultText';
@@ -19,6 +19,7 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
   const day = dayOf(value);
   const min = dayOf(minDate);
   const max = dayOf(maxDate);
+  const [focused, setFocused] = useState(false);
 
   function abrir(event: MouseEvent<PickerInput>) {
     try {
@@ -36,7 +37,7 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
   return (
     <View style={Styles.inputAll}>
       <FieldLabel label={label} />
-      <FieldLine>
+      <FieldLine focused={focused}>
         <DefaultText style={[Styles.inputStyle, styles.value]} numberOfLines={1}>
           {shown || label}
         </DefaultText>
@@ -49,6 +50,8 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
         max: max ? dateKey(max) : undefined,
         onChange: reportar,
         onClick: abrir,
+        onFocus: () => setFocused(true),
+        onBlur: () => setFocused(false),
         'aria-label': label,
         title: label,
         style: overlay,

@@ -2,10 +2,10 @@
 // and the line over its bottom rule, with an optional glyph at its right end.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultText } from '../DefaultText';
-import { COLORES, Styles } from '../theme';
+import { COLORES, Styles, TRANSLUCENT } from '../theme';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -33,6 +33,15 @@ export function FieldIcon({ name, style }: { name: GlyphName; style?: StyleProp<
   );
 }
 
-export function FieldLine({ children }: { children: ReactNode }) {
-  return <View style={Styles.inputContainer}>{children}</View>;
+/** The line over its bottom rule; the rule turns white while the field has the focus. */
+export function FieldLine({ children, focused }: { children: ReactNode; focused?: boolean }) {
+  return (
+    <View style={[Styles.inputContainer, focused && styles.focused]} testID="field-line">
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  focused: { borderBottomColor: TRANSLUCENT.blanco80 },
+});

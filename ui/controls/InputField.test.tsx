@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { InputField, type InputFieldProps } from './InputField';
 
@@ -96,5 +97,17 @@ describe('InputField', () => {
     await render(<InputField label="Codigo" icono="key" />);
     const glyph = screen.getByTestId('field-icon', { includeHiddenElements: true });
     expect(glyph).toHaveStyle({ color: '#1c1c1c', fontSize: 20, textShadowColor: '#7188c7' });
+  });
+
+  test('the bottom rule turns white while the entry has the focus', async () => {
+    await render(<InputField label="Codigo" icono="key" />);
+    const entry = screen.getByLabelText('Codigo');
+    const rule = () =>
+      StyleSheet.flatten(screen.getByTestId('field-line').props.style).borderBottomColor;
+    expect(rule()).toBe('#2e4175');
+    await fireEvent(entry, 'focus');
+    expect(rule()).toBe('rgba(255, 255, 255, 0.8)');
+    await fireEvent(entry, 'blur');
+    expect(rule()).toBe('#2e4175');
   });
 });

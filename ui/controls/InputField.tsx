@@ -1,6 +1,7 @@
 // A labelled text entry. The field is controlled: it shows the caller's value
 // and reports every edit; it reads only the options listed in its props.
-import { TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '../DefaultText';
 import { Styles, TRANSLUCENT } from '../theme';
@@ -22,13 +23,20 @@ export type InputFieldProps = {
 };
 
 export function InputField(props: InputFieldProps) {
-  const { label, icono, keyboardType } = props;
+  const { label, icono, keyboardType, onFocus } = props;
+  const [focused, setFocused] = useState(false);
+
+  function enfocado() {
+    setFocused(true);
+    onFocus?.();
+  }
+
   return (
     <View style={Styles.inputAll}>
       <FieldLabel label={label} />
-      <FieldLine>
+      <FieldLine focused={focused}>
         <TextInput
-          style={Styles.inputStyle}
+          style={[Styles.inputStyle, styles.entry]}
           value={props.value}
           onChangeText={props.onChangeText}
           placeholder={props.placeHolder}
@@ -42,7 +50,8 @@ export function InputField(props: InputFieldProps) {
           multiline={props.multiline}
           numberOfLines={props.numberOfLines}
           textAlignVertical={props.multiline ? 'top' : 'center'}
-          onFocus={props.onFocus}
+          onFocus={enfocado}
+          onBlur={() => setFocused(false)}
           underlineColorAndroid="transparent"
           selectionColor={TRANSLUCENT.blanco80}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
@@ -53,3 +62,8 @@ export function InputField(props: InputFieldProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The web draws a focus ring of its own; the white rule shows the focus instead.
+  entry: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
+});
