@@ -18,6 +18,7 @@ import { shown } from '../../service/values';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Toolbar } from '../../ui/Toolbar';
 import { Styles, uiThemeBlack } from '../../ui/theme';
+import { mensajeLlamado } from '../main/mensajes';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
@@ -97,10 +98,7 @@ export function Estado() {
   }
 
   function _solicito() {
-    const mensaje =
-      `${I18n.t('contacto.solicito')}. ${I18n.t('inicio.soy')} ` +
-      `${Session.Nombre ?? ''} ${Session.Apellido ?? ''}`;
-    escribir(I18n.t('inicio.whatsapp'), mensaje);
+    escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
   }
 
   function _reserva(datos: EstadoState) {
