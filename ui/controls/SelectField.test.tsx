@@ -122,6 +122,16 @@ describe('SelectField', () => {
     }
   });
 
+  test('the chooser speaks the app language: its title on Android, its closing button on iOS', async () => {
+    await render(field());
+    if (Platform.OS === 'ios') {
+      await chooser();
+      expect(screen.getByTestId('done_text')).toHaveTextContent('Confirmar');
+    } else {
+      expect(screen.getByTestId('android_picker').props.prompt).toBe('Moneda');
+    }
+  });
+
   test('inputBackColor is accepted and changes nothing', async () => {
     const plain = await render(field({ value: '1' }));
     const before = JSON.stringify(plain.toJSON());

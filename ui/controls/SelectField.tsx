@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 
+import { I18n } from '../../i18n/I18n';
 import { MAX_FONT_SCALE } from '../DefaultText';
 import { COLORES, FONTS, Styles, TINTS, TRANSLUCENT } from '../theme';
 import { FieldLabel } from './FieldFrame';
@@ -70,7 +71,8 @@ export function SelectField(props: SelectFieldProps) {
         onUpArrow={props.onUpArrow}
         onDownArrow={props.onDownArrow}
         onOpen={onFocus}
-        pickerProps={{ onFocus, accessibilityLabel: label }}
+        pickerProps={{ onFocus, accessibilityLabel: label, prompt: label }}
+        doneText={I18n.t('buscar.fecha.confirmar')}
         touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: label }}
         textInputProps={{ maxFontSizeMultiplier: MAX_FONT_SCALE }}
         useNativeAndroidPickerStyle
