@@ -236,7 +236,10 @@ function mark(cx, cy, r, { tone = WHITE, sun = ACTIONS } = {}) {
     },
     {
       color: tone,
-      shape: intersect(inner, polygon([at(-1, 0.8), at(-1, 0.55), at(-0.2, -0.52), at(0.75, 1), at(-1, 1)])),
+      shape: intersect(
+        inner,
+        polygon([at(-1, 0.8), at(-1, 0.55), at(-0.2, -0.52), at(0.75, 1), at(-1, 1)]),
+      ),
     },
   ];
 }
