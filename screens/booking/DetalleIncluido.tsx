@@ -1,6 +1,6 @@
 // What a package includes and leaves out, and its optional extras.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { I18n } from '../../i18n/I18n';
@@ -52,7 +52,9 @@ function _entrada(entrada: Inclusion) {
           {I18n.t(`excursion.incluido.${entrada.nombre}`)}
         </DefaultText>
       </View>
-      {entrada.texto ? <DefaultText style={Styles.txtListTour}>{entrada.texto}</DefaultText> : null}
+      {entrada.texto ? (
+        <DefaultText style={[Styles.txtListTour, styles.texto]}>{entrada.texto}</DefaultText>
+      ) : null}
     </View>
   );
 }
@@ -71,7 +73,14 @@ function _noIncluido(entrada: Inclusion) {
           {I18n.t('excursion.incluido.noIncluido')}
         </DefaultText>
       </View>
-      {entrada.texto ? <DefaultText style={Styles.txtListTour}>{entrada.texto}</DefaultText> : null}
+      {entrada.texto ? (
+        <DefaultText style={[Styles.txtListTour, styles.texto]}>{entrada.texto}</DefaultText>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Under the title, clear of the icon column.
+  texto: { marginLeft: 26 },
+});

@@ -40,27 +40,21 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
       </Animated.View>
       {horarios.length > 0 ? (
         <Animated.View entering={FadeInUp} style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
-          <View style={Styles.tourRow}>
-            <DefaultText
-              style={[Styles.label, styles.label]}
-            >{`${I18n.t('excursion.duracion')}:`}</DefaultText>
-            <DefaultText style={[Styles.infoData, Styles.infoDataBox]}>
-              {textoHorarios(horarios)}
-            </DefaultText>
-          </View>
+          <DefaultText style={[Styles.infoData, styles.fila]}>
+            <DefaultText style={Styles.label}>{`${I18n.t('excursion.duracion')}:`}</DefaultText>
+            {textoHorarios(horarios)}
+          </DefaultText>
           {aboveZero(detalle.precioDesde) ? (
-            <View style={Styles.tourRow}>
-              <DefaultText
-                style={[Styles.label, styles.label]}
-              >{`${I18n.t('excursion.precio')}:`}</DefaultText>
-              <View style={Styles.infoDataBox}>
-                <DefaultText style={[Styles.infoData, Styles.strong]}>
-                  {`${shown(detalle.precioDesde)} ${monedaStr}`}
+            <View style={styles.fila}>
+              <DefaultText style={Styles.infoData}>
+                <DefaultText style={Styles.label}>{`${I18n.t('excursion.precio')}:`}</DefaultText>
+                <DefaultText style={Styles.strong}>
+                  {` ${shown(detalle.precioDesde)} ${monedaStr}`}
                 </DefaultText>
-                {descuento ? (
-                  <DefaultText style={Styles.infoDataLight}>{descuento}</DefaultText>
-                ) : null}
-              </View>
+              </DefaultText>
+              {descuento ? (
+                <DefaultText style={Styles.infoDataLight}>{descuento}</DefaultText>
+              ) : null}
             </View>
           ) : null}
         </Animated.View>
@@ -76,5 +70,5 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
-  label: { width: 100, paddingTop: 3 },
+  fila: { paddingVertical: 4 },
 });

@@ -160,7 +160,7 @@ describe('layout', () => {
       'Duración:',
       ' 09:00 - 13:00 15:00 - 19:00',
       'Precio desde:',
-      '950 AR$',
+      ' 950 AR$',
       '(1000 AR$ -5%)',
       'Vista al lago',
       'Cerro Catedral 1/3',
@@ -201,7 +201,7 @@ describe('layout', () => {
       { horarios: [] },
       {},
       [],
-      ['Duración:', 'Precio desde:', '950 AR$'],
+      ['Duración:', 'Precio desde:', ' 950 AR$'],
     ],
     [
       'precioDesde 0 hides the price row only',
@@ -214,7 +214,7 @@ describe('layout', () => {
       'precioDescuento 0 hides the former price',
       { precioDescuento: 0 },
       {},
-      ['950 AR$'],
+      [' 950 AR$'],
       ['(1000 AR$ -5%)', '(1000 AR$ -0%)'],
     ],
     [

@@ -133,7 +133,7 @@ export function ExcursionF() {
         </View>
         {tieneFechas ? (
           <>
-            <View style={Styles.tourBasicBox}>
+            <View style={[Styles.tourBasicBox, styles.eleccion]}>
               <DateField
                 label={I18n.t('buscar.fecha.titulo')}
                 value={fecha}
@@ -197,6 +197,7 @@ function _fechas(value: unknown): Fecha[] {
 
 const styles = StyleSheet.create({
   contenido: { paddingBottom: 30 },
+  eleccion: { paddingBottom: 0 },
   picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
   pressed: { opacity: 0.8 },

@@ -1,6 +1,6 @@
 // The boxes of a chosen departure: its prices, the party's three counts and
 // the optional extras that the departure offers.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { I18n } from '../../i18n/I18n';
@@ -27,9 +27,7 @@ export function PreciosBox({ horario, monedaStr }: { horario: Fecha; monedaStr: 
     <Animated.View entering={FadeInUp} style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
       {filas.map(([key, precio]) => (
         <View key={key} style={Styles.tourRow}>
-          <DefaultText
-            style={[Styles.infoData, Styles.infoDataBox]}
-          >{`${I18n.t(key)}:`}</DefaultText>
+          <DefaultText style={[Styles.infoData, styles.etiqueta]}>{`${I18n.t(key)}:`}</DefaultText>
           <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
             {`${shown(precio)} ${monedaStr}`}
           </DefaultText>
@@ -117,3 +115,7 @@ export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasP
 function cuenta(value: SelectValue): Cuenta {
   return value === null ? null : Number(value);
 }
+
+const styles = StyleSheet.create({
+  etiqueta: { flex: 1 },
+});
