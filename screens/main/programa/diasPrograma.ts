@@ -87,7 +87,10 @@ function entradaReserva(
     codigo: shown(reserva.codigo_reserva),
     fechas: fechasReserva(reserva),
     // The file name goes in as one path segment: it cannot leave the pictures folder.
-    foto: foto ? siturl + FOTOS + encodeURIComponent(foto) : undefined,
+    // A lone surrogate (valid in JSON text) would make the encoder throw and lose the whole programme.
+    foto: foto
+      ? siturl + FOTOS + encodeURIComponent(foto.replace(/[\uD800-\uDFFF]/gu, '\uFFFD'))
+      : undefined,
   };
 }
 

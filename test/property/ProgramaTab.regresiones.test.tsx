@@ -1,0 +1,33 @@
+// Faults the property tests found in the programme tab, each kept as a plain case.
+import { render, screen } from '@testing-library/react-native';
+
+import { ProgramaTab } from '../../screens/main/ProgramaTab';
+import { WebService } from '../../service/WebService';
+import { asentar } from './listas';
+import { loMostrado } from './pantalla';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const POST = WebService.POST as jest.Mock;
+
+test('a picture name holding a lone surrogate no longer loses the whole programme', async () => {
+  POST.mockResolvedValue({
+    proximas: 1,
+    programa: {
+      '2030-05-03': [
+        {
+          id: 1,
+          tipo: 'excursion',
+          reserva: { paquete: 'Circuito Chico', foto_high: 'a\ud800.jpg' },
+        },
+      ],
+    },
+  });
+  await render(<ProgramaTab goToPage={jest.fn()} />);
+  await asentar();
+  expect(screen.getByText('Circuito Chico')).toBeTruthy();
+  expect(loMostrado(screen.toJSON()).direcciones).toEqual([
+    'https://sitio.example/admin/uploads/paquetes/400_a%EF%BF%BD.jpg',
+  ]);
+});
