@@ -27,9 +27,10 @@ export function precioPaquete(paquete: Paquete, moneda: unknown): PrecioPaquete 
   const valorAnterior = pesos ? paquete.minprecio : paquete.usd_minprecio;
   const prefijo = pesos ? 'AR$ ' : 'U$D ';
 
-  if (!aboveZero(valor)) return {};
+  // A value with no decimal form (true, the infinity of 1e400) would leave a badge with no amount.
+  if (!aboveZero(valor) || shown(valor) === '') return {};
   const precio = prefijo + shown(valor);
-  if (!aboveZero(valorAnterior)) return { precio };
+  if (!aboveZero(valorAnterior) || shown(valorAnterior) === '') return { precio };
 
   const porcentaje = porcentajeDescuento(asNumber(valor), asNumber(valorAnterior));
   if (!(porcentaje > 0)) return { precio };
