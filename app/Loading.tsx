@@ -5,6 +5,7 @@ import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { COLORES } from '../ui/theme';
 import { navigate } from './navigation';
 import { restoreSession } from './sessionStore';
 
@@ -61,7 +62,7 @@ export function Loading() {
 
   return (
     <View style={styles.page} accessibilityLabel="Tralco Travel" testID="loading">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={COLORES.blanco} />
     </View>
   );
 }
@@ -73,7 +74,7 @@ function describe(error: unknown): string {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#1c1c1c',
+    backgroundColor: COLORES.negro,
     alignItems: 'center',
     justifyContent: 'center',
   },
