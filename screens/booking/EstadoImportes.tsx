@@ -15,10 +15,11 @@ const CUENTAS = ['adultos', 'menores', 'jubilados'] as const;
 
 export function EstadoImportes({ reserva, monedaStr }: Props) {
   const total = reserva.precio_total;
-  const conImportes = total !== undefined && total !== null && !isZero(total);
+  // A total that cannot be shown (absent, null, true, a list) leaves the amounts out, as one of 0 does.
+  const conImportes = shown(total) !== '' && !isZero(total);
   return (
     <View style={Styles.tourBasicBox}>
-      {CUENTAS.filter((cuenta) => aboveZero(reserva[cuenta])).map((cuenta) => (
+      {CUENTAS.filter((cuenta) => cuentaMostrada(reserva[cuenta])).map((cuenta) => (
         <EstadoFila
           key={cuenta}
           label={`${I18n.t(`estado.${cuenta}`)}:`}
@@ -31,7 +32,7 @@ export function EstadoImportes({ reserva, monedaStr }: Props) {
       {conImportes && isOne(reserva.confirmada) ? (
         <EstadoFila
           label={I18n.t('estado.suPago')}
-          valor={`${shown(reserva.precio_apagar)}  ${monedaStr}`}
+          valor={conMoneda(reserva.precio_apagar, monedaStr)}
         />
       ) : null}
       {conImportes && !isOne(reserva.confirmada) ? (
@@ -41,4 +42,15 @@ export function EstadoImportes({ reserva, monedaStr }: Props) {
       ) : null}
     </View>
   );
+}
+
+/** A count shows when above 0 and the site wrote it as a number (true is above 0 but shows as nothing). */
+function cuentaMostrada(cuenta: unknown): boolean {
+  return aboveZero(cuenta) && shown(cuenta) !== '';
+}
+
+/** An amount, two blanks and its currency; blank when the site sent no amount that can be shown (none, true, blanks). */
+function conMoneda(importe: unknown, monedaStr: string): string {
+  const texto = shown(importe);
+  return texto.trim() === '' ? '' : `${texto}  ${monedaStr}`;
 }
