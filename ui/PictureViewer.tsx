@@ -66,15 +66,22 @@ function Pages({ pictures, start, onClose, title }: PagesProps) {
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<Picture>>(null);
   const [page, setPage] = useState(start);
+  const heading = useRef<number | null>(null);
   const last = pictures.length - 1;
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    // While an arrow's scroll runs, the pages it passes do not count.
+    if (heading.current !== null) {
+      if (shown === heading.current) heading.current = null;
+      return;
+    }
     if (shown >= 0 && shown <= last && shown !== page) setPage(shown);
   }
 
   function goTo(target: number) {
     const next = Math.max(0, Math.min(last, target));
+    heading.current = next;
     setPage(next);
     list.current?.scrollToIndex({ index: next, animated: true });
   }
