@@ -29,7 +29,7 @@ export function PreciosBox({ horario, monedaStr }: { horario: Fecha; monedaStr: 
         <View key={key} style={Styles.tourRow}>
           <DefaultText style={[Styles.infoData, styles.etiqueta]}>{`${I18n.t(key)}:`}</DefaultText>
           <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
-            {`${shown(precio)} ${monedaStr}`}
+            {conMoneda(precio, monedaStr)}
           </DefaultText>
         </View>
       ))}
@@ -95,10 +95,7 @@ export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasP
       {ofrecidos.map((n) => (
         <View key={n} style={Styles.tourList}>
           <Checkbox
-            label={
-              `${shown(horario[`adicional${n}_desc`])}. ${shown(horario[`adicional${n}_precio`])} ` +
-              `${monedaStr} ${I18n.t('excursion.porPersona')}`
-            }
+            label={textoExtra(horario, n, monedaStr)}
             checked={adicionales[n - 1]}
             onToggle={() => onToggle(n - 1)}
           />
@@ -109,6 +106,22 @@ export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasP
       ))}
     </Animated.View>
   );
+}
+
+/** An amount and its currency; blank when the site sent no amount that can be shown. */
+function conMoneda(importe: unknown, monedaStr: string): string {
+  const texto = shown(importe);
+  return texto.trim() === '' ? '' : `${texto} ${monedaStr}`;
+}
+
+/** "Almuerzo. 30 AR$ por persona"; without a price, the description alone. */
+function textoExtra(horario: Fecha, n: number, monedaStr: string): string {
+  const precio = conMoneda(horario[`adicional${n}_precio`], monedaStr);
+  const partes = [
+    shown(horario[`adicional${n}_desc`]),
+    precio && `${precio} ${I18n.t('excursion.porPersona')}`,
+  ];
+  return partes.filter((parte) => parte.trim() !== '').join('. ');
 }
 
 /** A count as the select reports it; the placeholder is null. */
