@@ -1,0 +1,401 @@
+// The demo site: the agency's web service, its pictures and payment pages, the
+// chat page and the app's web build, on one node:http server.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { earliestPayableDay, today, DEFAULT_TIME_ZONE, type SiteClock } from './clock';
+import { FAULT_MODES, Faults, type FaultMode } from './faults';
+import { acceptLanguage, originOf, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import { langOf, MENSAJES } from './lang';
+import { OPERACIONES } from './operations';
+import {
+  paginaDeCancelacion,
+  paginaDeConfirmacion,
+  paginaDeError,
+  paginaDeFalla,
+  paginaDePago,
+} from './pages';
+import { fileInside, sendFile } from './staticFiles';
+import { DemoStore, type Escala } from './store';
+
+export type DemoSiteOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  /** The web build served at the root; "dist" relative to the working folder by default. */
+  distDir?: string;
+  /** Opens the /__test/ endpoints (reset, fault, requests, scale). */
+  testControl?: boolean;
+  /** Where the site reads the time; the data is laid out from it at start and on each reset. */
+  clock?: () => Date;
+  timeZone?: string;
+  /** Where the one line per request goes; console.log by default. */
+  log?: (line: string) => void;
+};
+
+export type DemoSite = { url: string; port: number; close(): Promise<void> };
+
+const API = '/admin/appwebservice/';
+const PAYPAL = `${API}redireccionarPaypal/`;
+const UPLOADS = '/admin/uploads/';
+const UPLOAD_FOLDERS = ['paquetes', 'galerias'];
+const UPLOAD_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+/** Paths of the site itself, which never fall back to the app's index.html. */
+const SITE_PATHS = ['/admin/', '/__test/', '/pago/', '/webservice/'];
+
+const HERE = __dirname;
+const UPLOADS_DIR = join(HERE, 'uploads');
+const PUBLIC_DIR = join(HERE, 'public');
+
+const APROBADO = 'Pago+aprobado';
+const YA_PAGADA = 'La+reserva+ya+estaba+pagada';
+const SOLO_HASTA = 'Solo+se+permiten+reservas+hasta+las+16hs+del+dia+anterior';
+
+/** The path as it goes to the log: no query, and no e-mail address of the payment redirect. */
+export function logPath(pathname: string): string {
+  if (!pathname.startsWith(PAYPAL)) return pathname;
+  const [codigo] = pathname.slice(PAYPAL.length).split('/');
+  return `${PAYPAL}${codigo}/…`;
+}
+
+export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
+  const host = options.host ?? '127.0.0.1';
+  const clock: SiteClock = {
+    now: options.clock ?? (() => new Date()),
+    timeZone: options.timeZone ?? DEFAULT_TIME_ZONE,
+  };
+  const log = options.log ?? ((line: string) => console.log(line));
+  const distDir = resolve(options.distDir ?? 'dist');
+  const faults = new Faults();
+  const timers = new Set<NodeJS.Timeout>();
+  let store = new DemoStore(today(clock));
+  let fallbackOrigin = `http://${host}`;
+
+  const later = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function api(request: IncomingMessage, response: ServerResponse, operation: string) {
+    const lang = langOf(undefined, acceptLanguage(request));
+    if (request.method !== 'POST') {
+      sendJson(response, 405, { error: MENSAJES.soloPost[lang] });
+      return;
+    }
+    const text = await readBody(request);
+    if (!(await sufferFault(request, response, operation))) return;
+    if (text === 'tooLarge') {
+      sendJson(response, 413, { error: MENSAJES.cuerpoGrande[lang] });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      sendJson(response, 400, { error: MENSAJES.cuerpoInvalido[lang] });
+      return;
+    }
+    const members = body as Record<string, unknown>;
+    const bodyLang = langOf(members.codelang, acceptLanguage(request));
+    const answer = Object.hasOwn(OPERACIONES, operation) ? OPERACIONES[operation] : undefined;
+    if (!answer) {
+      sendJson(response, 404, { error: MENSAJES.operacionDesconocida[bodyLang] });
+      return;
+    }
+    const origin = originOf(request, fallbackOrigin);
+    sendJson(response, 200, answer({ store, clock, body: members, lang: bodyLang, origin }));
+  }
+
+  /** Applies the operation's fault, if one is set; false when the request has been answered (or dropped). */
+  async function sufferFault(
+    request: IncomingMessage,
+    response: ServerResponse,
+    operation: string,
+  ) {
+    const fault = faults.take(operation);
+    if (!fault) return true;
+    switch (fault.mode) {
+      case 'html':
+        sendHtml(response, 502, paginaDeFalla());
+        return false;
+      case 'error500':
+        sendJson(response, 500, {
+          error: MENSAJES.errorInterno[langOf(undefined, acceptLanguage(request))],
+        });
+        return false;
+      case 'null':
+        sendJson(response, 200, null);
+        return false;
+      case 'drop':
+        request.socket.destroy();
+        return false;
+      case 'delay':
+        await later(fault.delayMs);
+        return !response.destroyed;
+    }
+  }
+
+  /** The confirmation address of a reservation with a status message already in address form. */
+  const confirmacion = (origin: string, codigo: string, mensaje: string) =>
+    `${origin}/webservice/confirmation.php?codigo=${encodeURIComponent(codigo)}&statusmessage=${mensaje}`;
+  const errorDePago = (origin: string, motivo: string) =>
+    `${origin}/webservice/error.php?motivo=${motivo}`;
+
+  /** GET redireccionarPaypal/<codigo>/<email>: on to the payment page, or to where the payment cannot go on. */
+  async function paypal(request: IncomingMessage, response: ServerResponse, rest: string) {
+    if (!(await sufferFault(request, response, 'redireccionarPaypal'))) return;
+    const origin = originOf(request, fallbackOrigin);
+    const [codigo, email, ...extra] = rest.split('/');
+    let reserva;
+    let correo = '';
+    try {
+      reserva = extra.length === 0 ? store.reserva(decodeURIComponent(codigo)) : undefined;
+      correo = decodeURIComponent(email ?? '');
+    } catch {
+      reserva = undefined;
+    }
+    if (!reserva || correo.trim().toLowerCase() !== reserva.email.trim().toLowerCase()) {
+      redirect(response, errorDePago(origin, 'reserva'));
+    } else if (reserva.confirmada) {
+      redirect(response, confirmacion(origin, reserva.codigo_reserva, YA_PAGADA));
+    } else if (reserva.salida.dia < earliestPayableDay(clock)) {
+      redirect(response, confirmacion(origin, reserva.codigo_reserva, SOLO_HASTA));
+    } else {
+      redirect(response, `${origin}/pago/${encodeURIComponent(reserva.codigo_reserva)}`);
+    }
+  }
+
+  /** The payment page /pago/<codigo> and its "Pagar" form /pago/<codigo>/pagar. */
+  async function pago(request: IncomingMessage, response: ServerResponse, rest: string) {
+    const lang = langOf(undefined, acceptLanguage(request));
+    const origin = originOf(request, fallbackOrigin);
+    if (rest === 'flow') {
+      sendHtml(response, 200, paginaDeCancelacion(lang));
+      return;
+    }
+    const [codigo, accion, ...extra] = rest.split('/');
+    let reserva;
+    try {
+      reserva = extra.length === 0 ? store.reserva(decodeURIComponent(codigo)) : undefined;
+    } catch {
+      reserva = undefined;
+    }
+    if (!reserva) {
+      redirect(response, errorDePago(origin, 'reserva'));
+    } else if (accion === undefined && (request.method === 'GET' || request.method === 'HEAD')) {
+      if (reserva.confirmada)
+        redirect(response, confirmacion(origin, reserva.codigo_reserva, YA_PAGADA));
+      else sendHtml(response, 200, paginaDePago(reserva, lang));
+    } else if (accion === 'pagar' && request.method === 'POST') {
+      await readBody(request);
+      if (reserva.confirmada) {
+        redirect(response, confirmacion(origin, reserva.codigo_reserva, YA_PAGADA));
+      } else if (reserva.salida.dia < earliestPayableDay(clock)) {
+        redirect(response, confirmacion(origin, reserva.codigo_reserva, SOLO_HASTA));
+      } else {
+        reserva.confirmada = true;
+        redirect(response, confirmacion(origin, reserva.codigo_reserva, APROBADO));
+      }
+    } else {
+      sendText(response, accion === 'pagar' || accion === undefined ? 405 : 404, 'Not found');
+    }
+  }
+
+  async function testControl(request: IncomingMessage, response: ServerResponse, action: string) {
+    const text = request.method === 'POST' ? await readBody(request) : '';
+    let body: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = text && text !== 'tooLarge' ? JSON.parse(text) : {};
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+        body = parsed as Record<string, unknown>;
+      }
+    } catch {
+      sendJson(response, 400, { error: 'The body is not JSON' });
+      return;
+    }
+    if (action === 'reset' && request.method === 'POST') {
+      store = new DemoStore(today(clock));
+      faults.clear();
+      sendJson(response, 200, { ok: true });
+    } else if (action === 'fault' && request.method === 'POST') {
+      const { operation, mode, times, delayMs } = body;
+      const whole = (value: unknown) =>
+        value === undefined ||
+        value === null ||
+        (Number.isInteger(value) && (value as number) >= 0);
+      if (
+        typeof operation !== 'string' ||
+        !operation ||
+        !FAULT_MODES.includes(mode as FaultMode) ||
+        !whole(times) ||
+        !whole(delayMs)
+      ) {
+        sendJson(response, 400, {
+          error: `Expected {operation, mode: ${FAULT_MODES.join('|')}, times?, delayMs?}`,
+        });
+        return;
+      }
+      faults.set(operation, mode as FaultMode, {
+        times: (times ?? undefined) as number | undefined,
+        delayMs: (delayMs ?? undefined) as number | undefined,
+      });
+      sendJson(response, 200, { ok: true });
+    } else if (action === 'requests' && request.method === 'GET') {
+      sendJson(response, 200, faults.requests());
+    } else if (action === 'scale' && request.method === 'POST') {
+      const escala: Escala = {};
+      for (const key of ['programa', 'avisos', 'paquetes'] as const) {
+        const value = body[key];
+        if (value === undefined) continue;
+        if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > 10_000) {
+          sendJson(response, 400, { error: `${key} must be a whole number from 0 to 10000` });
+          return;
+        }
+        escala[key] = value as number;
+      }
+      store.escalar(escala);
+      sendJson(response, 200, { ok: true });
+    } else {
+      sendJson(response, 404, { error: 'Unknown test control' });
+    }
+  }
+
+  async function files(request: IncomingMessage, response: ServerResponse, pathname: string) {
+    const head = request.method === 'HEAD';
+    if (request.method !== 'GET' && !head) {
+      sendText(response, 405, 'Method not allowed');
+      return;
+    }
+    if (pathname.startsWith(UPLOADS)) {
+      const [folder, name, ...extra] = pathname.slice(UPLOADS.length).split('/');
+      const served =
+        extra.length === 0 &&
+        UPLOAD_FOLDERS.includes(folder) &&
+        UPLOAD_NAME.test(name ?? '') &&
+        (await sendFile(response, join(UPLOADS_DIR, folder, name), { head }));
+      if (!served) sendText(response, 404, 'Not found');
+      return;
+    }
+    if (pathname === '/chat.html') {
+      await sendFile(response, join(PUBLIC_DIR, 'chat.html'), { head, cacheControl: 'no-cache' });
+      return;
+    }
+    if (SITE_PATHS.some((prefix) => pathname.startsWith(prefix))) {
+      sendText(response, 404, 'Not found');
+      return;
+    }
+    const file = fileInside(distDir, pathname.endsWith('/') ? `${pathname}index.html` : pathname);
+    if (!file) {
+      sendText(response, 404, 'Not found');
+      return;
+    }
+    const isIndex = file === join(distDir, 'index.html');
+    if (await sendFile(response, file, { head, cacheControl: isIndex ? 'no-cache' : undefined }))
+      return;
+    const wantsPage =
+      !/\.[A-Za-z0-9]+$/.test(pathname) || (request.headers.accept ?? '').includes('text/html');
+    if (
+      wantsPage &&
+      (await sendFile(response, join(distDir, 'index.html'), { head, cacheControl: 'no-cache' }))
+    ) {
+      return;
+    }
+    sendText(
+      response,
+      404,
+      wantsPage ? `No web build in ${distDir} (npm run build:web)` : 'Not found',
+    );
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const { pathname } = url;
+    if (pathname.startsWith(PAYPAL)) {
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        sendText(response, 405, 'Method not allowed');
+        return;
+      }
+      await paypal(request, response, pathname.slice(PAYPAL.length));
+    } else if (pathname.startsWith(API)) {
+      await api(request, response, pathname.slice(API.length));
+    } else if (pathname.startsWith('/pago/')) {
+      await pago(request, response, pathname.slice('/pago/'.length));
+    } else if (pathname === '/webservice/confirmation.php') {
+      const lang = langOf(undefined, acceptLanguage(request));
+      const shown = (name: string) => (url.searchParams.get(name) ?? '').replaceAll('+', ' ');
+      sendHtml(response, 200, paginaDeConfirmacion(shown('codigo'), shown('statusmessage'), lang));
+    } else if (pathname.startsWith('/webservice/error')) {
+      sendHtml(response, 200, paginaDeError(langOf(undefined, acceptLanguage(request))));
+    } else if (pathname.startsWith('/__test/')) {
+      if (options.testControl)
+        await testControl(request, response, pathname.slice('/__test/'.length));
+      else sendText(response, 404, 'Not found');
+    } else {
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(pathname);
+      } catch {
+        sendText(response, 400, 'Bad request');
+        return;
+      }
+      await files(request, response, decoded);
+    }
+  }
+
+  const server = createServer((request, response) => {
+    const started = performance.now();
+    let path = '?';
+    response.on('close', () => {
+      const status = response.writableFinished ? String(response.statusCode) : 'dropped';
+      log(`${request.method} ${path} ${status} ${Math.round(performance.now() - started)}ms`);
+    });
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://site');
+      path = logPath(url.pathname);
+    } catch {
+      sendText(response, 400, 'Bad request');
+      return;
+    }
+    handle(request, response, url).catch((error: unknown) => {
+      log(
+        `Error answering ${request.method} ${path}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      if (!response.headersSent) sendJson(response, 500, { error: MENSAJES.errorInterno.es });
+      else response.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  fallbackOrigin = `http://${shownHost}:${port}`;
+  return {
+    url: `${fallbackOrigin}/`,
+    port,
+    close: () =>
+      new Promise<void>((done) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
