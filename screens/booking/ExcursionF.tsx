@@ -46,6 +46,8 @@ export function ExcursionF() {
   const [adicionales, setAdicionales] = useState<Adicionales>(SIN_EXTRAS);
   const horarios = useMemo(() => horariosDelDia(fechasCargadas, fecha), [fechasCargadas, fecha]);
   const total = horario ? calcularTotal(horario, { adultos, menores, jubilados, adicionales }) : 0;
+  // Prices beyond what a number holds add up to no total at all: it would reach the site as null.
+  const conTotal = Number.isFinite(total);
 
   function fechaSeleccionada(dia: string) {
     setFecha(dia);
@@ -65,7 +67,7 @@ export function ExcursionF() {
   }
 
   function continuar() {
-    if (!horario) return;
+    if (!horario || !conTotal) return;
     const reserva: ReservaParty = {
       adultos,
       menores,
@@ -170,7 +172,7 @@ export function ExcursionF() {
                 />
                 <View style={Styles.tourBasicBox}>
                   <ReservarContinuar
-                    importe={`${totalTexto(total)} ${monedaStr}`}
+                    importe={conTotal ? `${totalTexto(total)} ${monedaStr}` : ''}
                     texto={I18n.t('excursion.continuar')}
                     enviando={false}
                     onPress={continuar}

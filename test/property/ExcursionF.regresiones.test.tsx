@@ -1,8 +1,16 @@
 // Faults the property tests found in the date, time and party selection, each kept as a plain case.
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigate } from '../../app/navigation';
+import { ExcursionF } from '../../screens/booking/ExcursionF';
 import { ExtrasBox, PreciosBox } from '../../screens/booking/SeleccionBoxes';
-import { importeSinNumero, loMostrado } from './pantalla';
+import { loMostrado, importeSinNumero, textoProhibido } from './pantalla';
+import { conParametros } from './ruta';
+
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
+jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 
 const textos = () => loMostrado(screen.toJSON()).textos;
 
@@ -31,5 +39,37 @@ describe('a departure without one of its prices no longer shows a currency witho
       />,
     );
     expect(screen.getByRole('checkbox').props.accessibilityLabel).toBe(esperado);
+  });
+});
+
+describe('prices beyond what a number holds no longer show a NaN total nor book with it', () => {
+  test.each([
+    [
+      'a discount of 100% on an overflowing base',
+      { precio: Number.MAX_VALUE, descuento: 100 },
+      'NaN',
+    ],
+    ['an overflowing price', { precio: Number.MAX_VALUE }, 'Infinity'],
+  ])('%s', async (_caso, precios, palabra) => {
+    conParametros({
+      datos: {
+        paquete: { nombre: 'Cerro Catedral' },
+        fechasCargadas: [
+          { comienzo: '2030-05-04 09:00:00', fin: '2030-05-04 13:30:00', ...precios },
+        ],
+      },
+      monedaStr: 'AR$',
+      pasarFecha: '2030-05-04',
+    });
+    await render(<ExcursionF />);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Elegir horario: 09:00hs - 13:30hs' }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Adultos: 2' }));
+    const textos = loMostrado(screen.toJSON()).textos;
+    expect(textoProhibido(textos)).toBeUndefined();
+    expect(textos.join(' ')).not.toContain(palabra);
+    await fireEvent.press(screen.getByRole('button', { name: /Continuar$/ }));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 // Replies of the site as they may really arrive: the record shapes the screens
 // read, with members dropped, null, of another JSON type, numbers as texts and
 // texts as numbers, empty, very long, non-Latin, and texts holding markup.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Words that must never reach the screen: they betray a value shown without a test. */
 export const PALABRAS_PROHIBIDAS = /undefined|null|NaN|\[object Object\]/;
@@ -60,7 +60,10 @@ export const numero: Arb<number> = fc.oneof(
   { weight: 3, arbitrary: fc.constantFrom(0, 1, 2, 9, 10, 100, 117, 950, 950.5, 12.25) },
   { weight: 2, arbitrary: fc.integer({ min: -1000, max: 100000 }) },
   { weight: 2, arbitrary: fc.double({ noNaN: true, min: -1e6, max: 1e6 }) },
-  { weight: 1, arbitrary: fc.constantFrom(-0, 1e21, -1e21, 5e-324, Infinity, -Infinity) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(-0, 1e21, -1e21, 5e-324, Number.MAX_VALUE, Infinity, -Infinity),
+  },
 );
 
 /** A value of another JSON type than the one expected. */
