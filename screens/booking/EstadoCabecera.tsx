@@ -22,7 +22,7 @@ export function EstadoCabecera({ paquete, fecha }: Props) {
     <View>
       <View style={styles.fotoBox}>
         {foto ? (
-          <Animated.View entering={ZoomIn.duration(600)}>
+          <Animated.View entering={ZoomIn}>
             <Image
               source={{ uri: foto }}
               style={styles.foto}

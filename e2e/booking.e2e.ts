@@ -1,0 +1,261 @@
+// The booking road in the web build against the demo site: from the search to
+// the traveller data, the payment page and the reservation's status, and back
+// to the programme; paying and deleting an unpaid reservation from its status.
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { expectNoSecrets, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+
+const CODIGO_DE_RESERVA = 'Su código de reserva es';
+const GRACIAS = '¡Gracias, su reserva esta confirmada!';
+const NO_CONFIRMADA =
+  'Su reserva NO esta Confirmada - si necesita asistencia para realizar el pago por favor contáctenos';
+
+function boton(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+function pagina(page: Page) {
+  return page.frameLocator('iframe');
+}
+
+/** The status screen is shown: its toolbar and its status box. */
+async function estado(page: Page) {
+  await page.getByText('EXCURSIÓN', { exact: true }).waitFor();
+  await page.getByText(CODIGO_DE_RESERVA, { exact: false }).first().waitFor();
+}
+
+/** The booking card of a reservation code in the programme. */
+function tarjeta(page: Page, codigo: string) {
+  return page.getByRole('button', { name: new RegExp(`Código ${codigo}\\b`, 'i') });
+}
+
+/** The JSON body of a web-service request. */
+function cuerpo(request: Request): Record<string, unknown> {
+  return JSON.parse(request.postData() ?? 'null');
+}
+
+/** From the excursion tab to the traveller form of the first package found for the earliest day. */
+async function hastaDatosPersonales(page: Page) {
+  await page.getByRole('tab', { name: 'Excursiones', exact: true }).click();
+  await boton(page, 'Buscar').first().click();
+  await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
+  await boton(page, 'Buscar').last().click();
+  const paquete = page.getByRole('button', { name: /AR\$/ }).first();
+  await paquete.waitFor();
+  await shot(page, 'booking-1-search');
+  await paquete.click();
+
+  const contratar = boton(page, 'Contratar excursión');
+  await contratar.waitFor();
+  await shot(page, 'booking-2-detail');
+  await contratar.click();
+
+  await page.getByRole('combobox', { name: 'Elegir horario' }).selectOption({ index: 1 });
+  await page.getByRole('combobox', { name: 'Adultos' }).selectOption({ label: '2' });
+  await boton(page, /Continuar/).scrollIntoViewIfNeeded();
+  await shot(page, 'booking-3-selection');
+  await boton(page, /Continuar/).click();
+
+  await page.getByText('Datos personales', { exact: true }).waitFor();
+  await page.getByRole('combobox', { name: 'País' }).waitFor();
+}
+
+/** Sends the traveller form and waits for the payment page; gives the saveForm request. */
+async function enviarReserva(page: Page): Promise<Request> {
+  const [pedido] = await Promise.all([
+    page.waitForRequest((request) => request.url().endsWith('/admin/appwebservice/saveForm')),
+    boton(page, /Continuar/).click(),
+  ]);
+  await pagina(page).getByRole('button', { name: 'Pagar' }).waitFor();
+  return pedido;
+}
+
+describe('booking', () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+    phone = await launch();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('from the search to a paid reservation, then the programme shows it', async () => {
+    const { page } = phone;
+    await openApp(page);
+    await page.getByRole('textbox', { name: 'Codigo', exact: true }).fill('DEMO1234');
+    await boton(page, 'Ingresar').click();
+    await page.getByRole('tablist').waitFor();
+
+    await hastaDatosPersonales(page);
+    assert.equal(await page.getByRole('combobox', { name: 'País' }).inputValue(), 'AR');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Alojamiento:' }).inputValue(),
+      'Hotel Cacique Inacayal',
+    );
+    await page.getByRole('textbox', { name: 'Habitacion:' }).fill('');
+    await page.getByRole('textbox', { name: 'Observaciones:' }).fill('Una persona vegetariana');
+    await shot(page, 'booking-4-traveller');
+    await boton(page, /Continuar/).scrollIntoViewIfNeeded();
+    await shot(page, 'booking-4-traveller-continue');
+
+    const pedido = cuerpo(await enviarReserva(page));
+    const reserva = pedido.reserva as Record<string, unknown>;
+    assert.deepEqual(Object.keys(pedido), ['codelang', 'reserva']);
+    assert.equal(pedido.codelang, 'es-AR');
+    assert.deepEqual(Object.keys(reserva), [
+      'adultos',
+      'menores',
+      'jubilados',
+      'total',
+      'adicional_1',
+      'adicional_2',
+      'adicional_3',
+      'adicional_4',
+      'nacionalidad',
+      'genero',
+      'nacimiento',
+      'dni',
+      'alojamiento',
+      'direccion',
+      'habitacion',
+      'observaciones',
+      'fecha',
+      'pago',
+      'codigo',
+      'moneda',
+    ]);
+    assert.equal(reserva.adultos, 2);
+    assert.equal(reserva.habitacion, '');
+    assert.equal(reserva.observaciones, 'Una persona vegetariana');
+    assert.equal(reserva.pago, 1);
+    await shot(page, 'booking-5-payment');
+
+    const [confirmacion] = await Promise.all([
+      page.waitForRequest((request) => request.url().includes('/webservice/confirmation.php')),
+      pagina(page).getByRole('button', { name: 'Pagar' }).click(),
+    ]);
+    const codigo = new URL(confirmacion.url()).searchParams.get('codigo') ?? '';
+    assert.match(codigo, /^TT\d+$/);
+    await estado(page);
+    await page.getByText(GRACIAS, { exact: true }).waitFor();
+    assert.equal(await page.getByText(codigo.toLowerCase(), { exact: true }).count(), 1);
+    const observaciones = page.getByText('Una persona vegetariana', { exact: true });
+    assert.equal(await observaciones.filter({ visible: true }).count(), 1);
+    assert.equal(await boton(page, /Confirmar Reserva|Eliminar Reserva/).count(), 0);
+    await shot(page, 'booking-6-status');
+
+    await boton(page, 'Volver').click();
+    await page.getByRole('tablist').waitFor();
+    assert.equal(await page.getByText(CODIGO_DE_RESERVA, { exact: false }).count(), 0);
+    // The programme loads when the main screen is created (on the phones also by
+    // pulling it down, which the browser lacks): a new start shows the booking.
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await tarjeta(page, codigo).waitFor();
+    await tarjeta(page, codigo).scrollIntoViewIfNeeded();
+    await shot(page, 'booking-7-programme');
+    expectNoSecrets(phone.console.lines, ['DEMO1234']);
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+
+  for (const [salida, nombre] of [
+    ['Cancelar', 'cancel'],
+    ['Simular error', 'error'],
+  ] as const) {
+    test(`"${salida}" on the payment page returns to the traveller form as it was left`, async () => {
+      const { page } = phone;
+      await openApp(page, { signedInAs: 'DEMO1234' });
+      await page.getByRole('tablist').waitFor();
+      await hastaDatosPersonales(page);
+      await page.getByRole('textbox', { name: 'DNI/Pasaporte:' }).fill('AB123456');
+      await page.getByRole('textbox', { name: 'Observaciones:' }).fill('Llegamos tarde');
+      await enviarReserva(page);
+
+      await pagina(page).getByRole('link', { name: salida }).click();
+      await page.getByText('Datos personales', { exact: true }).waitFor();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.getByRole('textbox', { name: 'DNI/Pasaporte:' }).inputValue(),
+        'AB123456',
+      );
+      assert.equal(
+        await page.getByRole('textbox', { name: 'Observaciones:' }).inputValue(),
+        'Llegamos tarde',
+      );
+      await shot(page, `booking-payment-${nombre}`);
+      assert.deepEqual(phone.console.pageErrors, []);
+    });
+  }
+});
+
+describe('an unpaid reservation', () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+    phone = await launch();
+    await openApp(phone.page, { signedInAs: 'DEMO1234' });
+    await phone.page.getByRole('tablist').waitFor();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('paid from its status reloads the same status screen', async () => {
+    const { page } = phone;
+    await tarjeta(page, 'TT10433').click();
+    await estado(page);
+    await page.getByText(NO_CONFIRMADA, { exact: true }).waitFor();
+    assert.equal(await page.getByText('TT10433', { exact: true }).count(), 1);
+    await shot(page, 'booking-unpaid-status');
+
+    const antes = (await site.requests()).getReserva ?? 0;
+    await boton(page, 'Confirmar Reserva').click();
+    await pagina(page).getByRole('button', { name: 'Pagar' }).click();
+    await page.getByText(GRACIAS, { exact: true }).waitFor();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    assert.equal((await site.requests()).getReserva, antes + 1);
+    assert.equal(await page.getByText(CODIGO_DE_RESERVA, { exact: false }).count(), 1);
+    await shot(page, 'booking-unpaid-paid');
+
+    await boton(page, 'Volver').click();
+    await page.getByRole('tablist').waitFor();
+    assert.equal(await page.getByText(CODIGO_DE_RESERVA, { exact: false }).count(), 0);
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+
+  test('too close to its departure offers a call instead of paying', async () => {
+    const { page } = phone;
+    await tarjeta(page, 'TT10428').click();
+    await estado(page);
+    await boton(page, 'Solicitar Llamado').waitFor();
+    assert.equal(await boton(page, 'Confirmar Reserva').count(), 0);
+    await shot(page, 'booking-unpaid-late');
+  });
+
+  test('deleted after the question, the programme shows it no more', async () => {
+    const { page } = phone;
+    await tarjeta(page, 'TT10433').click();
+    await estado(page);
+    await boton(page, 'Eliminar Reserva').click();
+    const pregunta = page.getByRole('alertdialog');
+    await pregunta
+      .getByText('¿Está seguro que quiere eliminar la reserva?', { exact: true })
+      .waitFor();
+    await shot(page, 'booking-delete-question');
+    await pregunta.getByRole('button', { name: 'Si', exact: true }).click();
+
+    await page.getByRole('tablist').waitFor();
+    await tarjeta(page, 'TT10433').waitFor({ state: 'detached' });
+    assert.equal(await tarjeta(page, 'TT10428').count(), 1);
+    await shot(page, 'booking-deleted');
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+});
