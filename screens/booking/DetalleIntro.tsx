@@ -44,7 +44,8 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
             <DefaultText style={Styles.label}>{`${I18n.t('excursion.duracion')}:`}</DefaultText>
             {textoHorarios(horarios)}
           </DefaultText>
-          {aboveZero(detalle.precioDesde) ? (
+          {/* true and the infinity of 1e400 are above 0 but have no amount to show */}
+          {aboveZero(detalle.precioDesde) && shown(detalle.precioDesde) !== '' ? (
             <View style={styles.fila}>
               <DefaultText style={Styles.infoData}>
                 <DefaultText style={Styles.label}>{`${I18n.t('excursion.precio')}:`}</DefaultText>

@@ -120,7 +120,10 @@ test.each([
   [{ precioDescuento: 0, precioOriginal: 950 }, undefined],
   [{ precioDescuento: '0', precioOriginal: 950 }, undefined],
   [{ precioDescuento: null, precioOriginal: 950 }, undefined],
-  [{ precioDescuento: 5 }, '( AR$ -5%)'],
+  [{ precioDescuento: 5 }, '(-5%)'],
+  [{ precioDescuento: 5, precioOriginal: true }, '(-5%)'],
+  [{ precioDescuento: {}, precioOriginal: 950 }, '(950 AR$)'],
+  [{ precioDescuento: [], precioOriginal: null }, undefined],
 ])('discount line of %j is %p', (detalle, esperado) => {
   expect(textoDescuento(detalle, 'AR$')).toBe(esperado);
 });

@@ -89,5 +89,13 @@ export function textoDescuento(
   const descuento = detalle.precioDescuento;
   // A discount the site writes as the text "0" is no discount either.
   if (!isSet(descuento) || isZero(descuento)) return undefined;
-  return `(${shown(detalle.precioOriginal)} ${monedaStr} -${shown(descuento)}%)`;
+  // Each part shows only with a value: no lone currency without the former price, no "-%".
+  const original = shown(detalle.precioOriginal);
+  const porcentaje = shown(descuento);
+  const partes = [
+    original.trim() && `${original} ${monedaStr}`,
+    porcentaje.trim() && `-${porcentaje}%`,
+  ];
+  const texto = partes.filter((parte) => parte !== '').join(' ');
+  return texto === '' ? undefined : `(${texto})`;
 }

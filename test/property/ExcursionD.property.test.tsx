@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { navigate } from '../../app/navigation';
+import { Session } from '../../app/Session';
+import { ExcursionD } from '../../screens/booking/ExcursionD';
+import { WebService } from '../../service/WebService';
+import { asentar, sitio } from './listas';
+import { PLAZO, cadaRespuesta } from './pantalla';
+import { campoId, dia, respuestaDetalle, sesion } from './replies';
+import { conParametros } from './ruta';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
+
+const POST = WebService.POST as jest.Mock;
+
+const parametros = fc.record({ idpaquete: campoId, pasarFecha: dia }, { requiredKeys: [] });
+
+test(
+  'every package detail is drawn cleanly, its gallery opens, and booking hands it on whole',
+  async () => {
+    const arb = fc.tuple(respuestaDetalle, parametros, sesion);
+    await cadaRespuesta(arb, async ([reply, params, valores]) => {
+      Object.assign(Session, valores);
+      (navigate as jest.Mock).mockClear();
+      sitio(POST, { loadDetalle: reply });
+      conParametros(params);
+      await render(<ExcursionD />);
+      await asentar();
+      const foto = screen.queryAllByRole('imagebutton')[0];
+      if (foto) await fireEvent.press(foto);
+      const contratar = screen.queryByRole('button', { name: 'Contratar excursión' });
+      if (contratar) {
+        await fireEvent.press(contratar);
+        expect((navigate as jest.Mock).mock.calls[0][1].datos).toBe(reply);
+      }
+    });
+  },
+  PLAZO,
+);
