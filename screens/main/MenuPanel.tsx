@@ -25,6 +25,7 @@ export function MenuPanel({ onItemSelected, salir }: Props) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={Styles.menuGradient}
+      testID="menu-panel"
     >
       <ScrollView
         scrollsToTop={false}

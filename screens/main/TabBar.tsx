@@ -27,8 +27,8 @@ export function TabBar({ pagina, badges, onTab }: Props) {
             key={destino.etiqueta}
             accessibilityRole="tab"
             accessibilityLabel={etiqueta}
-            accessibilityState={{ selected }}
-            accessibilityValue={badge !== undefined && badge > 0 ? { text: String(badge) } : undefined}
+            aria-selected={selected}
+            aria-valuetext={badge !== undefined && badge > 0 ? String(badge) : undefined}
             onPress={() => onTab(index)}
             style={[Styles.tab, selected && Styles.tabSeleccionado]}
           >

@@ -1,6 +1,6 @@
 // The signed-in home: the side menu around the main screen, and the sign-out.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { navigate } from '../../app/navigation';
@@ -66,7 +66,7 @@ export function TabPantalla() {
       onOpen={() => updateMenuState(true)}
       onClose={() => updateMenuState(false)}
       drawerPosition="left"
-      drawerStyle={styles.menu}
+      drawerStyle={[styles.menu, !isOpen && styles.menuCerrado]}
       renderDrawerContent={() => (
         <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSignOut} />
       )}
@@ -78,4 +78,10 @@ export function TabPantalla() {
 
 const styles = StyleSheet.create({
   menu: { width: '75%' },
+  // The web keeps a closed menu beside the screen, where the keyboard and
+  // screen readers would still reach it: once it has slid away it is hidden.
+  menuCerrado:
+    Platform.OS === 'web'
+      ? ({ visibility: 'hidden', transition: 'transform 0.3s, visibility 0.3s' } as ViewStyle)
+      : {},
 });
