@@ -65,6 +65,21 @@ export function collectConsole(page: Page): ConsoleRecord {
   return record;
 }
 
+/** The demo site's access codes: no console line of any browser test may carry one. */
+export const ACCESS_CODES = ['DEMO1234', 'FALTA001', 'USD00001'] as const;
+
+/** An installation's push token as the push service hands it out. */
+const PUSH_TOKEN = /Expo(?:nent)?PushToken\[[^\]]*\]/;
+
+/** Fails when a line carries an access code or a push token. */
+export function expectNoLeaks(lines: readonly string[]): void {
+  expectNoSecrets(lines, ACCESS_CODES);
+  const tokens = lines.filter((line) => PUSH_TOKEN.test(line));
+  if (tokens.length > 0) {
+    throw new Error(`${tokens.length} console line(s) carry a push token:\n${tokens.join('\n')}`);
+  }
+}
+
 /** Fails when any line carries one of the secrets (the access code, a push token...). */
 export function expectNoSecrets(lines: readonly string[], secrets: readonly string[]): void {
   for (const secret of secrets) {
@@ -84,7 +99,11 @@ export type PhoneBrowser = {
   close(): Promise<void>;
 };
 
-/** A Chromium with one page shaped like a phone, in Spanish (Argentina), its console recorded. */
+/**
+ * A Chromium with one page shaped like a phone, in Spanish (Argentina), its
+ * console recorded. Closing it fails when any console line or page error of
+ * any of its pages, frames included, carried an access code or a push token.
+ */
 export async function launch(): Promise<PhoneBrowser> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -109,13 +128,19 @@ export async function launch(): Promise<PhoneBrowser> {
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
   });
+  const everyLine: string[] = [];
+  context.on('console', (message) => everyLine.push(`${message.type()}: ${message.text()}`));
+  context.on('weberror', (error) => everyLine.push(`pageerror: ${String(error.error())}`));
   const page = await context.newPage();
   return {
     browser,
     context,
     page,
     console: collectConsole(page),
-    close: () => browser.close(),
+    close: async () => {
+      await browser.close();
+      expectNoLeaks(everyLine);
+    },
   };
 }
 
@@ -232,9 +257,9 @@ async function control(method: 'GET' | 'POST', path: string, body?: object): Pro
 export const site = {
   /** Reseeds the demo data and clears every fault. */
   reset: () => control('POST', 'reset'),
-  /** Makes one operation answer badly until the next reset. */
-  fault: (operation: string, mode: FaultMode, delayMs?: number) =>
-    control('POST', 'fault', { operation, mode, delayMs }),
+  /** Makes one operation answer badly until the next reset, or for its next `times` requests. */
+  fault: (operation: string, mode: FaultMode, delayMs?: number, times?: number) =>
+    control('POST', 'fault', { operation, mode, delayMs, times }),
   /** How many requests each operation has received since the last reset. */
   requests: async () => (await control('GET', 'requests')) as Record<string, number>,
 };
