@@ -2,7 +2,7 @@
 // label and value a screen reader reads out, the texts of the fields, the
 // alerts it raised and the addresses of its pictures.
 import { cleanup, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { PALABRAS_PROHIBIDAS } from './replies';
 
@@ -78,7 +78,7 @@ export type Ajustes = {
 /** The screen as it stands now: nothing shown may hold a forbidden word, nor a currency without its amount. */
 export function comprobarPantalla(
   extra: readonly string[] = [],
-  { importes = process.env.SIN_IMPORTES !== '1' }: Ajustes = {},
+  { importes = true }: Ajustes = {},
 ): void {
   const { textos, direcciones } = loMostrado(screen.toJSON());
   const malo = textoProhibido([...textos, ...extra, ...direcciones]);
