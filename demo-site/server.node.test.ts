@@ -1,0 +1,286 @@
+// The demo site as a server: its fault switch and test controls, bad requests
+// that must never bring it down, the files it serves and what it logs.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDemoSite } from './server';
+import { loginForm, startTestSite, type TestSite } from './testSite';
+
+let site: TestSite;
+let dist: string;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  writeFileSync(
+    join(dist, 'index.html'),
+    '<!doctype html><title>Tralco</title><div id="root"></div>',
+  );
+  mkdirSync(join(dist, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log("app")');
+  writeFileSync(join(tmpdir(), 'demo-secret.txt'), 'secret');
+  site = await startTestSite({ distDir: dist });
+});
+
+afterAll(async () => {
+  await site.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+beforeEach(() => site.control('reset', {}));
+
+const unread = { codelang: 'es-AR', codigo: 'DEMO1234' };
+const sendUnread = () =>
+  site.raw('admin/appwebservice/avisosSinLeer', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(unread),
+  });
+
+describe('faults', () => {
+  test.each([
+    ['html', 502, /^text\/html/, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    [
+      'error500',
+      500,
+      /^application\/json/,
+      (body: string) => expect(JSON.parse(body).error).toBeTruthy(),
+    ],
+    ['null', 200, /^application\/json/, (body: string) => expect(body).toBe('null')],
+  ])('"%s" answers status %i', async (mode, status, type, check) => {
+    expect(await site.control('fault', { operation: 'avisosSinLeer', mode })).toEqual({ ok: true });
+    const response = await sendUnread();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(type);
+    check(await response.text());
+    expect(await site.post('login', loginForm('DEMO1234'))).toMatchObject({ error: '' });
+  });
+
+  test('"delay" answers normally after delayMs', async () => {
+    await site.control('fault', { operation: 'avisosSinLeer', mode: 'delay', delayMs: 300 });
+    const started = Date.now();
+    expect(await (await sendUnread()).json()).toEqual({ error: '', avisos: 3 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('"drop" closes the connection without a reply', async () => {
+    await site.control('fault', { operation: 'avisosSinLeer', mode: 'drop' });
+    await expect(sendUnread()).rejects.toThrow();
+    expect(site.lines.at(-1)).toMatch(/^POST \/admin\/appwebservice\/avisosSinLeer dropped \d+ms$/);
+  });
+
+  test('"times" limits a fault to that many requests; a reset clears faults and counts', async () => {
+    await site.control('fault', { operation: 'avisosSinLeer', mode: 'null', times: 2 });
+    expect(await (await sendUnread()).json()).toBeNull();
+    expect(await (await sendUnread()).json()).toBeNull();
+    expect(await (await sendUnread()).json()).toEqual({ error: '', avisos: 3 });
+    await site.control('fault', { operation: 'avisosSinLeer', mode: 'html' });
+    expect(await site.control('requests')).toEqual({ avisosSinLeer: 3 });
+    await site.control('reset', {});
+    expect(await site.control('requests')).toEqual({});
+    expect((await sendUnread()).status).toBe(200);
+  });
+
+  test('a reset lays the data out again', async () => {
+    await site.post('eliminarReserva', { codigo: 'DEMO1234', codigoReserva: 'TT10433' });
+    await site.post('avisoLeer', { idaviso: 501, codigo: 'DEMO1234' });
+    await site.control('reset', {});
+    expect((await site.post('getReserva', { ...unread, codigoReserva: 'TT10433' })).error).toBe('');
+    expect((await site.post('avisosSinLeer', unread)).avisos).toBe(3);
+  });
+
+  test('the payment redirect can be made to fail as well', async () => {
+    await site.control('fault', { operation: 'redireccionarPaypal', mode: 'html', times: 1 });
+    const path = 'admin/appwebservice/redireccionarPaypal/TT10433/lucia.fernandez%40example.com';
+    expect((await site.raw(path)).status).toBe(502);
+    expect((await site.raw(path)).status).toBe(302);
+  });
+
+  test.each([
+    [{ mode: 'html' }],
+    [{ operation: 'login', mode: 'explode' }],
+    [{ operation: 'login', mode: 'null', times: -1 }],
+    [{ operation: 'login', mode: 'delay', delayMs: 'soon' }],
+  ])('refuses the fault %j', async (body) => {
+    const response = await site.raw('__test/fault', { method: 'POST', body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('scale', () => {
+  test('makes the programme, the notices and the featured list of DEMO1234 that long', async () => {
+    expect(await site.control('scale', { programa: 60, avisos: 120, paquetes: 40 })).toEqual({
+      ok: true,
+    });
+    const { programa } = await site.post('programa', unread);
+    const entries = Object.values(programa as Record<string, any[]>).flat();
+    expect(entries).toHaveLength(60);
+    const booking = entries.find((e) => e.tipo === 'excursion');
+    expect(
+      (await site.post('getReserva', { ...unread, codigoReserva: booking.reserva.codigo_reserva }))
+        .error,
+    ).toBe('');
+    const { avisos } = await site.post('avisos', unread);
+    expect(Object.values(avisos as Record<string, unknown[]>).flat()).toHaveLength(120);
+    const { destacados } = await site.post('loadIndex', { codelang: 'es-AR' });
+    expect(destacados).toHaveLength(40);
+    expect(new Set(destacados.map((p: any) => p.idpaquete)).size).toBe(40);
+    const last = await site.post('loadDetalle', {
+      idpaquete: destacados[39].idpaquete,
+      moneda: '1',
+      codelang: 'es-AR',
+    });
+    expect(last.error).toBe('');
+  });
+
+  test('refuses sizes that are no whole numbers', async () => {
+    expect((await site.raw('__test/scale', { method: 'POST', body: '{"avisos":-3}' })).status).toBe(
+      400,
+    );
+    expect(
+      (await site.raw('__test/scale', { method: 'POST', body: '{"programa":"x"}' })).status,
+    ).toBe(400);
+  });
+});
+
+test('without test control its endpoints do not exist', async () => {
+  const closed = await startDemoSite({ port: 0, distDir: dist, log: () => undefined });
+  try {
+    for (const [path, method] of [
+      ['__test/reset', 'POST'],
+      ['__test/requests', 'GET'],
+      ['__test/fault', 'POST'],
+    ]) {
+      const response = await fetch(new URL(path, closed.url), {
+        method,
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(response.status).toBe(404);
+    }
+  } finally {
+    await closed.close();
+  }
+});
+
+describe('bad requests get a JSON error and the site goes on', () => {
+  test.each([
+    ['an unknown operation', 'admin/appwebservice/borrarTodo', { method: 'POST', body: '{}' }, 404],
+    [
+      'a body that is not JSON',
+      'admin/appwebservice/login',
+      { method: 'POST', body: '{codigo:' },
+      400,
+    ],
+    ['an empty body', 'admin/appwebservice/login', { method: 'POST', body: '' }, 400],
+    ['a JSON list', 'admin/appwebservice/login', { method: 'POST', body: '[1,2]' }, 400],
+    ['a JSON text', 'admin/appwebservice/login', { method: 'POST', body: '"DEMO1234"' }, 400],
+    ['a GET of an operation', 'admin/appwebservice/login', { method: 'GET' }, 405],
+    [
+      'an operation named like a built-in member',
+      'admin/appwebservice/constructor',
+      { method: 'POST', body: '{}' },
+      404,
+    ],
+    [
+      'a body over a megabyte',
+      'admin/appwebservice/login',
+      { method: 'POST', body: `{"x":"${'a'.repeat(1_100_000)}"}` },
+      413,
+    ],
+  ])('%s', async (_case, path, init, status) => {
+    const response = await site.raw(path, init);
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    expect(typeof body.error).toBe('string');
+    expect(body.error.length).toBeGreaterThan(0);
+    expect(await site.post('avisosSinLeer', unread)).toEqual({ error: '', avisos: 3 });
+  });
+
+  test('a request that is no HTTP at all', async () => {
+    await new Promise<void>((done) => {
+      const socket = connect(site.port, '127.0.0.1', () => socket.end('HELLO\r\n\r\n'));
+      socket.on('data', () => undefined);
+      socket.on('close', () => done());
+    });
+    expect(await site.post('avisosSinLeer', unread)).toEqual({ error: '', avisos: 3 });
+  });
+});
+
+describe('files', () => {
+  test.each([
+    ['/', 'text/html', 'no-cache'],
+    ['/_expo/static/js/app.js', 'text/javascript', 'public, max-age=3600'],
+    ['/programa/hoy', 'text/html', 'no-cache'],
+    ['/chat.html', 'text/html', 'no-cache'],
+    ['/admin/uploads/paquetes/400_tronador.png', 'image/png', 'public, max-age=3600'],
+    ['/admin/uploads/galerias/bodegas-2.png', 'image/png', 'public, max-age=3600'],
+  ])('serves %s as %s', async (path, type, cache) => {
+    const response = await site.raw(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('cache-control')).toBe(cache);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  test('the app falls back to index.html; a missing asset does not', async () => {
+    expect(await (await site.raw('/estado/tt10433')).text()).toContain('<div id="root">');
+    expect((await site.raw('/_expo/static/js/missing.js')).status).toBe(404);
+    expect((await site.raw('/admin/uploads/paquetes/400_nada.png')).status).toBe(404);
+    expect((await site.raw('/admin/otra-cosa')).status).toBe(404);
+    expect((await site.raw('/pago/TT10433/pagar')).status).toBe(405);
+  });
+
+  test.each([
+    ['/..%2f..%2f..%2fetc%2fpasswd'],
+    ['/%2e%2e/%2e%2e/%2e%2e/etc/passwd'],
+    ['/..%2fdemo-secret.txt'],
+    ['/admin/uploads/paquetes/..%2f..%2f..%2fserver.ts'],
+    ['/admin/uploads/galerias/%2e%2e'],
+    ['/admin/uploads/../uploads/paquetes/../../server.ts'],
+    ['/%00index.html'],
+    ['/%E0%A4%A'],
+  ])('refuses to leave its folders: %s', async (path) => {
+    const response = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      // A raw request, so that no client tidies the path first.
+      const socket = connect(site.port, '127.0.0.1', () =>
+        socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () =>
+        resolve({
+          status: Number(text.split(' ')[1]),
+          body: text.split('\r\n\r\n').slice(1).join(),
+        }),
+      );
+      socket.on('error', reject);
+    });
+    expect(response.body).not.toMatch(/root:|secret|startDemoSite/);
+    if (response.status === 200) expect(response.body).toContain('<div id="root">');
+  });
+});
+
+describe('the log', () => {
+  test('has one line per request with method, path, status and time, without bodies or codes', async () => {
+    site.lines.length = 0;
+    await site.post('login', loginForm('DEMO1234'));
+    await site.post('saveTokenNotification', {
+      token: 'ExponentPushToken[s3cr3t]',
+      codigo: 'DEMO1234',
+    });
+    await site.raw('admin/appwebservice/redireccionarPaypal/TT10433/lucia.fernandez%40example.com');
+    await site.raw('webservice/confirmation.php?codigo=TT10433&statusmessage=Pago+aprobado');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(site.lines).toEqual([
+      expect.stringMatching(/^POST \/admin\/appwebservice\/login 200 \d+ms$/),
+      expect.stringMatching(/^POST \/admin\/appwebservice\/saveTokenNotification 200 \d+ms$/),
+      expect.stringMatching(
+        /^GET \/admin\/appwebservice\/redireccionarPaypal\/TT10433\/… 302 \d+ms$/,
+      ),
+      expect.stringMatching(/^GET \/webservice\/confirmation\.php 200 \d+ms$/),
+    ]);
+    const all = site.lines.join('\n');
+    for (const secret of ['DEMO1234', 's3cr3t', 'lucia', '%40']) expect(all).not.toContain(secret);
+  });
+});
