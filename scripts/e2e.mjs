@@ -4,7 +4,7 @@
 //   E2E_DIST=<dir> E2E_PORT=<port>  reuse a build made for that port (skips the build)
 //   E2E_KEEP_DIST=1                 keep the build and print how to reuse it
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -66,7 +66,13 @@ async function main() {
     ? resolve(process.env.E2E_DIST)
     : await buildWeb({ outDir: mkdtempSync(join(tmpdir(), 'tralco-e2e-')), site: baseUrl });
 
-  const site = startDemoSite({ port, distDir, testControl: true });
+  // The site's request log goes to a file beside the screenshots, out of the test report.
+  const outputDir = join(root, 'e2e', 'output');
+  mkdirSync(outputDir, { recursive: true });
+  const siteLog = join(outputDir, 'demo-site.log');
+  const siteStdio = ['ignore', openSync(siteLog, 'w'), 'inherit'];
+  const site = startDemoSite({ port, distDir, testControl: true, stdio: siteStdio });
+  console.log(`Demo site at ${baseUrl} (its log: ${siteLog})`);
   let code = 1;
   try {
     await waitForSite(baseUrl, site);
