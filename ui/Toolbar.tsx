@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 56,
   },
   title: { textAlign: 'center', flexShrink: 1 },
-  logo: { width: 30, height: 30, marginRight: 8 },
+  logo: { width: 24, height: 24, marginRight: 8 },
   action: {
     width: 48,
     height: 48,
