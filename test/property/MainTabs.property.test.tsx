@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { Session } from '../../app/Session';
+import { MainTabs } from '../../screens/main/MainTabs';
+import { WebService } from '../../service/WebService';
+import { asentar, dibujarTodo, sitio } from './listas';
+import { PLAZO, cadaRespuesta } from './pantalla';
+import {
+  otroTipo,
+  respuestaAvisos,
+  respuestaDestacados,
+  respuestaPrograma,
+  respuestaSinLeer,
+  sesion,
+} from './replies';
+
+jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const POST = WebService.POST as jest.Mock;
+
+// Each poll logs the count it got; thirty runs of it say nothing a failure would not.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterAll(() => jest.restoreAllMocks());
+
+const sitioEntero = fc.record({
+  avisosSinLeer: respuestaSinLeer,
+  saveTokenNotification: otroTipo,
+  programa: respuestaPrograma,
+  avisos: respuestaAvisos,
+  loadIndex: respuestaDestacados,
+});
+
+test(
+  'the main screen with every tab drawn from the site at once: badge, toast and lists stay clean',
+  async () => {
+    await cadaRespuesta(
+      fc.tuple(sitioEntero, sesion),
+      async ([replies, valores]) => {
+        Object.assign(Session, valores);
+        sitio(POST, replies);
+        await render(<MainTabs toggleMenu={jest.fn()} />);
+        await asentar();
+        await dibujarTodo('programa');
+        await dibujarTodo('avisos');
+      },
+      { numRuns: 15 },
+    );
+  },
+  PLAZO,
+);

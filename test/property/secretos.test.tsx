@@ -1,0 +1,202 @@
+// No console line of the client or of the screens may carry the access code
+// or the push token: whatever the site does (answers, is down, or answers
+// with an error page that quotes the request), through the sign-in, the
+// unread-notice poll, the push registration, the booking and the status.
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { Session } from '../../app/Session';
+import { ModificarDatos } from '../../screens/account/ModificarDatos';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { Estado } from '../../screens/booking/Estado';
+import { Reservar } from '../../screens/booking/Reservar';
+import { MainTabs } from '../../screens/main/MainTabs';
+import { asentar } from './listas';
+import { conParametros } from './ruta';
+
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
+// The whole push module as the registration uses it, Android's channel and the opened-notification listener included.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setBadgeCountAsync: jest.fn(async () => true),
+  setNotificationHandler: jest.fn(),
+}));
+jest.mock('../../app/settings', () => ({
+  ...jest.requireActual('../../app/settings'),
+  PUSH_PROJECT_ID: 'tralco-pruebas',
+}));
+
+const CODIGO = 'SECRETO8';
+const TOKEN = 'ExponentPushToken[SECRETO-PUSH-77]';
+const SECRETOS = [CODIGO, TOKEN, 'SECRETO'];
+
+const CLIENTE = {
+  codigo: CODIGO,
+  nombre: 'Ana',
+  apellido: 'Gómez',
+  email: 'ana@correo.example',
+  whatsapp: '5492944000000',
+  moneda: '1',
+  minDate: '2030-01-01',
+  maxDate: '2030-12-31',
+};
+
+/** What the site answers each operation with when it works; some replies echo the code back. */
+const RESPUESTAS: Record<string, unknown> = {
+  login: { error: '', cliente: CLIENTE },
+  avisosSinLeer: { avisos: 2 },
+  saveTokenNotification: { ok: true, token: TOKEN },
+  programa: { programa: {}, proximas: 0 },
+  avisos: { avisos: [] },
+  loadIndex: { destacados: [] },
+  getCliente: { nacionalidad: 'AR', dni: '30111222' },
+  saveForm: { error: `El código ${CODIGO} no tiene cupo` },
+  getReserva: { reserva: { codigo_reserva: 'TT-1', confirmada: '0', email: 'a@b.c' }, paquete: {} },
+  eliminarReserva: {},
+};
+
+type Sitio = 'responde' | 'caido' | 'paginaDeError';
+
+/** The network as seen by the client: each request gets the site's JSON, a failure, or an error page quoting it. */
+function red(sitio: Sitio) {
+  global.fetch = jest.fn(async (url: string, init?: { body?: string }) => {
+    const operacion = url.split('/').pop() ?? '';
+    if (sitio === 'caido') throw new TypeError(`Network request failed: ${url}`);
+    if (sitio === 'paginaDeError') {
+      return { status: 500, text: async () => `<html>Unexpected input: ${init?.body}</html>` };
+    }
+    return { status: 200, text: async () => JSON.stringify(RESPUESTAS[operacion] ?? {}) };
+  }) as unknown as typeof fetch;
+}
+
+const METODOS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+let espias: jest.SpyInstance[] = [];
+
+/** Every console line written so far, all arguments as text. */
+function lineas(): string[] {
+  return espias.flatMap((espia) =>
+    espia.mock.calls.map((args: unknown[]) =>
+      args.map((arg) => (typeof arg === 'string' ? arg : safeText(arg))).join(' '),
+    ),
+  );
+}
+
+function safeText(valor: unknown): string {
+  if (valor instanceof Error) return `${valor.name}: ${valor.message} ${valor.stack ?? ''}`;
+  try {
+    return JSON.stringify(valor) ?? String(valor);
+  } catch {
+    return String(valor);
+  }
+}
+
+beforeEach(() => {
+  espias = METODOS.map((metodo) => jest.spyOn(console, metodo).mockImplementation(() => {}));
+  (Notifications.getExpoPushTokenAsync as jest.Mock).mockResolvedValue({ data: TOKEN });
+  Object.assign(Session, CLIENTE, { userToken: CODIGO, Nombre: 'Ana', Apellido: 'Gómez' });
+});
+
+afterEach(async () => {
+  await cleanup();
+  espias.forEach((espia) => espia.mockRestore());
+});
+
+const FLUJOS: [string, () => Promise<void>][] = [
+  [
+    'sign-in',
+    async () => {
+      await render(<LoginScreen cerrarPantalla={jest.fn()} />);
+      await fireEvent.changeText(screen.getByLabelText('Codigo'), CODIGO);
+      await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+      await asentar();
+    },
+  ],
+  [
+    'saving my data',
+    async () => {
+      await render(<ModificarDatos />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+      await asentar();
+    },
+  ],
+  [
+    'main screen: unread-notice poll, push registration and the tabs',
+    async () => {
+      await render(<MainTabs toggleMenu={jest.fn()} />);
+      await asentar();
+      await asentar();
+    },
+  ],
+  [
+    'booking',
+    async () => {
+      conParametros({
+        fecha: { comienzo: '2030-05-04 09:00:00' },
+        paquete: { nombre: 'Cerro Catedral' },
+        monedaStr: 'AR$',
+        reserva: {
+          adultos: 2,
+          menores: 0,
+          jubilados: 0,
+          total: 234,
+          adicional_1: false,
+          adicional_2: false,
+          adicional_3: false,
+          adicional_4: false,
+        },
+      });
+      await render(<Reservar />);
+      await asentar();
+      const continuar = screen.queryByRole('button', { name: /Continuar$/ });
+      if (continuar) await fireEvent.press(continuar);
+      await asentar();
+    },
+  ],
+  [
+    'reservation status and its deletion',
+    async () => {
+      conParametros({ codigoReserva: 'TT-1' });
+      await render(<Estado />);
+      await asentar();
+      const eliminar = screen.queryByRole('button', { name: 'Eliminar Reserva' });
+      if (eliminar) await fireEvent.press(eliminar);
+      await asentar();
+    },
+  ],
+];
+
+describe.each<Sitio>(['responde', 'caido', 'paginaDeError'])('with the site %s', (sitio) => {
+  test.each(FLUJOS)(
+    '%s logs neither the access code nor the push token',
+    async (_nombre, flujo) => {
+      red(sitio);
+      await flujo();
+      expect(global.fetch).toHaveBeenCalled();
+      const filtradas = lineas().filter((linea) =>
+        SECRETOS.some((secreto) => linea.includes(secreto)),
+      );
+      expect(filtradas).toEqual([]);
+    },
+  );
+});
+
+test('the failures are logged at all, so the check above looks at real lines', async () => {
+  red('caido');
+  await FLUJOS[0][1]();
+  expect(lineas().some((linea) => linea.includes('The site did not answer "login"'))).toBe(true);
+});
+
+test('the push token really is sent to the site, so the check above covers it', async () => {
+  red('responde');
+  await FLUJOS[2][1]();
+  const cuerpos = (global.fetch as jest.Mock).mock.calls.map(([, init]) => String(init?.body));
+  expect(cuerpos.some((cuerpo) => cuerpo.includes(TOKEN))).toBe(true);
+});
