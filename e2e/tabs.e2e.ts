@@ -1,0 +1,224 @@
+// The programme, notices, alert and contact tabs in the web build against the
+// demo site: what they show, and the messages they hand to the platform.
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  expectNoSecrets,
+  launch,
+  openApp,
+  shot,
+  site,
+  type PhoneBrowser,
+} from './harness';
+
+const BARILOCHE = { latitude: -41.1335, longitude: -71.3103 };
+const MARCAR = 'Marcar como leído';
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+async function selected(page: Page, name: string): Promise<boolean> {
+  return (await tab(page, name).getAttribute('aria-selected')) === 'true';
+}
+
+/** Waits until the tab of that name is the selected one. */
+async function untilSelected(page: Page, name: string) {
+  await page.waitForFunction(
+    (label) =>
+      document
+        .querySelector(`[role="tab"][aria-label="${label}"]`)
+        ?.getAttribute('aria-selected') === 'true',
+    name,
+  );
+}
+
+/** The unread count on the notices tab; 0 when it shows none. */
+async function badge(page: Page): Promise<number> {
+  return Number((await tab(page, 'Avisos').getAttribute('aria-valuetext')) ?? 0);
+}
+
+async function untilBadge(page: Page, count: number) {
+  await page.waitForFunction(
+    (esperado) =>
+      document
+        .querySelector('[role="tab"][aria-label="Avisos"]')
+        ?.getAttribute('aria-valuetext') === esperado,
+    String(count),
+  );
+}
+
+/** The reminder toast covers the foot of the page: screenshots wait until it has slid away. */
+async function sinRecordatorio(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const toast = document.querySelector('[data-testid="toastText2"]');
+      return !toast || toast.getBoundingClientRect().top >= window.innerHeight;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+async function nombreGuardado(page: Page): Promise<string> {
+  return page.evaluate(
+    () => `${localStorage.getItem('Nombre')} ${localStorage.getItem('Apellido')}`,
+  );
+}
+
+/** The message of the last WhatsApp address the app handed to the browser. */
+async function ultimoMensaje(page: Page): Promise<string> {
+  const direccion = await page.waitForFunction(() => window.__lastOpenedURL);
+  const url = String(await direccion.jsonValue());
+  const partes = /^whatsapp:\/\/send\?text=([^&]*)&phone=$/.exec(url);
+  assert.ok(partes, `not a WhatsApp address: ${url}`);
+  return decodeURIComponent(partes[1]);
+}
+
+async function olvidarDireccion(page: Page) {
+  await page.evaluate(() => delete window.__lastOpenedURL);
+}
+
+/** A visible separator line of a day: " ──     VIERNES 3, MAYO, 2019     ── ". */
+function separadores(page: Page) {
+  return page
+    .getByRole('heading')
+    .filter({ hasText: /^ ──\s{5}.+\s{5}── $/ })
+    .filter({ visible: true });
+}
+
+describe('tabs of the main screen', () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+    phone = await launch();
+    await phone.context.grantPermissions(['geolocation'], { origin: new URL(BASE_URL).origin });
+    await phone.context.setGeolocation(BARILOCHE);
+    await openApp(phone.page, { signedInAs: 'DEMO1234' });
+    await phone.page.getByRole('tablist').waitFor();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('the programme shows the welcome, its days and their cards', async () => {
+    const { page } = phone;
+    await separadores(page).first().waitFor();
+    assert.ok((await separadores(page).count()) >= 2);
+    const nombre = page
+      .getByText(await nombreGuardado(page), { exact: true })
+      .filter({ visible: true });
+    assert.equal(await nombre.count(), 1);
+    await page.getByText('LLEGADA', { exact: true }).first().waitFor();
+    const reservas = page.getByRole('button', { name: /Código / });
+    assert.ok((await reservas.count()) >= 1);
+    await sinRecordatorio(page);
+    await shot(page, 'tab-programa');
+
+    await page
+      .getByRole('button', { name: 'VER EXCURSIONES', exact: true })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await shot(page, 'tab-programa-libre');
+    expectNoSecrets(phone.console.lines, ['DEMO1234']);
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+
+  test('a booking opens its status screen, and its back arrow returns to the programme', async () => {
+    const { page } = phone;
+    const reserva = page.getByRole('button', { name: /Código / }).first();
+    await reserva.waitFor();
+    await reserva.click();
+    const volver = page.getByRole('button', { name: 'Volver', exact: true });
+    await volver.waitFor();
+    await volver.click();
+    await untilSelected(page, 'Programa');
+    await reserva.waitFor();
+  });
+
+  test('"VER EXCURSIONES" on a free day switches to the excursion tab', async () => {
+    const { page } = phone;
+    const boton = page.getByRole('button', { name: 'VER EXCURSIONES', exact: true }).first();
+    await boton.waitFor();
+    await sinRecordatorio(page);
+    await boton.click();
+    await untilSelected(page, 'Excursiones');
+    assert.equal(await selected(page, 'Programa'), false);
+  });
+
+  test('a notice marked as read lowers the badge and turns its card', async () => {
+    const { page } = phone;
+    await tab(page, 'Avisos').click();
+    const marcar = page
+      .getByRole('button', { name: MARCAR, exact: true })
+      .filter({ visible: true });
+    await marcar.first().waitFor();
+    await page.waitForFunction(
+      () =>
+        Number(
+          document
+            .querySelector('[role="tab"][aria-label="Avisos"]')
+            ?.getAttribute('aria-valuetext'),
+        ) > 0,
+    );
+    const antes = await badge(page);
+    const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
+    const leidosAntes = await leidos.count();
+    const sinLeer = await marcar.count();
+    await sinRecordatorio(page);
+    await shot(page, 'tab-avisos');
+
+    await marcar.last().click();
+    await untilBadge(page, antes - 1);
+    await page.waitForFunction(
+      (cantidad) => document.body.innerText.split('Aviso Leído').length - 1 > cantidad,
+      leidosAntes,
+    );
+    assert.ok((await leidos.count()) > leidosAntes);
+    assert.ok((await marcar.count()) < sinLeer);
+    await shot(page, 'tab-avisos-leido');
+  });
+
+  test('the alert hands the message with the position and its map link to WhatsApp', async () => {
+    const { page } = phone;
+    await tab(page, 'Alerta').click();
+    const emergencia = page.getByRole('button', { name: 'EMERGENCIA', exact: true });
+    await emergencia.waitFor();
+    await sinRecordatorio(page);
+    await shot(page, 'tab-alerta');
+    const nombre = await nombreGuardado(page);
+
+    await emergencia.click();
+    const conPosicion =
+      `Este es un mensaje de ALERTA. Soy ${nombre}. Estoy aquí: Lat:-41.1335 Lon:-71.3103 ` +
+      'https://www.google.com/maps/search/?api=1&query=-41.1335,-71.3103';
+    assert.equal(await ultimoMensaje(page), conPosicion);
+
+    await olvidarDireccion(page);
+    await phone.context.clearPermissions();
+    await page.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
+    assert.equal(await ultimoMensaje(page), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
+  });
+
+  test('the call-back request hands the prepared message to WhatsApp', async () => {
+    const { page } = phone;
+    await tab(page, 'Contacto').click();
+    const solicitar = page.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true });
+    await solicitar.waitFor();
+    await sinRecordatorio(page);
+    await shot(page, 'tab-contacto');
+    const nombre = await nombreGuardado(page);
+
+    await solicitar.click();
+    assert.equal(
+      await ultimoMensaje(page),
+      `Hola, necesito que por favor me llamen. . Soy ${nombre}`,
+    );
+  });
+});
