@@ -73,6 +73,8 @@ export type Ajustes = {
   /** Amounts stand beside their currency (off where a currency is a choice of its own, as in the sign-in). */
   importes?: boolean;
   numRuns?: number;
+  /** Replays a failure: the seed and path that its report printed. */
+  repetir?: { seed: number; path: string };
 };
 
 /** The screen as it stands now: nothing shown may hold a forbidden word, nor a currency without its amount. */
@@ -119,7 +121,7 @@ export async function cadaRespuesta<T>(
           await cleanup();
         }
       }),
-      { numRuns: ajustes.numRuns ?? RUNS, includeErrorInReport: true },
+      { numRuns: ajustes.numRuns ?? RUNS, includeErrorInReport: true, ...ajustes.repetir },
     );
   } finally {
     quejas.mockRestore();
