@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getParam, goBack, navigate, navigationRef, setAreaSwitch } from './navigation';
+import {
+  getParam,
+  goBack,
+  navigate,
+  navigationRef,
+  onReturnFrom,
+  setAreaSwitch,
+} from './navigation';
 import type { AppRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
@@ -163,6 +170,25 @@ describe('goBack', () => {
     await renderStack();
     await act(async () => goBack());
     expect(names()).toEqual(['TabPantalla']);
+  });
+});
+
+describe('onReturnFrom', () => {
+  test('tells only a return to the main screen from a status screen', async () => {
+    const returned = jest.fn();
+    await renderStack();
+    const stop = onReturnFrom('Estado', 'TabPantalla', returned);
+    await push('ExcursionD', { idpaquete: 3 });
+    await act(async () => goBack());
+    expect(returned).not.toHaveBeenCalled();
+    await push('Pagos', { urlpago: 'https://pago.example/1' });
+    await go('Estado', { codigoReserva: 'R-1' });
+    await go('TabPantalla');
+    expect(returned).toHaveBeenCalledTimes(1);
+    stop();
+    await push('Estado', { codigoReserva: 'R-1' });
+    await go('TabPantalla');
+    expect(returned).toHaveBeenCalledTimes(1);
   });
 });
 

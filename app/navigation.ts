@@ -61,3 +61,18 @@ export function getParam<T>(params: object | undefined, name: string, fallback: 
   }
   return fallback;
 }
+
+/**
+ * Calls `listener` each time the stack comes back to `to` from a screen named
+ * `from` that covered it (for example the main screen after a reservation's
+ * status). Returns the unsubscribe function.
+ */
+export function onReturnFrom(from: RouteName, to: RouteName, listener: () => void): () => void {
+  let top: string | undefined;
+  return navigationRef.addListener('state', () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const now = state?.routes[state.index]?.name;
+    if (top === from && now === to) listener();
+    top = now;
+  });
+}

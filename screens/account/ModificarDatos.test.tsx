@@ -12,7 +12,11 @@ import { ModificarDatos } from './ModificarDatos';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 
 const POST = WebService.POST as jest.Mock;
 const t = (key: string) => I18n.t(key);
@@ -106,7 +110,9 @@ test('saving sends the stored code in data mode, rewrites all eight keys from th
     moneda: '2',
   });
   expect(secureItems.get('userToken')).toBe('NUEVO001');
-  expect(await AsyncStorage.multiGet(['Nombre', 'Email', 'Telefono', 'moneda', 'minDate', 'maxDate'])).toEqual([
+  expect(
+    await AsyncStorage.multiGet(['Nombre', 'Email', 'Telefono', 'moneda', 'minDate', 'maxDate']),
+  ).toEqual([
     ['Nombre', 'Ana María'],
     ['Email', 'anam@correo.example'],
     ['Telefono', '5492944111111'],
@@ -121,7 +127,14 @@ test('saving sends the stored code in data mode, rewrites all eight keys from th
 test('a "faltanDatos" reply puts the site values over the edits and shows the missing-data text', async () => {
   POST.mockResolvedValueOnce({
     error: 'faltanDatos',
-    cliente: { codigo: 'DEMO1234', nombre: 'Ana', apellido: 'Gómez', email: '', whatsapp: '', moneda: '1' },
+    cliente: {
+      codigo: 'DEMO1234',
+      nombre: 'Ana',
+      apellido: 'Gómez',
+      email: '',
+      whatsapp: '',
+      moneda: '1',
+    },
   });
   await render(<ModificarDatos />);
   await fireEvent.changeText(screen.getByLabelText(t('login.nombre')), 'Editado');

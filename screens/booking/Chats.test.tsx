@@ -4,7 +4,11 @@ import { goBack } from '../../app/navigation';
 import type { WebPageProps } from '../../platform/webAddress';
 import { Chats } from './Chats';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 
 const mockShown: { props?: WebPageProps } = {};
 jest.mock('../../platform/WebPage', () => ({

@@ -14,7 +14,11 @@ import { Estado } from './Estado';
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 jest.mock('../../i18n/Utiles', () => ({
   ...jest.requireActual('../../i18n/Utiles'),
   escribir: jest.fn(),

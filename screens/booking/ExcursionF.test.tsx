@@ -9,7 +9,11 @@ import { setNow } from '../../test-utils/clock';
 import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
 import { ExcursionF } from './ExcursionF';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 jest.mock('../../i18n/Utiles', () => ({
   ...jest.requireActual('../../i18n/Utiles'),
   escribir: jest.fn(),

@@ -5,7 +5,11 @@ import { goBack, navigate } from '../../app/navigation';
 import type { WebPageProps } from '../../platform/webAddress';
 import { Pagos } from './Pagos';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),

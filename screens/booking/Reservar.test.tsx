@@ -12,7 +12,11 @@ import { Reservar } from './Reservar';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 jest.mock('@react-navigation/native', () => ({

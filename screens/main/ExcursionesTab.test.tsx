@@ -10,7 +10,11 @@ import { ExcursionesTab } from './ExcursionesTab';
 import type { ExcursionesTabHandle } from './tabs';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 

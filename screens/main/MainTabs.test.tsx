@@ -9,7 +9,11 @@ import { WebService } from '../../service/WebService';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 jest.mock('../../platform/push', () => ({
   obtainPushToken: jest.fn(),
   addNotificationListener: jest.fn(),
@@ -41,14 +45,22 @@ function mockTab(name: string, handle?: () => object) {
 }
 jest.mock('./ProgramaTab', () => ({ ProgramaTab: mockTab('programa') }));
 jest.mock('./AvisosTab', () => ({ AvisosTab: mockTab('avisos', () => mockAvisos) }));
-jest.mock('./ExcursionesTab', () => ({ ExcursionesTab: mockTab('excursiones', () => mockExcursiones) }));
+jest.mock('./ExcursionesTab', () => ({
+  ExcursionesTab: mockTab('excursiones', () => mockExcursiones),
+}));
 jest.mock('./AlertaTab', () => ({ AlertaTab: mockTab('alerta') }));
 jest.mock('./ContactoTab', () => ({ ContactoTab: mockTab('contacto') }));
 
 const POST = WebService.POST as jest.Mock;
 const show = Toast.show as jest.Mock;
 const t = (key: string) => I18n.t(key);
-const TAB_LABELS = ['menu.programa', 'menu.avisos', 'menu.excursiones', 'menu.alerta', 'menu.contacto'];
+const TAB_LABELS = [
+  'menu.programa',
+  'menu.avisos',
+  'menu.excursiones',
+  'menu.alerta',
+  'menu.contacto',
+];
 
 function unread(avisos: unknown) {
   POST.mockImplementation(async (operation: string) =>
@@ -98,7 +110,10 @@ afterEach(() => {
 describe('unread notices', () => {
   test('asks the site at once with the locale and the code, and never logs the code', async () => {
     await open();
-    expect(POST).toHaveBeenCalledWith('avisosSinLeer', { codelang: I18n.locale, codigo: 'DEMO1234' });
+    expect(POST).toHaveBeenCalledWith('avisosSinLeer', {
+      codelang: I18n.locale,
+      codigo: 'DEMO1234',
+    });
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('DEMO1234');
   });
 
@@ -258,7 +273,9 @@ describe('push registration', () => {
     const onNotification = (addNotificationListener as jest.Mock).mock.calls[0][0];
     await act(async () => onNotification());
     expect(selectedTab()).toBe(1);
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('ExponentPushToken');
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(
+      'ExponentPushToken',
+    );
 
     await view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate, onReturnFrom } from '../../app/navigation';
 import { Session } from '../../app/Session';
 import { I18n } from '../../i18n/I18n';
 import { escribir } from '../../i18n/Utiles';
@@ -9,7 +9,10 @@ import { ProgramaTab } from './ProgramaTab';
 import { refreshDe, textosEnPantalla, verTodaLaLista } from './tabTesting';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+}));
 jest.mock('../../i18n/Utiles', () => ({
   ...jest.requireActual('../../i18n/Utiles'),
   escribir: jest.fn(),
@@ -240,6 +243,18 @@ describe('reloading', () => {
     expect(POST).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Circuito Chico')).toBeNull();
     expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
+  });
+
+  test('coming back from a status screen reloads the programme with the new booking', async () => {
+    answer(PROGRAMA);
+    await open();
+    const [from, to, listener] = (onReturnFrom as jest.Mock).mock.calls[0];
+    expect([from, to]).toEqual(['Estado', 'TabPantalla']);
+    answer({ ...PROGRAMA, programa: { ...PROGRAMA.programa, '2019-05-05': [SIN_CONFIRMAR] } });
+    await act(async () => listener());
+    await verTodo();
+    expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Cerro Tronador')).toHaveLength(2);
   });
 
   test('no result keeps what was shown and hides the indicator', async () => {

@@ -1,7 +1,8 @@
 // Tab 0 of the main screen: the welcome, the count of upcoming activities and
 // the trip programme day by day, with the bookings, arrival and departure and
-// the free days. Loads when created, on each pull and when the status screen
-// reports a deleted booking.
+// the free days. Loads when created, on each pull, when the status screen
+// reports a deleted booking, and when the customer comes back from a status
+// screen (a booking just paid, or a reservation that changed there).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
@@ -11,7 +12,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate, onReturnFrom } from '../../app/navigation';
 import { Session } from '../../app/Session';
 import { I18n } from '../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../i18n/Utiles';
@@ -67,6 +68,8 @@ export function ProgramaTab({ goToPage }: Props) {
     void _obtenerData();
     return () => pendientes.forEach(clearTimeout);
   }, [_obtenerData]);
+
+  useEffect(() => onReturnFrom('Estado', 'TabPantalla', () => void _obtenerData()), [_obtenerData]);
 
   function _entrarReserva(reserva: Record<string, unknown>) {
     navigate('Estado', {

@@ -8,7 +8,11 @@ import { I18n } from '../../i18n/I18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { TabPantalla } from './TabPantalla';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // The main screen beside the menu: a stand-in that exposes goToPage and the menu button.
@@ -69,7 +73,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Ana', Apellido: 'Gómez', Email: 'a@b.c' });
+  Object.assign(Session, {
+    userToken: 'DEMO1234',
+    Nombre: 'Ana',
+    Apellido: 'Gómez',
+    Email: 'a@b.c',
+  });
   secureItems.set('userToken', 'DEMO1234');
 });
 
@@ -104,7 +113,14 @@ describe('side menu', () => {
   test('offers the five destinations in capitals and the sign-out', async () => {
     await render(<TabPantalla />);
     await openMenu();
-    for (const key of ['menu.programa', 'menu.avisos', 'menu.excursiones', 'menu.alerta', 'menu.contacto', 'menu.salir']) {
+    for (const key of [
+      'menu.programa',
+      'menu.avisos',
+      'menu.excursiones',
+      'menu.alerta',
+      'menu.contacto',
+      'menu.salir',
+    ]) {
       expect(screen.getByRole('button', { name: t(key) })).toBeTruthy();
       expect(screen.getByText(t(key).toUpperCase())).toBeTruthy();
     }

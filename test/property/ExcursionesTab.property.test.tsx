@@ -9,7 +9,11 @@ import { PLAZO, cadaRespuesta } from './pantalla';
 import { respuestaBusqueda, respuestaDestacados, sesion } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../app/navigation', () => ({
+  navigate: jest.fn(),
+  onReturnFrom: jest.fn(() => () => {}),
+  goBack: jest.fn(),
+}));
 
 const POST = WebService.POST as jest.Mock;
 
