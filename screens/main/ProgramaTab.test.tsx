@@ -250,11 +250,16 @@ describe('reloading', () => {
     await open();
     const [from, to, listener] = (onReturnFrom as jest.Mock).mock.calls[0];
     expect([from, to]).toEqual(['Estado', 'TabPantalla']);
-    answer({ ...PROGRAMA, programa: { ...PROGRAMA.programa, '2019-05-05': [SIN_CONFIRMAR] } });
+    const nueva = {
+      ...SIN_CONFIRMAR,
+      id: 9,
+      reserva: { ...SIN_CONFIRMAR.reserva, paquete: 'Lago Gutiérrez', codigo_reserva: 'TT-0050' },
+    };
+    answer({ ...PROGRAMA, programa: { ...PROGRAMA.programa, '2019-05-05': [nueva] } });
     await act(async () => listener());
     await verTodo();
     expect(POST).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByText('Cerro Tronador')).toHaveLength(2);
+    expect(screen.getByText('Lago Gutiérrez')).toBeTruthy();
   });
 
   test('no result keeps what was shown and hides the indicator', async () => {
