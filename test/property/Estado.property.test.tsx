@@ -11,11 +11,7 @@ import { respuestaReserva, sesion, texto } from './replies';
 import { conParametros } from './ruta';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 

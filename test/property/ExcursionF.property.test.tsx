@@ -9,11 +9,7 @@ import { PLAZO, cadaRespuesta } from './pantalla';
 import { detalle, dia, fecha, fechaDelDia, sesion } from './replies';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 // The platform choosers cannot be driven from a test: each choice is a button of its own.
 jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));

@@ -7,11 +7,7 @@ import { ExtrasBox, PreciosBox } from '../../screens/booking/SeleccionBoxes';
 import { loMostrado, importeSinNumero, textoProhibido } from './pantalla';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));

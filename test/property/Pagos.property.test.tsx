@@ -6,11 +6,7 @@ import { Pagos } from '../../screens/booking/Pagos';
 import { texto } from './replies';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 
 /** One piece of a query: a name the page reads (with or without an index) or any other, with or without "=". */

@@ -1,5 +1,6 @@
-// The route a screen reads, for screens drawn outside a navigator: the
-// property tests set the parameters of each run through `conParametros`.
+// The navigation a screen sees, for screens drawn outside a navigator: the
+// app's facade as mocks, and the route whose parameters each run sets
+// through `conParametros`.
 import { useEffect } from 'react';
 
 let parametros: object | undefined;
@@ -14,5 +15,14 @@ export function navegacionSimulada() {
     ...jest.requireActual('@react-navigation/native'),
     useRoute: () => ({ key: 'prueba', name: 'prueba', params: parametros }),
     useFocusEffect: (efecto: () => void | (() => void)) => useEffect(efecto, [efecto]),
+  };
+}
+
+/** Stands in for app/navigation: every function of the facade, recording its calls. */
+export function fachadaSimulada() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    onReturnFrom: jest.fn(() => () => {}),
   };
 }

@@ -14,11 +14,7 @@ import { MainTabs } from '../../screens/main/MainTabs';
 import { asentar } from './listas';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 // The whole push module as the registration uses it, Android's channel and the opened-notification listener included.
