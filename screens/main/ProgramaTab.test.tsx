@@ -251,15 +251,15 @@ describe('reloading', () => {
     const [from, to, listener] = (onReturnFrom as jest.Mock).mock.calls[0];
     expect([from, to]).toEqual(['Estado', 'TabPantalla']);
     const nueva = {
-      ...SIN_CONFIRMAR,
+      ...EXCURSION,
       id: 9,
-      reserva: { ...SIN_CONFIRMAR.reserva, paquete: 'Lago Gutiérrez', codigo_reserva: 'TT-0050' },
+      reserva: { ...EXCURSION.reserva, paquete: 'Lago Gutiérrez', codigo_reserva: 'TT-0050' },
     };
     answer({ ...PROGRAMA, programa: { ...PROGRAMA.programa, '2019-05-05': [nueva] } });
     await act(async () => listener());
     await verTodo();
     expect(POST).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Lago Gutiérrez')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Lago Gutiérrez/ })).toBeTruthy();
   });
 
   test('no result keeps what was shown and hides the indicator', async () => {
