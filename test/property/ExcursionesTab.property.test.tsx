@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { createRef } from 'react';
 
 import { Session } from '../../app/Session';
 import { ExcursionesTab } from '../../screens/main/ExcursionesTab';
+import type { ExcursionesTabHandle } from '../../screens/main/tabs';
 import { WebService } from '../../service/WebService';
 import { asentar, sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
-import { respuestaBusqueda, respuestaDestacados, sesion } from './replies';
+import { campoFecha, respuestaBusqueda, respuestaDestacados, sesion } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
@@ -26,6 +28,24 @@ test(
       await fireEvent.press(abrir[0]);
       const buscar = screen.getAllByRole('button', { name: 'Buscar' });
       await fireEvent.press(buscar[buscar.length - 1]);
+      await asentar();
+    });
+  },
+  PLAZO,
+);
+
+test(
+  'a search another tab asks for, with whatever day its notice or programme held, is drawn cleanly',
+  async () => {
+    const arb = fc.tuple(respuestaDestacados, respuestaBusqueda, campoFecha, sesion);
+    await cadaRespuesta(arb, async ([destacados, busqueda, dia, valores]) => {
+      Object.assign(Session, valores);
+      sitio(POST, { loadIndex: destacados, buscar: busqueda });
+      const ref = createRef<ExcursionesTabHandle>();
+      await render(<ExcursionesTab ref={ref} />);
+      await asentar();
+      // The day reaches the tab as the notices and the programme read it: a text, blank when it is none.
+      await act(async () => ref.current?.buscarDePrepo(typeof dia === 'string' ? dia : ''));
       await asentar();
     });
   },
