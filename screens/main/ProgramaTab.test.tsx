@@ -248,7 +248,7 @@ describe('reloading', () => {
   test('coming back from a status screen reloads the programme with the new booking', async () => {
     answer(PROGRAMA);
     await open();
-    const [from, to, listener] = (onReturnFrom as jest.Mock).mock.calls[0];
+    const [from, to, listener] = (onReturnFrom as jest.Mock).mock.calls.at(-1);
     expect([from, to]).toEqual(['Estado', 'TabPantalla']);
     const nueva = {
       ...EXCURSION,
