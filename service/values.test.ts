@@ -8,6 +8,7 @@ import {
   isSet,
   isZero,
   notEmpty,
+  refusal,
   shown,
 } from './values';
 
@@ -136,5 +137,20 @@ describe('asObject and asList', () => {
     ['ab', []],
   ])('asList(%j) is %j', (value, expected) => {
     expect(asList(value)).toEqual(expected);
+  });
+});
+
+describe('refusal', () => {
+  test.each<[unknown, string]>([
+    [{ error: 'Código inexistente' }, 'Código inexistente'],
+    [{ error: '  ' }, ''],
+    [{ error: '' }, ''],
+    [{ error: 500 }, ''],
+    [{ error: null, busqueda: [] }, ''],
+    [[{ error: 'x' }], ''],
+    [null, ''],
+    [undefined, ''],
+  ])('the refusal of %j is %j', (reply, expected) => {
+    expect(refusal(reply)).toBe(expected);
   });
 });

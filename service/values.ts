@@ -67,3 +67,9 @@ export function asObject(value: unknown): Record<string, unknown> | undefined {
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+/** The site's refusal: the non-empty `error` text of a reply, or "" when the reply holds none. */
+export function refusal(reply: unknown): string {
+  const error = asObject(reply)?.error;
+  return typeof error === 'string' ? error.trim() : '';
+}
