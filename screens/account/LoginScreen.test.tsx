@@ -223,15 +223,16 @@ describe('access-code request', () => {
   });
 
   test.each([
-    ['no result', undefined],
-    ['a null reply', null],
-  ])('with %s the request is not lost: "Error", form still open with its values', async (_case, reply) => {
+    ['no result', undefined, t('login.noEnviado')],
+    ['a null reply', null, t('login.noEnviado')],
+    ['a refusal', { error: 'Ingrese un e-mail válido' }, 'Ingrese un e-mail válido'],
+  ])('with %s the request is not lost: "Error", form still open with its values', async (_case, reply, message) => {
     POST.mockResolvedValueOnce(reply);
     await open();
     await fillRequest();
     await press(t('login.enviar'));
 
-    expect(showAlert).toHaveBeenCalledWith('Error', t('login.noEnviado'));
+    expect(showAlert).toHaveBeenCalledWith('Error', message);
     expect(showAlert).not.toHaveBeenCalledWith('Éxito', expect.anything());
     expect(screen.getByRole('button', { name: t('login.enviar') })).toBeTruthy();
     expect(screen.getByLabelText(t('login.nombre')).props.value).toBe('Luis');

@@ -21,6 +21,7 @@ import {
 import { storeSignIn } from '../../app/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
+import { refusal } from '../../service/values';
 import { WebService } from '../../service/WebService';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
@@ -86,10 +87,11 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
     const reply = await WebService.POST('obtener', formRequest(sent));
-    if (reply === undefined || reply === null) {
-      // The site was never reached: the request stays on screen to be sent again.
+    const rechazo = refusal(reply);
+    if (reply === undefined || reply === null || rechazo !== '') {
+      // The site was never reached, or refused the request: it stays on screen to be sent again.
       setForm((actual) => ({ ...actual, waiting: false }));
-      showAlert('Error', I18n.t('login.noEnviado'));
+      showAlert('Error', rechazo || I18n.t('login.noEnviado'));
       return;
     }
     easeNextChange();
