@@ -135,10 +135,13 @@ describe('loading the notices', () => {
     expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 
-  test('no result keeps the list and hides the indicator', async () => {
+  test.each([
+    ['no result', undefined],
+    ['a refusal', { error: 'Error interno del servidor' }],
+  ])('%s keeps the list and hides the indicator', async (_caso, reply) => {
     answer('avisos', AVISOS);
     await open();
-    answer('avisos', undefined);
+    answer('avisos', reply);
     await act(async () => refreshDe('avisos').onRefresh());
     expect(cargas()).toBe(2);
     expect(screen.getByText('Corte de ruta')).toBeTruthy();

@@ -45,7 +45,10 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     const reply = asObject(
       await WebService.POST('avisos', { codelang: I18n.locale, codigo: Session.userToken }),
     );
-    if (reply) setAvisos(listaAvisos(reply.avisos));
+    // A reply without its notices (a refusal of the site) keeps the list on screen.
+    if (reply && typeof reply.avisos === 'object' && reply.avisos !== null) {
+      setAvisos(listaAvisos(reply.avisos));
+    }
     cargas.current -= 1;
     setRefreshing(cargas.current > 0);
   }, []);

@@ -262,10 +262,13 @@ describe('reloading', () => {
     expect(screen.getByRole('button', { name: /^Lago Gutiérrez/ })).toBeTruthy();
   });
 
-  test('no result keeps what was shown and hides the indicator', async () => {
+  test.each([
+    ['no result', undefined],
+    ['a refusal', { error: 'Error interno del servidor' }],
+  ])('%s keeps what was shown and hides the indicator', async (_caso, reply) => {
     answer(PROGRAMA);
     await open();
-    answer(undefined);
+    answer(reply);
     await pull();
     expect(POST).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Circuito Chico')).toBeTruthy();

@@ -52,7 +52,8 @@ export function ProgramaTab({ goToPage }: Props) {
     const reply = asObject(
       await WebService.POST('programa', { codigo: Session.userToken, codelang: I18n.locale }),
     );
-    if (reply) {
+    // A reply without its programme (a refusal of the site) keeps the one on screen.
+    if (reply && typeof reply.programa === 'object' && reply.programa !== null) {
       setPrograma(diasPrograma(reply.programa));
       setNombre(Session.Nombre ?? '');
       setApellido(Session.Apellido ?? '');
