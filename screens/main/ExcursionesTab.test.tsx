@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { navigate } from '../../app/navigation';
 import { Session } from '../../app/Session';
+import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
 import { setNow } from '../../test-utils/clock';
 import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
@@ -10,6 +11,7 @@ import { ExcursionesTab } from './ExcursionesTab';
 import type { ExcursionesTabHandle } from './tabs';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../app/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
@@ -62,6 +64,7 @@ function textos(): string {
 
 beforeEach(() => {
   POST.mockReset();
+  (showAlert as jest.Mock).mockReset();
   (navigate as jest.Mock).mockReset();
   Session.moneda = '1';
   Session.minDate = undefined;
@@ -133,7 +136,8 @@ describe('featured packages', () => {
     ['no result', undefined, false],
     ['a null reply', null, false],
     ['an empty list', { destacados: [] }, true],
-    ['a reply without the list', {}, true],
+    ['a reply without the list', {}, false],
+    ['a refusal', { error: 'Error interno del servidor' }, false],
   ])('%s: the no-results box is shown only for a list', async (_caso, reply, box) => {
     site({ loadIndex: reply });
     await render(<ExcursionesTab />);
@@ -205,21 +209,34 @@ describe('search', () => {
     expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
   });
 
-  it('keeps what was shown and hides the indicator when the search gives no result', async () => {
-    let responder: (reply: unknown) => void = () => {};
-    site({ loadIndex: { destacados: [cataratas] } });
-    await render(<ExcursionesTab />);
-    await abrirBusqueda();
-    POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
+  it.each([
+    ['no result', undefined, undefined],
+    [
+      'a refusal',
+      { error: 'La fecha de búsqueda no es válida' },
+      'La fecha de búsqueda no es válida',
+    ],
+  ])(
+    'keeps what was shown and hides the indicator when the search gives %s',
+    async (_caso, reply, alerta) => {
+      let responder: (reply: unknown) => void = () => {};
+      site({ loadIndex: { destacados: [cataratas] } });
+      await render(<ExcursionesTab />);
+      await abrirBusqueda();
+      POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
 
-    await pulsarBuscar();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
+      await pulsarBuscar();
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
 
-    await act(async () => responder(undefined));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
-  });
+      await act(async () => responder(reply));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
+      expect(screen.queryByText('SIN RESULTADOS')).toBeNull();
+      if (alerta) expect(showAlert).toHaveBeenCalledWith('Error', alerta);
+      else expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the no-results box for an empty search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });

@@ -14,8 +14,9 @@ import {
 import { navigate } from '../../app/navigation';
 import { Session } from '../../app/Session';
 import { I18n } from '../../i18n/I18n';
+import { showAlert } from '../../platform/alert';
 import type { Paquete } from '../../service/records';
-import { asList, asObject, shown } from '../../service/values';
+import { asList, asObject, refusal, shown } from '../../service/values';
 import { WebService } from '../../service/WebService';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
@@ -41,7 +42,8 @@ export function ExcursionesTab({ ref }: Props) {
 
   async function loadIndex() {
     const reply = asObject(await WebService.POST('loadIndex', { codelang: I18n.locale }));
-    if (reply) setDestacadas(_paquetes(reply.destacados));
+    // A reply without its list (a refusal of the site) is no list: the area stays empty.
+    if (reply && Array.isArray(reply.destacados)) setDestacadas(_paquetes(reply.destacados));
     setBuscando(false);
   }
 
@@ -71,11 +73,13 @@ export function ExcursionesTab({ ref }: Props) {
     const reply = asObject(
       await WebService.POST('buscar', { codelang: I18n.locale, fecha: dia, inicio, duracion }),
     );
-    if (reply) {
+    if (reply && Array.isArray(reply.busqueda)) {
       setBuscadas(_paquetes(reply.busqueda));
       setMostrarDestacados(false);
     }
     setBuscando(false);
+    // A refusal (a day the site does not take...) is told; the list shows what it showed.
+    if (refusal(reply)) showAlert('Error', refusal(reply));
   }
 
   const _enterExcursion = useCallback(
