@@ -101,7 +101,7 @@ describe('opening', () => {
     expect(POST.mock.calls).toEqual([['getCliente', { codelang: 'es-AR', codigo: 'DEMO1234' }]]);
   });
 
-  test.each([[undefined], [null]])(
+  test.each([[undefined], [null], [{ error: 'Error interno del servidor' }]])(
     'without a reply (%p) the form is never shown',
     async (reply) => {
       site({ getCliente: reply });
@@ -109,6 +109,8 @@ describe('opening', () => {
       expect(screen.queryByText('Glaciar Perito Moreno')).toBeNull();
       expect(screen.queryByRole('button', { name: /CONTINUAR|Continuar/ })).toBeNull();
       expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+      if (reply) expect(showAlert).toHaveBeenCalledWith('Error', 'Error interno del servidor');
+      else expect(showAlert).not.toHaveBeenCalled();
     },
   );
 

@@ -19,7 +19,7 @@ import { Session } from '../../app/Session';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
-import { shown } from '../../service/values';
+import { refusal, shown } from '../../service/values';
 import { DefaultText } from '../../ui/DefaultText';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Toolbar } from '../../ui/Toolbar';
@@ -51,7 +51,10 @@ export function Reservar() {
     let abierta = true;
     void WebService.POST('getCliente', { codelang: I18n.locale, codigo: Session.userToken }).then(
       (reply) => {
-        if (abierta && reply !== undefined && reply !== null) setDatos(datosDeCliente(reply));
+        if (!abierta || reply === undefined || reply === null) return;
+        // A refusal is told, and no form is offered with the customer's data missing.
+        if (refusal(reply)) showAlert('Error', refusal(reply));
+        else setDatos(datosDeCliente(reply));
       },
     );
     return () => {
