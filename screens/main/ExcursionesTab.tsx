@@ -107,6 +107,7 @@ export function ExcursionesTab({ ref }: Props) {
   return (
     <View style={Styles.tabView}>
       <FlatList
+        testID="excursiones"
         data={buscando ? [] : (lista ?? [])}
         renderItem={renderItem}
         keyExtractor={_clave}
