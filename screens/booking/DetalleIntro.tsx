@@ -9,7 +9,7 @@ import { aboveZero, asList, notEmpty, shown } from '../../service/values';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
 import { textoDescuento, textoHorarios } from './detalle';
-import { fotoPaquete } from './fotoPaquete';
+import { fotoPaquete } from '../../service/siteAddresses';
 
 type Props = { detalle: Record<string, unknown>; paquete: Paquete; monedaStr: string };
 

@@ -10,7 +10,7 @@ import { isSet, isZero, shown } from '../../service/values';
 import { RoundIcon } from '../../ui/controls/RoundIcon';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
-import { fotoPaquete } from './fotoPaquete';
+import { fotoPaquete } from '../../service/siteAddresses';
 
 type Props = { paquete: Paquete; fecha: Fecha };
 

@@ -19,7 +19,7 @@ import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { COLORES, Styles, uiTheme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { earliestDayFrom } from './earliestDay';
-import { fotoPaquete } from './fotoPaquete';
+import { fotoPaquete } from '../../service/siteAddresses';
 import { horariosDelDia } from './horarios';
 import { ReservarContinuar } from './ReservarContinuar';
 import { ExtrasBox, PartyBox, PreciosBox } from './SeleccionBoxes';

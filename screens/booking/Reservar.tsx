@@ -31,7 +31,7 @@ import {
   type Campo,
   type DatosViajero,
 } from './bookingRequest';
-import { fotoPaquete } from './fotoPaquete';
+import { fotoPaquete } from '../../service/siteAddresses';
 import { ReservarContinuar } from './ReservarContinuar';
 import { ReservarForm } from './ReservarForm';
 

@@ -1,5 +1,6 @@
 // Reading the package detail that loadDetalle returns: which inclusions,
 // days and pictures to show, and the texts of the time and price rows.
+import { fotoGaleria } from '../../service/siteAddresses';
 import { asList, asObject, isOne, isSet, isZero, notEmpty, shown } from '../../service/values';
 
 /** The seven inclusions, in the order they are listed. */
@@ -63,11 +64,8 @@ export function procesarDias(diasCargados: unknown): Dia[] {
 export function galeria(imagenes: unknown, siturl: string): Foto[] {
   return asList(imagenes).flatMap((item, i) => {
     const imagen = asObject(item);
-    const foto = shown(imagen?.foto);
-    if (!foto) return [];
-    return [
-      { id: `${i}-${shown(imagen?.idgaleria)}`, uri: `${siturl}admin/uploads/galerias/${foto}` },
-    ];
+    const uri = fotoGaleria(imagen?.foto, siturl);
+    return uri ? [{ id: `${i}-${shown(imagen?.idgaleria)}`, uri }] : [];
   });
 }
 

@@ -7,7 +7,7 @@ import type { Paquete } from '../../service/records';
 import { shown } from '../../service/values';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
-import { fotoPaquete } from '../booking/fotoPaquete';
+import { fotoPaquete } from '../../service/siteAddresses';
 import { precioPaquete } from './discount';
 
 type Props = {

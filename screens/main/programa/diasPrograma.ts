@@ -3,6 +3,7 @@
 // arrives, and stays as it is until the next load.
 import { Session } from '../../../app/Session';
 import { getFechaCorta, getFechaLarga, getHora } from '../../../i18n/Utiles';
+import { fotoPaquete } from '../../../service/siteAddresses';
 import { asObject, isOne, shown } from '../../../service/values';
 import { entradasDelDia, separadorDia } from '../dias';
 
@@ -36,8 +37,6 @@ export type EntradaLibre = { clase: 'libre'; key: string; fecha: string };
 export type EntradaPrograma = EntradaReserva | EntradaViaje | EntradaLibre;
 
 export type DiaPrograma = { key: string; separador: string; data: EntradaPrograma[] };
-
-const FOTOS = 'admin/uploads/paquetes/400_';
 
 /** The days of `programa` in the reply's key order; anything but an object gives none. */
 export function diasPrograma(programa: unknown, siturl: string = Session.SITURL): DiaPrograma[] {
@@ -78,7 +77,6 @@ function entradaReserva(
   key: string,
   siturl: string,
 ): EntradaReserva {
-  const foto = shown(reserva.foto_high);
   return {
     clase: 'reserva',
     key,
@@ -86,11 +84,7 @@ function entradaReserva(
     paquete: shown(reserva.paquete),
     codigo: shown(reserva.codigo_reserva),
     fechas: fechasReserva(reserva),
-    // The file name goes in as one path segment: it cannot leave the pictures folder.
-    // A lone surrogate (valid in JSON text) would make the encoder throw and lose the whole programme.
-    foto: foto
-      ? siturl + FOTOS + encodeURIComponent(foto.replace(/[\uD800-\uDFFF]/gu, '\uFFFD'))
-      : undefined,
+    foto: fotoPaquete(reserva.foto_high, siturl),
   };
 }
 

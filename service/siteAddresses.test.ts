@@ -1,0 +1,34 @@
+import { fotoGaleria, fotoPaquete } from './siteAddresses';
+
+const SITE = 'https://sitio.example/';
+
+describe('picture addresses', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['a plain file name', 'lago.jpg', `${SITE}admin/uploads/paquetes/400_lago.jpg`],
+    ['a name with a blank', 'cerro otto.jpg', `${SITE}admin/uploads/paquetes/400_cerro%20otto.jpg`],
+    [
+      'a name that tries to leave the folder',
+      '../../x.php',
+      `${SITE}admin/uploads/paquetes/400_..%2F..%2Fx.php`,
+    ],
+    ['a name that adds a query', 'a.jpg?b=1', `${SITE}admin/uploads/paquetes/400_a.jpg%3Fb%3D1`],
+    ['a lone surrogate', 'a\uD800.jpg', `${SITE}admin/uploads/paquetes/400_a%EF%BF%BD.jpg`],
+    ['a number', 17, `${SITE}admin/uploads/paquetes/400_17`],
+    ['no name', '', undefined],
+    ['null', null, undefined],
+    ['an object', { a: 1 }, undefined],
+  ])('package picture from %s', (_case, foto_high, address) => {
+    expect(fotoPaquete(foto_high, SITE)).toBe(address);
+  });
+
+  test('gallery pictures come from the galleries folder, encoded the same way', () => {
+    expect(fotoGaleria('isla victoria 2.jpg', SITE)).toBe(
+      `${SITE}admin/uploads/galerias/isla%20victoria%202.jpg`,
+    );
+    expect(fotoGaleria(undefined, SITE)).toBeUndefined();
+  });
+
+  test('the site address defaults to the session one', () => {
+    expect(fotoPaquete('x.jpg')).toMatch(/admin\/uploads\/paquetes\/400_x\.jpg$/);
+  });
+});
