@@ -1,0 +1,576 @@
+// Every operation a screen calls, answered badly by the demo site's fault
+// switch: an HTML error page, an HTTP 500 with a JSON error, a JSON null, a
+// dropped connection, and a reply slower than the customer. The screen keeps
+// what it showed, hides its indicator and keeps the typed values; the request
+// goes at most twice (twice only when no JSON came back).
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MENSAJES } from '../demo-site/lang';
+import { api, launch, openApp, site, type FaultMode, type PhoneBrowser } from './harness';
+
+const MODES: readonly FaultMode[] = ['html', 'error500', 'null', 'drop', 'delay'];
+const DELAY_MS = 2500;
+const CODE = 'DEMO1234';
+const UNPAID = 'TT10433';
+const SITE_ERROR = MENSAJES.errorInterno.es;
+const ENVIADOS =
+  'Sus datos han sido enviados. Lo contactaremos por mail para enviarle sus datos de ingreso.';
+const NO_ENVIADO = 'No pudimos enviar su pedido. Revise su conexión e intente nuevamente.';
+
+/** What one scenario is given: the browser, the mode, and the switch that sets the fault. */
+type Run = {
+  phone: PhoneBrowser;
+  page: Page;
+  mode: FaultMode;
+  /** Sets the fault on the scenario's operation from now on. */
+  fault(): Promise<void>;
+  /** Waits until every request the fault expects has reached the site, and the screen has redrawn. */
+  settled(): Promise<void>;
+};
+
+type Scenario = {
+  operation: string;
+  /** The test's name when the operation has several scenarios. */
+  name?: string;
+  /** The customer's road to the call, the call under the fault, and what the screen must show. */
+  run(run: Run): Promise<void>;
+};
+
+// ---------------------------------------------------------------------------
+// Small helpers
+
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+function textbox(page: Page, name: string) {
+  return page.getByRole('textbox', { name, exact: true });
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+function visible(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** A booking card of the programme. */
+function booking(page: Page, codigo: string) {
+  return page.getByRole('button', { name: new RegExp(`Código ${codigo}\\b`, 'i') });
+}
+
+async function count(operation: string): Promise<number> {
+  return (await site.requests())[operation] ?? 0;
+}
+
+/** Waits until the demo site has had `expected` requests of the operation. */
+async function untilRequests(page: Page, operation: string, expected: number) {
+  for (let i = 0; i < 100 && (await count(operation)) < expected; i++)
+    await page.waitForTimeout(100);
+  assert.equal(await count(operation), expected, `requests of ${operation}`);
+}
+
+/** Waits until no waiting indicator is on show. */
+async function noIndicator(page: Page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"]')].every(
+        (element) => (element as HTMLElement).offsetParent === null,
+      ),
+    undefined,
+    { timeout: 8000 },
+  );
+}
+
+/** The alert shown, with its title and message; it is closed with its last button. */
+async function closeAlert(page: Page, title: string, message: string) {
+  const shown = page.getByRole('alertdialog');
+  await shown.waitFor();
+  assert.equal(await shown.getByText(title, { exact: true }).count(), 1);
+  assert.equal(await shown.getByText(message, { exact: true }).count(), 1);
+  await shown.getByRole('button').last().click();
+  await shown.waitFor({ state: 'hidden' });
+}
+
+/** Waits out a delayed reply (with a margin for the screen to redraw from it). */
+function replyArrives(page: Page) {
+  return page.waitForTimeout(DELAY_MS + 500);
+}
+
+const failing = (mode: FaultMode) => mode !== 'delay';
+
+/** A site refusal (HTTP 500 with an error) shows in an alert on the screens that show refusals. */
+const refused = (mode: FaultMode) => mode === 'error500';
+
+/** The values the app keeps on the web. */
+function stored(page: Page, key: string) {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+async function signedIn(page: Page) {
+  await openApp(page, { signedInAs: CODE });
+  await page.getByRole('tablist').waitFor();
+}
+
+async function excursionTab(page: Page) {
+  await tab(page, 'Excursiones').click();
+  await page.getByText('MÁS POPULARES', { exact: true }).waitFor();
+}
+
+/** The package cards of the excursion tab (named after the package and its price). */
+function packageCards(page: Page) {
+  return page.getByRole('button', { name: /AR\$|U\$D/ }).filter({ visible: true });
+}
+
+/** From the excursion tab to the selection of the first featured package, a start time and 2 adults chosen. */
+async function selection(page: Page) {
+  await excursionTab(page);
+  await packageCards(page).first().click();
+  await button(page, 'Contratar excursión').click();
+  await page.getByRole('combobox', { name: 'Elegir horario' }).selectOption({ index: 1 });
+  await page.getByRole('combobox', { name: 'Adultos' }).selectOption({ label: '2' });
+}
+
+async function travellerForm(page: Page) {
+  await selection(page);
+  await button(page, /Continuar/).click();
+  await page.getByText('Datos personales', { exact: true }).waitFor();
+}
+
+async function unpaidStatus(page: Page) {
+  await booking(page, UNPAID).click();
+  await page.getByText('Su código de reserva es', { exact: false }).first().waitFor();
+}
+
+/** The notices tab with its list loaded; gives the number of unread cards. */
+async function noticesTab(page: Page): Promise<number> {
+  await tab(page, 'Avisos').click();
+  const marcar = button(page, 'Marcar como leído').filter({ visible: true });
+  await marcar.first().waitFor();
+  return marcar.count();
+}
+
+function unreadCards(page: Page) {
+  return button(page, 'Marcar como leído').filter({ visible: true });
+}
+
+/** Waits until fewer mark-as-read buttons than `before` are on show. */
+async function untilFewerUnread(page: Page, before: number) {
+  for (let i = 0; i < 100 && (await unreadCards(page).count()) >= before; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await unreadCards(page).count()) < before, 'the notice never turned to read');
+}
+
+/** The unread count on the notices tab; 0 when it shows none. */
+async function badge(page: Page): Promise<number> {
+  return Number((await tab(page, 'Avisos').getAttribute('aria-valuetext')) ?? 0);
+}
+
+async function untilBadge(page: Page, expected: number) {
+  await page.waitForFunction(
+    (value) =>
+      (document
+        .querySelector('[role="tab"][aria-label="Avisos"]')
+        ?.getAttribute('aria-valuetext') ?? '0') === value,
+    String(expected),
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The scenarios, one per operation
+
+const SCENARIOS: Scenario[] = [
+  {
+    operation: 'login',
+    async run({ page, mode, fault }) {
+      await openApp(page);
+      await textbox(page, 'Codigo').fill(CODE);
+      await fault();
+      await button(page, 'Ingresar').click();
+      if (!failing(mode)) {
+        await page.getByTestId('login-waiting').waitFor();
+        await page.getByRole('tablist').waitFor({ timeout: DELAY_MS + 5000 });
+        return;
+      }
+      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await noIndicator(page);
+      assert.equal(await textbox(page, 'Codigo').inputValue(), CODE);
+      assert.equal(await page.getByRole('tablist').count(), 0);
+      assert.equal(await stored(page, 'userToken'), null);
+    },
+  },
+  {
+    operation: 'login',
+    name: 'login from my data',
+    // My data saves through the same operation: the typed values stay, the stored ones too.
+    async run({ page, mode, fault }) {
+      await signedIn(page);
+      const antes = await stored(page, 'Nombre');
+      await button(page, 'Mis Datos').click();
+      await textbox(page, 'Nombre').fill('Renata');
+      await fault();
+      await button(page, 'Guardar').click();
+      if (!failing(mode)) {
+        // The customer leaves without waiting; the late reply must not move the app.
+        await button(page, 'Volver').click();
+        await textbox(page, 'Nombre').waitFor({ state: 'detached' });
+        await replyArrives(page);
+        assert.equal(await page.getByRole('tablist').count(), 1);
+        assert.equal(await stored(page, 'Nombre'), 'Renata');
+        return;
+      }
+      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await noIndicator(page);
+      assert.equal(await textbox(page, 'Nombre').inputValue(), 'Renata');
+      assert.equal(await stored(page, 'Nombre'), antes);
+    },
+  },
+  {
+    operation: 'obtener',
+    async run({ page, mode, fault }) {
+      await openApp(page);
+      await button(page, 'Obtener mi código de acceso').click();
+      await textbox(page, 'Nombre').fill('Mateo');
+      await textbox(page, 'E-Mail').fill('mateo@correo.example');
+      await fault();
+      await button(page, 'Enviar').click();
+      if (!failing(mode)) {
+        await page.getByTestId('login-waiting').waitFor();
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+        await closeAlert(page, 'Éxito', ENVIADOS);
+        return;
+      }
+      await closeAlert(page, 'Error', refused(mode) ? SITE_ERROR : NO_ENVIADO);
+      await noIndicator(page);
+      assert.equal(await textbox(page, 'Nombre').inputValue(), 'Mateo');
+      assert.equal(await textbox(page, 'E-Mail').inputValue(), 'mateo@correo.example');
+    },
+  },
+  {
+    operation: 'avisosSinLeer',
+    // The count is polled every minute: the first poll works, the next one meets the fault.
+    async run({ page, mode, fault }) {
+      await page.clock.install();
+      await signedIn(page);
+      await page.waitForFunction(() =>
+        document.querySelector('[role="tab"][aria-label="Avisos"]')?.hasAttribute('aria-valuetext'),
+      );
+      const shown = await badge(page);
+      await noticesTab(page);
+      await unreadCards(page).first().click();
+      await untilBadge(page, shown - 1);
+      await fault();
+      await page.clock.fastForward(60_000);
+      if (!failing(mode)) {
+        // The next poll has not answered yet: the customer reads on.
+        await page.waitForTimeout(300);
+        assert.equal(await badge(page), shown - 1);
+        await replyArrives(page);
+        await untilBadge(page, shown - 1);
+        return;
+      }
+      await page.waitForTimeout(500);
+      assert.equal(await badge(page), shown - 1);
+      assert.ok((await unreadCards(page).count()) > 0);
+    },
+  },
+  {
+    operation: 'programa',
+    // The programme reloads on the way back from a reservation's status. The agency has
+    // deleted that booking meanwhile, so a programme that still shows it is the one kept.
+    async run({ page, mode, fault }) {
+      await signedIn(page);
+      await unpaidStatus(page);
+      await api('eliminarReserva', { codigo: CODE, codigoReserva: UNPAID });
+      await fault();
+      await button(page, 'Volver').click();
+      await page.getByRole('tablist').waitFor();
+      if (!failing(mode)) {
+        await tab(page, 'Contacto').click();
+        await tab(page, 'Programa').click();
+        assert.equal(await booking(page, UNPAID).count(), 1);
+        await booking(page, UNPAID).waitFor({ state: 'detached', timeout: DELAY_MS + 5000 });
+        return;
+      }
+      // The deleted booking is still there: the programme was not replaced.
+      await noIndicator(page);
+      assert.equal(await booking(page, UNPAID).count(), 1);
+    },
+  },
+  {
+    operation: 'avisos',
+    // The list reloads after a notice is marked as read.
+    async run({ page, mode, fault }) {
+      await signedIn(page);
+      const unread = await noticesTab(page);
+      const shown = await badge(page);
+      await fault();
+      await unreadCards(page).first().click();
+      await untilBadge(page, shown - 1);
+      if (!failing(mode)) {
+        await page.waitForTimeout(300);
+        assert.equal(await unreadCards(page).count(), unread);
+        await untilFewerUnread(page, unread);
+        return;
+      }
+      await noIndicator(page);
+      assert.equal(await unreadCards(page).count(), unread);
+    },
+  },
+  {
+    operation: 'avisoLeer',
+    // Marking fails: the count still goes down and the list reloads as the site has it.
+    async run({ page, mode, fault }) {
+      await signedIn(page);
+      const unread = await noticesTab(page);
+      const shown = await badge(page);
+      const loads = await count('avisos');
+      await fault();
+      await unreadCards(page).first().click();
+      if (!failing(mode)) {
+        await untilBadge(page, shown - 1);
+        await untilFewerUnread(page, unread);
+        return;
+      }
+      await untilBadge(page, shown - 1);
+      await untilRequests(page, 'avisos', loads + 1);
+      await noIndicator(page);
+      assert.equal(await unreadCards(page).count(), unread);
+    },
+  },
+  {
+    operation: 'loadIndex',
+    async run({ page, mode, fault }) {
+      await fault();
+      await signedIn(page);
+      await excursionTab(page);
+      if (!failing(mode)) {
+        assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 1);
+        await packageCards(page)
+          .first()
+          .waitFor({ timeout: DELAY_MS + 5000 });
+        return;
+      }
+      await noIndicator(page);
+      assert.equal(await packageCards(page).count(), 0);
+      assert.equal(await visible(page, 'SIN RESULTADOS').count(), 0);
+      // The search still works, and the featured packages are not asked for again.
+      await tab(page, 'Programa').click();
+      await excursionTab(page);
+      await button(page, 'Buscar').first().click();
+      await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
+      await button(page, 'Buscar').last().click();
+      await untilRequests(page, 'buscar', 1);
+      await noIndicator(page);
+    },
+  },
+  {
+    operation: 'buscar',
+    async run({ page, mode, fault }) {
+      await signedIn(page);
+      await excursionTab(page);
+      await packageCards(page).first().waitFor();
+      const featured = await packageCards(page).first().innerText();
+      await button(page, 'Buscar').first().click();
+      await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
+      const fecha = page.getByLabel('Fecha', { exact: true }).filter({ visible: true });
+      const dia = await fecha.inputValue();
+      await page.getByRole('combobox', { name: 'Hora de inicio' }).selectOption({ label: 'Todas' });
+      await fault();
+      await button(page, 'Buscar').last().click();
+      if (!failing(mode)) {
+        await page.getByRole('progressbar').filter({ visible: true }).waitFor();
+        await noIndicator(page);
+        return;
+      }
+      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await noIndicator(page);
+      assert.equal(await packageCards(page).first().innerText(), featured);
+      assert.equal(await visible(page, 'SIN RESULTADOS').count(), 0);
+      assert.equal(await fecha.inputValue(), dia);
+      assert.equal(
+        await page.getByRole('combobox', { name: 'Hora de inicio' }).inputValue(),
+        'todas',
+      );
+    },
+  },
+  {
+    operation: 'loadDetalle',
+    async run({ page, mode, fault, settled }) {
+      await signedIn(page);
+      await excursionTab(page);
+      await packageCards(page).first().waitFor();
+      const featured = await packageCards(page).first().innerText();
+      await fault();
+      await packageCards(page).first().click();
+      await button(page, 'Volver').waitFor();
+      if (!failing(mode)) {
+        // The customer goes back before the detail comes.
+        await button(page, 'Volver').click();
+        await replyArrives(page);
+        assert.equal(await button(page, 'Contratar excursión').count(), 0);
+        assert.equal(await packageCards(page).first().innerText(), featured);
+        return;
+      }
+      await settled();
+      assert.equal(await button(page, 'Contratar excursión').count(), 0);
+      await button(page, 'Volver').click();
+      await page.getByText('MÁS POPULARES', { exact: true }).waitFor();
+      assert.equal(await packageCards(page).first().innerText(), featured);
+    },
+  },
+  {
+    operation: 'getCliente',
+    async run({ page, mode, fault, settled }) {
+      await signedIn(page);
+      await selection(page);
+      await fault();
+      await button(page, /Continuar/).click();
+      await page.getByText('Datos personales', { exact: true }).waitFor();
+      if (!failing(mode)) {
+        await button(page, 'Volver').click();
+        await replyArrives(page);
+      } else {
+        await settled();
+        if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+        assert.equal(await page.getByRole('combobox', { name: 'País' }).count(), 0);
+        await button(page, 'Volver').click();
+      }
+      // Back on the selection, as it was left.
+      await page.getByText('Datos personales', { exact: true }).waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('combobox', { name: 'Adultos' }).inputValue(), '2');
+    },
+  },
+  {
+    operation: 'saveForm',
+    async run({ page, mode, fault }) {
+      await signedIn(page);
+      await travellerForm(page);
+      await textbox(page, 'DNI/Pasaporte:').fill('AB123456');
+      await textbox(page, 'Observaciones:').fill('Llegamos tarde');
+      await fault();
+      await button(page, /Continuar/).click();
+      if (!failing(mode)) {
+        // A second tap while the booking is on its way sends nothing more.
+        await button(page, /Continuar/).click({ force: true });
+        await page.locator('iframe').waitFor({ timeout: DELAY_MS + 5000 });
+        return;
+      }
+      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await noIndicator(page);
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await textbox(page, 'DNI/Pasaporte:').inputValue(), 'AB123456');
+      assert.equal(await textbox(page, 'Observaciones:').inputValue(), 'Llegamos tarde');
+      assert.equal(await button(page, /Continuar/).isEnabled(), true);
+    },
+  },
+  {
+    operation: 'getReserva',
+    async run({ page, mode, fault, settled }) {
+      await signedIn(page);
+      await fault();
+      await booking(page, UNPAID).click();
+      await button(page, 'Volver').waitFor();
+      if (!failing(mode)) {
+        await button(page, 'Volver').click();
+        await replyArrives(page);
+      } else {
+        await settled();
+        assert.equal(await page.getByText('Su código de reserva es', { exact: false }).count(), 0);
+        await button(page, 'Volver').click();
+      }
+      await page.getByRole('tablist').waitFor();
+      assert.equal(await button(page, 'Volver').count(), 0);
+      await booking(page, UNPAID).waitFor();
+    },
+  },
+  {
+    operation: 'eliminarReserva',
+    // Whatever the site did, the app returns to the programme, which shows the truth.
+    async run({ page, mode, fault }) {
+      await signedIn(page);
+      await unpaidStatus(page);
+      const programa = await count('programa');
+      await fault();
+      await button(page, 'Eliminar Reserva').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Si', exact: true }).click();
+      await page.getByRole('tablist').waitFor({ timeout: DELAY_MS + 5000 });
+      for (let i = 0; i < 50 && (await count('programa')) <= programa; i++) {
+        await page.waitForTimeout(100);
+      }
+      await noIndicator(page);
+      if (!failing(mode)) {
+        await booking(page, UNPAID).waitFor({ state: 'detached' });
+        return;
+      }
+      await booking(page, UNPAID).waitFor();
+    },
+  },
+];
+
+/** Texts that mean a value was shown raw. */
+const BROKEN = /\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/;
+
+describe('faults of the site', () => {
+  beforeEach(async () => {
+    await site.reset();
+  });
+
+  for (const scenario of SCENARIOS) {
+    test(scenario.name ?? scenario.operation, async (t) => {
+      for (const mode of MODES) {
+        await t.test(mode, async () => {
+          await site.reset();
+          const phone = await launch();
+          try {
+            await runScenario(scenario, phone, mode);
+          } finally {
+            await phone.close();
+          }
+        });
+      }
+    });
+  }
+});
+
+async function runScenario(scenario: Scenario, phone: PhoneBrowser, mode: FaultMode) {
+  const { page } = phone;
+  const { operation } = scenario;
+  // What the app sent, as the page saw it: on a dropped connection the browser itself sends
+  // the same request again below the app, and the site counts those too.
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/admin/appwebservice/${operation}`) sent += 1;
+  });
+  // A JSON reply (a 500 with its error, a null, a late one) ends the call; a page or a broken
+  // connection is sent once more.
+  const attempts = mode === 'html' || mode === 'drop' ? 2 : 1;
+  let before: { app: number; site: number } | undefined;
+  const settled = async () => {
+    assert.ok(before, 'the scenario never set its fault');
+    for (let i = 0; i < 100 && sent < before.app + attempts; i++) await page.waitForTimeout(100);
+    await page.waitForTimeout(300);
+    assert.equal(sent - before.app, attempts, `requests of ${operation} sent by the app`);
+  };
+  await scenario.run({
+    phone,
+    page,
+    mode,
+    fault: async () => {
+      before = { app: sent, site: await count(operation) };
+      await site.fault(operation, mode, DELAY_MS);
+    },
+    settled,
+  });
+  await settled();
+  const reached = (await count(operation)) - (before?.site ?? 0);
+  if (mode === 'drop') assert.ok(reached >= attempts, `requests of ${operation} at the site`);
+  else assert.equal(reached, attempts, `requests of ${operation} at the site`);
+  assert.doesNotMatch(await page.evaluate(() => document.body.innerText), BROKEN);
+  assert.deepEqual(phone.console.pageErrors, []);
+}
