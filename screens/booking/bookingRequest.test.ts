@@ -128,6 +128,13 @@ describe('saveFormOutcome', () => {
     ],
     [{ error: '' }, { kind: 'sinRespuesta' }],
     [{ error: '', url: 42 }, { kind: 'sinRespuesta' }],
+    [{ error: '', url: 'javascript:alert(1)' }, { kind: 'sinRespuesta' }],
+    [{ error: '', url: 'data:text/html,<b>x</b>' }, { kind: 'sinRespuesta' }],
+    [{ error: '', url: 'file:///etc/passwd' }, { kind: 'sinRespuesta' }],
+    [
+      { error: '', url: 'HTTP://pagos.example/p' },
+      { kind: 'pago', urlpago: 'HTTP://pagos.example/p' },
+    ],
   ])('%p', (reply, outcome) => {
     expect(saveFormOutcome(reply)).toEqual(outcome);
   });

@@ -1,4 +1,5 @@
 // The traveller form of the booking and the request that `saveForm` sends.
+import { addressKind } from '../../platform/webAddress';
 import type { Fecha, ReservaParty, ReservaRequest } from '../../service/records';
 import { asObject, notEmpty, shown } from '../../service/values';
 
@@ -86,8 +87,8 @@ export type SaveFormOutcome =
 
 /**
  * What a `saveForm` reply means: no result (also a reply without a payment
- * address, which cannot be paid), a refusal with the site's text, or the
- * payment page to open.
+ * address, or with one that is no http or https page, which cannot be paid),
+ * a refusal with the site's text, or the payment page to open.
  */
 export function saveFormOutcome(reply: unknown): SaveFormOutcome {
   const respuesta = asObject(reply);
@@ -95,6 +96,6 @@ export function saveFormOutcome(reply: unknown): SaveFormOutcome {
   const mensaje = shown(respuesta.error);
   if (notEmpty(respuesta.error) && mensaje !== '') return { kind: 'rechazo', mensaje };
   const url = respuesta.url;
-  if (typeof url !== 'string' || url === '') return { kind: 'sinRespuesta' };
+  if (typeof url !== 'string' || addressKind(url) !== 'web') return { kind: 'sinRespuesta' };
   return { kind: 'pago', urlpago: url };
 }
