@@ -2,7 +2,7 @@
 // customer gets a page in the app's look with a short message and a way back,
 // instead of a blank or frozen app. The failure is logged with its message and
 // where in the screens it happened, never with props, state or request data.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';

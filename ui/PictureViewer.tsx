@@ -1,7 +1,7 @@
 // A full-screen viewer of a list of pictures. It opens on a given picture,
 // pages through all of them (swipe, or the arrow buttons) and closes on its
 // close button or the system's back action.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
   FlatList,

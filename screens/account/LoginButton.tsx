@@ -1,5 +1,5 @@
 // The dark bar button of the sign-in form: its text in capitals and a chevron.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';

@@ -1,7 +1,7 @@
 // The status box: the reservation code, then either the thanks of a
 // confirmed reservation, or the pending-payment notice with the site's last
 // payment message and the buttons (pay or ask for a call, and delete).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';

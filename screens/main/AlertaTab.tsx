@@ -1,7 +1,7 @@
 // Tab 3 of the main screen: the emergency page. Either button takes a fresh
 // position and hands the alert message, with the position and its map link
 // when there is one, to WhatsApp or text messaging.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The side menu: the customer's name, the five destinations and, apart, the
 // sign-out. The name is read from the session each time the menu is drawn.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

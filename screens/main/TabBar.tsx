@@ -1,5 +1,5 @@
 // The main screen's tab bar: icon, label and unread badge of each tab.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';

@@ -1,6 +1,7 @@
 // Pieces that the programme and notices cards share: a date or time line with
 // its icon, the action bar with its two buttons, and the day separator.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';

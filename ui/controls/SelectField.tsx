@@ -1,6 +1,6 @@
 // A labelled choice from a list, over the platform's list chooser. The first
 // entry is the placeholder, whose value is empty: choosing it reports null.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';

@@ -1,6 +1,6 @@
 // The card of one notice: its kind's icon, which marks it as read while it is
 // unread, the title and message, the read mark, and by kind an actions bar.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
