@@ -1,9 +1,9 @@
 // The gallery of a package as a row of thumbnails; a tap opens the picture.
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { Styles } from '../../ui/theme';
 import type { Foto } from './detalle';
+import { Aparecer } from '../main/Aparecer';
 
 type Props = { fotos: readonly Foto[]; nombre: string; onAbrir: (index: number) => void };
 
@@ -25,7 +25,7 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
   );
 
   return (
-    <Animated.View entering={FadeInUp} style={Styles.tourGalleryBox}>
+    <Aparecer efecto="subir" style={Styles.tourGalleryBox}>
       <FlatList
         data={fotos}
         renderItem={renderItem}
@@ -34,7 +34,7 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       />
-    </Animated.View>
+    </Aparecer>
   );
 }
 

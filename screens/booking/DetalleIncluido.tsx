@@ -1,13 +1,13 @@
 // What a package includes and leaves out, and its optional extras.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { I18n } from '../../i18n/I18n';
 import { isSet, notEmpty, shown } from '../../service/values';
 import { DefaultText } from '../../ui/DefaultText';
 import { Styles } from '../../ui/theme';
 import { inclusiones, procesarNoIncluido, type Inclusion } from './detalle';
+import { Aparecer } from '../main/Aparecer';
 
 type Props = { incluido: Record<string, unknown> };
 
@@ -20,7 +20,7 @@ export function DetalleIncluido({ incluido }: Props) {
   const opcionales = incluido.opcionales;
 
   return (
-    <Animated.View entering={FadeInUp} style={Styles.tourOptionalsBox}>
+    <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {I18n.t('excursion.incluido.titulo')}
       </DefaultText>
@@ -34,7 +34,7 @@ export function DetalleIncluido({ incluido }: Props) {
           <DefaultText style={Styles.txtTour}>{shown(opcionales)}</DefaultText>
         </View>
       ) : null}
-    </Animated.View>
+    </Aparecer>
   );
 }
 

@@ -1,7 +1,6 @@
 // The top of a package's detail: its picture, name and introduction, the
 // time ranges with the lowest price, and the highlights.
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
 
 import { I18n } from '../../i18n/I18n';
 import type { Paquete } from '../../service/records';
@@ -10,6 +9,7 @@ import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
 import { textoDescuento, textoHorarios } from './detalle';
 import { fotoPaquete } from '../../service/siteAddresses';
+import { Aparecer } from '../main/Aparecer';
 
 type Props = { detalle: Record<string, unknown>; paquete: Paquete; monedaStr: string };
 
@@ -20,7 +20,7 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
 
   return (
     <>
-      <Animated.View entering={ZoomIn} style={styles.picture}>
+      <Aparecer efecto="zoom" style={styles.picture}>
         {foto ? (
           <Image
             source={{ uri: foto }}
@@ -29,17 +29,17 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
             accessibilityIgnoresInvertColors
           />
         ) : null}
-      </Animated.View>
-      <Animated.View entering={FadeInUp} style={Styles.tourIntroBox}>
+      </Aparecer>
+      <Aparecer efecto="subir" style={Styles.tourIntroBox}>
         <DefaultText style={Styles.tourTitle} accessibilityRole="header">
           {shown(paquete.nombre).toUpperCase()}
         </DefaultText>
         {notEmpty(paquete.descripcion) ? (
           <DefaultText style={Styles.tourIntroTxt}>{shown(paquete.descripcion)}</DefaultText>
         ) : null}
-      </Animated.View>
+      </Aparecer>
       {horarios.length > 0 ? (
-        <Animated.View entering={FadeInUp} style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+        <Aparecer efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
           <DefaultText style={[Styles.infoData, styles.fila]}>
             <DefaultText style={Styles.label}>{`${I18n.t('excursion.duracion')}:`}</DefaultText>
             {textoHorarios(horarios)}
@@ -58,12 +58,12 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
               ) : null}
             </View>
           ) : null}
-        </Animated.View>
+        </Aparecer>
       ) : null}
       {notEmpty(paquete.highlights) ? (
-        <Animated.View entering={FadeInUp} style={Styles.tourOptionalsBox}>
+        <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
           <DefaultText style={Styles.txtTour}>{shown(paquete.highlights)}</DefaultText>
-        </Animated.View>
+        </Aparecer>
       ) : null}
     </>
   );

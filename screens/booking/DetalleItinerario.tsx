@@ -1,7 +1,6 @@
 // The itinerary of a package: its length, countries, experiences, ages,
 // start, end and introduction, then each of its days.
 import { View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { I18n } from '../../i18n/I18n';
 import type { Paquete } from '../../service/records';
@@ -9,6 +8,7 @@ import { shown } from '../../service/values';
 import { DefaultText } from '../../ui/DefaultText';
 import { Styles } from '../../ui/theme';
 import { procesarDias } from './detalle';
+import { Aparecer } from '../main/Aparecer';
 
 type Props = { itinerario: Record<string, unknown>; paquete: Paquete; diasCargados: unknown };
 
@@ -21,7 +21,7 @@ export function DetalleItinerario({ itinerario, paquete, diasCargados }: Props) 
     `${shown(paquete.noches)} ${t('excursion.noches')} `;
 
   return (
-    <Animated.View entering={FadeInUp} style={Styles.tourOptionalsBox}>
+    <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {t('excursion.itinerario')}
       </DefaultText>
@@ -37,6 +37,6 @@ export function DetalleItinerario({ itinerario, paquete, diasCargados }: Props) 
           <DefaultText style={Styles.txtListTour}>{dia.descripcion}</DefaultText>
         </View>
       ))}
-    </Animated.View>
+    </Aparecer>
   );
 }

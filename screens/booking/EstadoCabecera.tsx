@@ -2,7 +2,6 @@
 // first shown, its name, and the departure's day and hours (an excursion) or
 // its first and last day (a trip of several days).
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { getFechaCompleta, getHora } from '../../i18n/Utiles';
 import type { Fecha, Paquete } from '../../service/records';
@@ -11,6 +10,7 @@ import { RoundIcon } from '../../ui/controls/RoundIcon';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
 import { fotoPaquete } from '../../service/siteAddresses';
+import { Aparecer } from '../main/Aparecer';
 
 type Props = { paquete: Paquete; fecha: Fecha };
 
@@ -22,14 +22,14 @@ export function EstadoCabecera({ paquete, fecha }: Props) {
     <View>
       <View style={styles.fotoBox}>
         {foto ? (
-          <Animated.View entering={ZoomIn}>
+          <Aparecer efecto="zoom">
             <Image
               source={{ uri: foto }}
               style={styles.foto}
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
-          </Animated.View>
+          </Aparecer>
         ) : null}
       </View>
       <View style={Styles.tourIntroBox}>

@@ -2,11 +2,10 @@
 // picture, introduction, times and lowest price, gallery, inclusions, extras,
 // requirements, accommodation and itinerary, with the booking button fixed
 // at the bottom. The booking step receives the loaded detail whole.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { goBack, navigate } from '../../app/navigation';
 import type { AppRoutes } from '../../app/routes';
@@ -25,6 +24,7 @@ import { DetalleIncluido } from './DetalleIncluido';
 import { DetalleIntro } from './DetalleIntro';
 import { DetalleItinerario } from './DetalleItinerario';
 import { galeria, type Foto } from './detalle';
+import { Aparecer } from '../main/Aparecer';
 
 type ExcursionDRoute = RouteProp<AppRoutes, 'ExcursionD'>;
 
@@ -72,17 +72,17 @@ export function ExcursionD() {
           ) : null}
           <DetalleIncluido incluido={incluido} />
           {notEmpty(paquete.requerimientos) ? (
-            <Animated.View entering={FadeInUp} style={Styles.tourRequirementsBox}>
+            <Aparecer efecto="subir" style={Styles.tourRequirementsBox}>
               <DefaultText style={Styles.txtTour}>{shown(paquete.requerimientos)}</DefaultText>
-            </Animated.View>
+            </Aparecer>
           ) : null}
           {isSet(paquete.hoteles) && notEmpty(paquete.hoteles) ? (
-            <Animated.View entering={FadeInUp} style={Styles.tourOptionalsBox}>
+            <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
               <DefaultText style={Styles.title} accessibilityRole="header">
                 {I18n.t('excursion.alojamiento')}
               </DefaultText>
               <DefaultText style={Styles.txtTour}>{shown(paquete.hoteles)}</DefaultText>
-            </Animated.View>
+            </Aparecer>
           ) : null}
           {isSet(detalle.itinerario) ? (
             <DetalleItinerario

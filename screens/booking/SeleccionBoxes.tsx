@@ -1,7 +1,6 @@
 // The boxes of a chosen departure: its prices, the party's three counts and
 // the optional extras that the departure offers.
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { I18n } from '../../i18n/I18n';
 import type { Cuenta, Fecha, Paquete } from '../../service/records';
@@ -11,6 +10,7 @@ import { SelectField, type SelectValue } from '../../ui/controls/SelectField';
 import { DefaultText } from '../../ui/DefaultText';
 import { Styles } from '../../ui/theme';
 import type { Adicionales } from './total';
+import { Aparecer } from '../main/Aparecer';
 
 /** The count options: 9 down to 0. */
 const CUENTAS = Array.from({ length: 10 }, (_, i) => ({ label: String(9 - i), value: 9 - i }));
@@ -24,7 +24,7 @@ export function PreciosBox({ horario, monedaStr }: { horario: Fecha; monedaStr: 
     ['excursion.menores', horario.precio_nino],
   ] as const;
   return (
-    <Animated.View entering={FadeInUp} style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+    <Aparecer efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
       {filas.map(([key, precio]) => (
         <View key={key} style={Styles.tourRow}>
           <DefaultText style={[Styles.infoData, styles.etiqueta]}>{`${I18n.t(key)}:`}</DefaultText>
@@ -33,7 +33,7 @@ export function PreciosBox({ horario, monedaStr }: { horario: Fecha; monedaStr: 
           </DefaultText>
         </View>
       ))}
-    </Animated.View>
+    </Aparecer>
   );
 }
 
@@ -51,7 +51,7 @@ export function PartyBox(props: PartyProps) {
   const t = (key: string) => I18n.t(key);
   const menores = `${t('excursion.menores')} (${shown(props.paquete.edadmenor)} ${t('excursion.menoresEdad')})`;
   return (
-    <Animated.View entering={FadeInUp} style={Styles.tourBasicBox}>
+    <Aparecer efecto="subir" style={Styles.tourBasicBox}>
       <SelectField
         label={t('excursion.adultos')}
         placeholder={t('excursion.adultos')}
@@ -76,7 +76,7 @@ export function PartyBox(props: PartyProps) {
         icon="chevron-down"
         onValueChange={(value) => props.onJubilados(cuenta(value))}
       />
-    </Animated.View>
+    </Aparecer>
   );
 }
 
@@ -91,7 +91,7 @@ export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasP
   const ofrecidos = EXTRAS.filter((n) => isSet(horario[`mostarA${n}`]));
   if (ofrecidos.length === 0) return null;
   return (
-    <Animated.View entering={FadeInUp} style={Styles.tourBasicBox}>
+    <Aparecer efecto="subir" style={Styles.tourBasicBox}>
       {ofrecidos.map((n) => (
         <View key={n} style={Styles.tourList}>
           <Checkbox
@@ -104,7 +104,7 @@ export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasP
           </DefaultText>
         </View>
       ))}
-    </Animated.View>
+    </Aparecer>
   );
 }
 

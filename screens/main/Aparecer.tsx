@@ -1,9 +1,11 @@
-// Entrance animations of the tabs' boxes: a zoom-in, a slide down while
-// fading in, or a plain fade. They run once, when the box first shows.
+// Entrance animations of the screens' boxes: a zoom-in, a slide down or up
+// while fading in, or a plain fade. They run once, when the box first shows.
+// React Native's own Animated drives them, so the web build carries no
+// animation library of its own.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-export type Efecto = 'zoom' | 'deslizar' | 'fundido';
+export type Efecto = 'zoom' | 'deslizar' | 'subir' | 'fundido';
 
 type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -33,11 +35,12 @@ function _movimiento(efecto: Efecto, avance: Animated.Value) {
       transform: [{ scale: avance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
     };
   }
-  if (efecto === 'deslizar') {
+  if (efecto === 'deslizar' || efecto === 'subir') {
+    const desde = efecto === 'deslizar' ? -24 : 24;
     return {
       opacity: avance,
       transform: [
-        { translateY: avance.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] }) },
+        { translateY: avance.interpolate({ inputRange: [0, 1], outputRange: [desde, 0] }) },
       ],
     };
   }

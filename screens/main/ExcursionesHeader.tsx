@@ -1,8 +1,7 @@
 // The head of the excursion tab: the featured title with the magnifier, or the
 // search title with its close button above the search form.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, ZoomIn } from 'react-native-reanimated';
 
 import { I18n } from '../../i18n/I18n';
 import { DefaultText } from '../../ui/DefaultText';
@@ -11,6 +10,7 @@ import type { GlyphName } from '../../ui/controls/FieldFrame';
 import { RoundIcon } from '../../ui/controls/RoundIcon';
 import { SelectField, type SelectItem, type SelectValue } from '../../ui/controls/SelectField';
 import { COLORES, Styles } from '../../ui/theme';
+import { Aparecer } from './Aparecer';
 
 export type OpcionesBusqueda = { inicio: SelectItem[]; duracion: SelectItem[] };
 
@@ -30,19 +30,19 @@ type FormProps = {
 
 export function DestacadosHeader({ onAbrir }: { onAbrir: () => void }) {
   return (
-    <Animated.View entering={ZoomIn} style={Styles.presentacionExcursiones}>
+    <Aparecer efecto="zoom" style={Styles.presentacionExcursiones}>
       <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
         {I18n.t('buscar.destacadas').toUpperCase()}
       </DefaultText>
       <HeaderButton icono="magnify" label={I18n.t('buscar.buscar')} onPress={onAbrir} />
-    </Animated.View>
+    </Aparecer>
   );
 }
 
 export function BusquedaHeader(props: FormProps) {
   const { opciones } = props;
   return (
-    <Animated.View entering={FadeInUp}>
+    <Aparecer efecto="subir">
       <View style={Styles.presentacionExcursiones}>
         <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
           {I18n.t('buscar.busqueda').toUpperCase()}
@@ -105,7 +105,7 @@ export function BusquedaHeader(props: FormProps) {
           </View>
         </View>
       </View>
-    </Animated.View>
+    </Aparecer>
   );
 }
 
