@@ -2,10 +2,13 @@
 // local time on. The search, the selection and the status screens share it.
 import { leadingZero } from '../../i18n/Utiles';
 
-
 /** The earliest bookable day at `now`, as "YYYY-MM-DD" in the phone's local calendar. */
 export function earliestDay(now: Date = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (now.getHours() >= 16 ? 2 : 1));
+  const day = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + (now.getHours() >= 16 ? 2 : 1),
+  );
   return `${day.getFullYear()}-${leadingZero(day.getMonth() + 1)}-${leadingZero(day.getDate())}`;
 }
 
