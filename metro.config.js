@@ -1,0 +1,12 @@
+// Metro with inline requires: a module runs when the code that needs it first
+// runs, not when the bundle loads. The start-up page then waits only for the
+// modules it draws; the signed-in screens load when the customer gets there.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
