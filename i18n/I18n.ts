@@ -1,7 +1,6 @@
 // The translation catalogue: three tables of texts keyed by dotted paths,
 // looked up through the phone's language tag, its shorter forms, then English.
-import { getLocales } from 'expo-localization';
-
+import { phoneLanguageTag } from '../platform/locale';
 import { en } from './en';
 import { es } from './es';
 import { pt } from './pt';
@@ -44,10 +43,6 @@ export function translate(tag: string, key: string): string {
   return `[missing "${key}" translation in "${tag}"]`;
 }
 
-function phoneLanguageTag(): string {
-  return getLocales()[0]?.languageTag || DEFAULT_LANGUAGE;
-}
-
 class Catalogue {
   /** The phone's language tag at start-up, as the platform reports it (es-AR); requests carry it as codelang. */
   readonly locale: string;
@@ -62,4 +57,4 @@ class Catalogue {
 }
 
 /** Set up once, when this module is first loaded, before any screen exists. */
-export const I18n = new Catalogue(phoneLanguageTag());
+export const I18n = new Catalogue(phoneLanguageTag() || DEFAULT_LANGUAGE);
