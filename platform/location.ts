@@ -1,8 +1,9 @@
 // The phone's position for the emergency alert, and whether the app runs on
 // an Android emulator (where the position question at start is skipped).
-import * as Device from 'expo-device';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+
+import { isPhysicalDevice } from './device';
 
 /** A position in decimal degrees, as the location service delivers it. */
 export type Posicion = { latitude: number; longitude: number };
@@ -28,5 +29,5 @@ export async function posicionActual(): Promise<Posicion | undefined> {
 
 /** True on an Android emulator: Android, not a physical device. */
 export function esEmuladorAndroid(): boolean {
-  return Platform.OS === 'android' && !Device.isDevice;
+  return Platform.OS === 'android' && !isPhysicalDevice();
 }
