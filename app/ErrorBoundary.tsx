@@ -2,13 +2,13 @@
 // customer gets a page in the app's look with a short message and a way back,
 // instead of a blank or frozen app. The failure is logged with its message and
 // where in the screens it happened, never with props, state or request data.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from '../ui/DefaultText';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { StatusBarStrip } from '../ui/StatusBarStrip';
 import { COLORES, FONTS } from '../ui/theme';
 import { navigate } from './navigation';

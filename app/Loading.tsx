@@ -1,10 +1,10 @@
 // The start-up screen: a dark page with a large white waiting indicator while
 // the fonts are registered and the stored session is restored.
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { COLORES } from '../ui/theme';
 import { navigate } from './navigation';
 import { restoreSession } from './sessionStore';
@@ -16,6 +16,9 @@ function fileOf(fontMap: Record<string, FontSource>): FontSource {
   return Object.values(fontMap)[0];
 }
 
+/** Ionicons is registered though no screen draws it: its file alone, without its glyph map. */
+const IONICONS: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
 /** The families the styles, the toolbar and the icon controls refer to, by name. */
 export const FONT_FAMILIES: Record<string, FontSource> = {
   'AlegreyaSans-light': require('../assets/fonts/AlegreyaSans-Light.ttf'),
@@ -24,10 +27,10 @@ export const FONT_FAMILIES: Record<string, FontSource> = {
   Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
   'Material Icons': fileOf(MaterialIcons.font),
   MaterialIcons: fileOf(MaterialIcons.font),
-  Ionicons: fileOf(Ionicons.font),
+  Ionicons: IONICONS,
   // The icon components look their glyphs up under their own family names.
   ...MaterialIcons.font,
-  ...Ionicons.font,
+  ionicons: IONICONS,
   ...MaterialCommunityIcons.font,
 };
 

@@ -1,9 +1,9 @@
 // A check box with its text to the left: it shows whether it is ticked and
 // reports each tap. Screen readers hear it as a checkbox with its state.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DefaultText } from './DefaultText';
+import { MaterialCommunityIcons } from './icons';
 import { COLORES, TRANSLUCENT } from './theme';
 
 type Props = {

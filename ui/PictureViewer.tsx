@@ -1,7 +1,6 @@
 // A full-screen viewer of a list of pictures. It opens on a given picture,
 // pages through all of them (swipe, or the arrow buttons) and closes on its
 // close button or the system's back action.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -19,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultText } from './DefaultText';
 import type { GlyphName } from './controls/FieldFrame';
+import { MaterialCommunityIcons } from './icons';
 import { COLORES, TRANSLUCENT } from './theme';
 
 export type Picture = { id: string; uri: string };

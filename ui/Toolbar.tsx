@@ -1,12 +1,12 @@
 // The screens' toolbar: a left action (menu or back), a centred title with an
 // optional small logo, and an optional right action, on the theme's colour
 // or on the dark horizontal gradient of the main screens.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultText } from './DefaultText';
+import { MaterialIcons } from './icons';
 import { COLORES, Styles, type ToolbarTheme } from './theme';
 
 export type ToolbarIcon = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,8 +1,8 @@
 // The dark bar button of the sign-in form: its text in capitals and a chevron.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { Styles } from '../../ui/theme';
 
 type Props = {

@@ -1,7 +1,6 @@
 // The status box: the reservation code, then either the thanks of a
 // confirmed reservation, or the pending-payment notice with the site's last
 // payment message and the buttons (pay or ask for a call, and delete).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
@@ -9,6 +8,7 @@ import type { ReservaEstado } from '../../service/records';
 import { isOne, isSet } from '../../service/values';
 import type { GlyphName } from '../../ui/controls/FieldFrame';
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { Styles } from '../../ui/theme';
 import { mensajeLegible } from './estadoReserva';
 

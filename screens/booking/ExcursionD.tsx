@@ -2,7 +2,6 @@
 // picture, introduction, times and lowest price, gallery, inclusions, extras,
 // requirements, accommodation and itinerary, with the booking button fixed
 // at the bottom. The booking step receives the loaded detail whole.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import type { Paquete } from '../../service/records';
 import { asObject, currencyText, isSet, notEmpty, shown } from '../../service/values';
 import { WebService } from '../../service/WebService';
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { PictureViewer } from '../../ui/PictureViewer';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiThemeBlack } from '../../ui/theme';

@@ -1,10 +1,10 @@
 // The continue button of the traveller form: the total and its currency,
 // then "CONTINUAR" and an arrow. While a booking is being sent it shows a
 // waiting indicator in place of the arrow and takes no taps.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles } from '../../ui/theme';
 
 type Props = {

@@ -1,7 +1,6 @@
 // Tab 3 of the main screen: the emergency page. Either button takes a fresh
 // position and hands the alert message, with the position and its map link
 // when there is one, to WhatsApp or text messaging.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { I18n } from '../../i18n/I18n';
 import { escribir } from '../../i18n/Utiles';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../platform/location';
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles, TINTS } from '../../ui/theme';
 import { mensajeAlerta } from './mensajes';
 

@@ -1,6 +1,5 @@
 // The head of the excursion tab: the featured title with the magnifier, or the
 // search title with its close button above the search form.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
@@ -9,6 +8,7 @@ import { DateField } from '../../ui/controls/DateField';
 import type { GlyphName } from '../../ui/controls/FieldFrame';
 import { RoundIcon } from '../../ui/controls/RoundIcon';
 import { SelectField, type SelectItem, type SelectValue } from '../../ui/controls/SelectField';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles } from '../../ui/theme';
 import { Aparecer } from './Aparecer';
 

@@ -1,6 +1,5 @@
 // The side menu: the customer's name, the five destinations and, apart, the
 // sign-out. The name is read from the session each time the menu is drawn.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Session } from '../../app/Session';
 import { I18n } from '../../i18n/I18n';
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles } from '../../ui/theme';
 import { DESTINOS, type IconName } from './menuItems';
 

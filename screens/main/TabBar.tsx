@@ -1,9 +1,9 @@
 // The main screen's tab bar: icon, label and unread badge of each tab.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles, TRANSLUCENT } from '../../ui/theme';
 import { DESTINOS } from './menuItems';
 

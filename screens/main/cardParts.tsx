@@ -1,10 +1,9 @@
 // Pieces that the programme and notices cards share: a date or time line with
 // its icon, the action bar with its two buttons, and the day separator.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { COLORES, Styles } from '../../ui/theme';
 
 /** A calendar line (calendar-range) or a clock line (access-time, from the Material Icons set). */

@@ -1,7 +1,8 @@
 // The five destinations of the main screen, in tab order, as the tab bar and
 // the side menu show them.
 import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { MaterialCommunityIcons } from '../../ui/icons';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

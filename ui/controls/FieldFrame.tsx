@@ -1,10 +1,10 @@
 // The shared layout of the labelled fields: the block, the upper-cased label
 // and the line over its bottom rule, with an optional glyph at its right end.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultText } from '../DefaultText';
+import { MaterialCommunityIcons } from '../icons';
 import { COLORES, Styles, TRANSLUCENT } from '../theme';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,9 +1,9 @@
 // A glyph centred on a coloured disc twice its size across. The size is read
 // once, when the icon is created.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../icons';
 import { COLORES } from '../theme';
 import type { GlyphName } from './FieldFrame';
 

@@ -1,12 +1,12 @@
 // A labelled choice from a list, over the platform's list chooser. The first
 // entry is the placeholder, whose value is empty: choosing it reports null.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 
 import { I18n } from '../../i18n/I18n';
 import { MAX_FONT_SCALE } from '../DefaultText';
+import { MaterialCommunityIcons } from '../icons';
 import { COLORES, FONTS, Styles, TINTS, TRANSLUCENT } from '../theme';
 import { FieldLabel } from './FieldFrame';
 import { choiceAt, isEmptyChoice, type SelectItem, type SelectValue } from './selectChoice';

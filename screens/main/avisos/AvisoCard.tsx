@@ -1,11 +1,11 @@
 // The card of one notice: its kind's icon, which marks it as read while it is
 // unread, the title and message, the read mark, and by kind an actions bar.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES, Styles, TINTS } from '../../../ui/theme';
 import { FilaAcciones, type Accion } from '../cardParts';
 import type { Aviso, ClaseAviso } from './diasAvisos';
