@@ -239,6 +239,30 @@ export async function shot(
   return path;
 }
 
+/** Reads the unread count drawn on the notices tab, as screen readers hear it (its description); 0 when none. */
+function readUnreadBadge(): number {
+  const tab = document.querySelector('[role="tab"][aria-label="Avisos"]');
+  const id = tab?.getAttribute('aria-describedby');
+  return Number((id && document.getElementById(id)?.textContent) || 0);
+}
+
+/** The unread count on the notices tab; 0 when it shows none. */
+export function unreadBadge(page: Page): Promise<number> {
+  return page.evaluate(readUnreadBadge);
+}
+
+/** Waits until the notices tab shows `count` unread (or, with `above`, more than `count`). */
+export async function untilUnreadBadge(page: Page, count: number, above = false): Promise<void> {
+  const reached = (shown: number) => (above ? shown > count : shown === count);
+  for (let waited = 0; waited < 30000; waited += 100) {
+    if (reached(await unreadBadge(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(
+    `The notices tab shows ${await unreadBadge(page)} unread, not ${above ? 'more than ' : ''}${count}`,
+  );
+}
+
 export type FaultMode = 'html' | 'error500' | 'null' | 'delay' | 'drop';
 
 async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {

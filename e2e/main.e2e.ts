@@ -5,7 +5,16 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, expectNoSecrets, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import {
+  api,
+  expectNoSecrets,
+  launch,
+  openApp,
+  shot,
+  site,
+  unreadBadge,
+  type PhoneBrowser,
+} from './harness';
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -49,7 +58,7 @@ describe('main screen', () => {
     };
     assert.ok(avisos > 0);
     assert.equal(await tab(page, 'Avisos').getByText(String(avisos), { exact: true }).count(), 1);
-    assert.equal(await tab(page, 'Avisos').getAttribute('aria-valuetext'), String(avisos));
+    assert.equal(await unreadBadge(page), avisos);
     await shot(page, 'main-screen');
 
     await reminder.click();

@@ -12,6 +12,8 @@ import {
   openApp,
   shot,
   site,
+  unreadBadge,
+  untilUnreadBadge,
   type PhoneBrowser,
 } from './harness';
 
@@ -34,21 +36,6 @@ async function untilSelected(page: Page, name: string) {
         .querySelector(`[role="tab"][aria-label="${label}"]`)
         ?.getAttribute('aria-selected') === 'true',
     name,
-  );
-}
-
-/** The unread count on the notices tab; 0 when it shows none. */
-async function badge(page: Page): Promise<number> {
-  return Number((await tab(page, 'Avisos').getAttribute('aria-valuetext')) ?? 0);
-}
-
-async function untilBadge(page: Page, count: number) {
-  await page.waitForFunction(
-    (esperado) =>
-      document
-        .querySelector('[role="tab"][aria-label="Avisos"]')
-        ?.getAttribute('aria-valuetext') === esperado,
-    String(count),
   );
 }
 
@@ -159,15 +146,8 @@ describe('tabs of the main screen', () => {
       .getByRole('button', { name: MARCAR, exact: true })
       .filter({ visible: true });
     await marcar.first().waitFor();
-    await page.waitForFunction(
-      () =>
-        Number(
-          document
-            .querySelector('[role="tab"][aria-label="Avisos"]')
-            ?.getAttribute('aria-valuetext'),
-        ) > 0,
-    );
-    const antes = await badge(page);
+    await untilUnreadBadge(page, 0, true);
+    const antes = await unreadBadge(page);
     const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
     const leidosAntes = await leidos.count();
     const sinLeer = await marcar.count();
@@ -175,7 +155,7 @@ describe('tabs of the main screen', () => {
     await shot(page, 'tab-avisos');
 
     await marcar.last().click();
-    await untilBadge(page, antes - 1);
+    await untilUnreadBadge(page, antes - 1);
     await page.waitForFunction(
       (cantidad) => document.body.innerText.split('Aviso Leído').length - 1 > cantidad,
       leidosAntes,

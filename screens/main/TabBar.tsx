@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { countProps } from '../../platform/countLabel';
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles, TRANSLUCENT } from '../../ui/theme';
@@ -21,22 +22,25 @@ export function TabBar({ pagina, badges, onTab }: Props) {
         const etiqueta = I18n.t(destino.etiqueta);
         const selected = index === pagina;
         const badge = badges[index];
+        const count = badge !== undefined && badge > 0 ? _cuenta(badge) : undefined;
+        const badgeId = `tab-badge-${index}`;
         const color = selected ? COLORES.blanco : TRANSLUCENT.blanco60;
+        const labelColor = selected ? COLORES.blanco : TRANSLUCENT.blanco90;
         return (
           <Pressable
             key={destino.etiqueta}
             accessibilityRole="tab"
             accessibilityLabel={etiqueta}
             aria-selected={selected}
-            aria-valuetext={badge !== undefined && badge > 0 ? String(badge) : undefined}
+            {...countProps(badgeId, count)}
             onPress={() => onTab(index)}
             style={[Styles.tab, selected && Styles.tabSeleccionado]}
           >
             <View>
               <MaterialCommunityIcons name={destino.icono} size={22} color={color} />
-              {badge !== undefined && badge > 0 ? _badge(badge) : null}
+              {count ? _badge(badgeId, count) : null}
             </View>
-            <DefaultText style={[styles.label, { color }]} numberOfLines={1}>
+            <DefaultText style={[styles.label, { color: labelColor }]} numberOfLines={1}>
               {etiqueta}
             </DefaultText>
           </Pressable>
@@ -46,10 +50,16 @@ export function TabBar({ pagina, badges, onTab }: Props) {
   );
 }
 
-function _badge(count: number) {
+function _cuenta(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+function _badge(badgeId: string, count: string) {
   return (
     <View style={styles.badge}>
-      <DefaultText style={styles.badgeText}>{count > 99 ? '99+' : String(count)}</DefaultText>
+      <DefaultText style={styles.badgeText} nativeID={badgeId}>
+        {count}
+      </DefaultText>
     </View>
   );
 }
