@@ -24,6 +24,7 @@ import { Styles, uiTheme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { AlertaTab } from './AlertaTab';
 import { avisosCount } from './avisosCount';
+import { TOAST_CONFIG } from './avisoToast';
 import { AvisosTab } from './AvisosTab';
 import { ContactoTab } from './ContactoTab';
 import { ExcursionesTab } from './ExcursionesTab';
@@ -147,7 +148,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
         {_pagina(pagina, 3, <AlertaTab />)}
         {_pagina(pagina, 4, <ContactoTab />)}
       </View>
-      <Toast bottomOffset={40} />
+      <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </View>
   );
 }
