@@ -41,6 +41,7 @@ export function PictureViewer({ pictures, index, onClose, title }: Props) {
       onRequestClose={onClose}
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={title}
     >
       {open ? (
         <Pages
@@ -109,6 +110,9 @@ function Pages({ pictures, start, onClose, title }: PagesProps) {
         renderItem={renderItem}
         horizontal
         pagingEnabled
+        focusable
+        role="region"
+        accessibilityLabel={title}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={start}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}

@@ -103,8 +103,15 @@ export function Estado() {
 
   function _reserva(datos: EstadoState) {
     const pagable = mostrarBotones(datos.statusmessage, shown(datos.fecha.comienzo));
+    // Focusable, so that a keyboard scrolls it even when it holds no button.
     return (
-      <ScrollView style={Styles.tourBox} contentContainerStyle={styles.contenido}>
+      <ScrollView
+        style={Styles.tourBox}
+        contentContainerStyle={styles.contenido}
+        focusable
+        role="region"
+        accessibilityLabel={shown(datos.paquete.nombre) || 'EXCURSIÓN'}
+      >
         <EstadoCabecera paquete={datos.paquete} fecha={datos.fecha} />
         <EstadoStatus
           codigoReserva={params.codigoReserva}
