@@ -46,13 +46,25 @@ export function translate(tag: string, key: string): string {
 class Catalogue {
   /** The phone's language tag at start-up, as the platform reports it (es-AR); requests carry it as codelang. */
   readonly locale: string;
+  /** The tables never change while the app runs: each key is looked up once per language. */
+  private readonly texts = new Map<string, Map<string, string>>();
 
   constructor(locale: string) {
     this.locale = locale;
   }
 
   t(key: string): string {
-    return translate(this.locale, key);
+    let texts = this.texts.get(this.locale);
+    if (!texts) {
+      texts = new Map();
+      this.texts.set(this.locale, texts);
+    }
+    let text = texts.get(key);
+    if (text === undefined) {
+      text = translate(this.locale, key);
+      texts.set(key, text);
+    }
+    return text;
   }
 }
 
