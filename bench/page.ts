@@ -1,0 +1,177 @@
+// The browser side of the bench: a fresh phone-sized Chromium per run with its
+// CPU slowed down, an in-page probe that stamps the first frame in which a
+// target is drawn, the JS heap, and a scroll of a list to its end.
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+
+/** How much slower than this machine the page's CPU runs. */
+export const CPU_THROTTLE = 4;
+
+/** Something to wait for: the first element matching `selector`, holding `text` when given. */
+export type Target = { selector: string; text?: string };
+
+export type Run = { browser: Browser; page: Page; cdp: CDPSession; close(): Promise<void> };
+
+type Marks = { __benchMarks?: Record<string, number> };
+
+/**
+ * A new browser with a new profile, one phone-shaped page whose CPU is slowed
+ * down before anything loads, and the probe watching for `targets`.
+ * `stored` is put in localStorage before the app's first script runs.
+ */
+export async function openRun(
+  targets: Record<string, Target>,
+  stored?: Record<string, string>,
+): Promise<Run> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: set CHROMIUM_PATH or run "apt-get install -y chromium".');
+  }
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-AR',
+    timezoneId: 'America/Argentina/Buenos_Aires',
+  });
+  // tsx keeps function names by wrapping them in a __name() call, which the
+  // functions sent to the page carry along: the page gets a stand-in.
+  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  if (stored) {
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, stored);
+  }
+  await context.addInitScript(probe, targets);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  return { browser, page, cdp, close: () => browser.close() };
+}
+
+/**
+ * Runs in the page before its own scripts: each time the document changes, it
+ * looks for the targets not yet seen and, for one that is there, records
+ * performance.now() at the next animation frame, the frame that draws it.
+ */
+function probe(targets: Record<string, Target>) {
+  const marks: Record<string, number> = {};
+  (window as Marks).__benchMarks = marks;
+  // Every picture of a list is a resource too: keep all their timings.
+  performance.setResourceTimingBufferSize(100_000);
+  const waiting = new Map(Object.entries(targets));
+  const look = () => {
+    for (const [name, target] of waiting) {
+      const element = document.querySelector(target.selector);
+      if (!element) continue;
+      if (target.text !== undefined && !(element.textContent ?? '').includes(target.text)) continue;
+      waiting.delete(name);
+      requestAnimationFrame(() => {
+        marks[name] = performance.now();
+      });
+    }
+    if (waiting.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The time of the frame that drew the target, in ms since the navigation began. */
+export async function markOf(page: Page, name: string, timeoutMs = 120_000): Promise<number> {
+  const handle = await page.waitForFunction((key) => (window as Marks).__benchMarks?.[key], name, {
+    timeout: timeoutMs,
+    polling: 100,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** When the last reply of a web-service operation before `before` had fully arrived (ms since the navigation began). */
+export async function replyEnd(page: Page, operation: string, before: number): Promise<number> {
+  const end = await page.evaluate(
+    ({ path, until }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith(path))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((time) => time > 0 && time <= until)
+        .reduce((latest, time) => Math.max(latest, time), -1),
+    { path: `/admin/appwebservice/${operation}`, until: before },
+  );
+  if (end < 0) throw new Error(`No reply of "${operation}" came before the list was drawn`);
+  return end;
+}
+
+/** The JS heap in use after a full garbage collection, in bytes. */
+export async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** How long a list must stay as long as it is, at its end, to count as fully drawn. */
+const QUIET_MS = 1500;
+
+/**
+ * Scrolls the scroll container of `selector` down one screen per animation
+ * frame until the end, and gives the gaps between the frames. A virtualised
+ * list draws its entries in batches and grows while it scrolls: the end is
+ * where the list has stopped growing for a while, and the frames spent there
+ * after its last growth are left out.
+ */
+export async function scrollToEnd(page: Page, selector: string, limitMs = 150_000) {
+  return page.evaluate(
+    ({ selector: css, limit, quiet }) =>
+      new Promise<{ gaps: number[]; reachedEnd: boolean }>((resolve, reject) => {
+        const scrolls = (element: Element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowY);
+        const start = document.querySelector(css);
+        let box: Element | null = start;
+        while (box && !scrolls(box)) box = box.parentElement;
+        box ??= [...(start?.querySelectorAll('*') ?? [])].find(scrolls) ?? null;
+        if (!box) {
+          reject(new Error(`Nothing scrolls in ${css}`));
+          return;
+        }
+        const scroller = box;
+        const gaps: number[] = [];
+        const began = performance.now();
+        let last = began;
+        let height = scroller.scrollHeight;
+        let grewAt = began;
+        let kept = 0;
+        const frame = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          const grew = scroller.scrollHeight !== height;
+          if (grew) {
+            height = scroller.scrollHeight;
+            grewAt = now;
+          }
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= height - 1;
+          if (!atEnd || grew) kept = gaps.length;
+          if ((atEnd && now - grewAt >= quiet) || now - began > limit) {
+            resolve({ gaps: gaps.slice(1, kept), reachedEnd: atEnd });
+            return;
+          }
+          if (!atEnd) scroller.scrollTop += scroller.clientHeight;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, limit: limitMs, quiet: QUIET_MS },
+  );
+}
