@@ -9,7 +9,16 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MENSAJES } from '../demo-site/lang';
-import { api, launch, openApp, site, type FaultMode, type PhoneBrowser } from './harness';
+import {
+  api,
+  launch,
+  openApp,
+  site,
+  unreadBadge,
+  untilUnreadBadge,
+  type FaultMode,
+  type PhoneBrowser,
+} from './harness';
 
 const MODES: readonly FaultMode[] = ['html', 'error500', 'null', 'drop', 'delay'];
 const DELAY_MS = 2500;
@@ -166,21 +175,6 @@ async function untilFewerUnread(page: Page, before: number) {
   assert.ok((await unreadCards(page).count()) < before, 'the notice never turned to read');
 }
 
-/** The unread count on the notices tab; 0 when it shows none. */
-async function badge(page: Page): Promise<number> {
-  return Number((await tab(page, 'Avisos').getAttribute('aria-valuetext')) ?? 0);
-}
-
-async function untilBadge(page: Page, expected: number) {
-  await page.waitForFunction(
-    (value) =>
-      (document
-        .querySelector('[role="tab"][aria-label="Avisos"]')
-        ?.getAttribute('aria-valuetext') ?? '0') === value,
-    String(expected),
-  );
-}
-
 // ---------------------------------------------------------------------------
 // The scenarios, one per operation
 
@@ -257,25 +251,23 @@ const SCENARIOS: Scenario[] = [
     async run({ page, mode, fault }) {
       await page.clock.install();
       await signedIn(page);
-      await page.waitForFunction(() =>
-        document.querySelector('[role="tab"][aria-label="Avisos"]')?.hasAttribute('aria-valuetext'),
-      );
-      const shown = await badge(page);
+      await untilUnreadBadge(page, 0, true);
+      const shown = await unreadBadge(page);
       await noticesTab(page);
       await unreadCards(page).first().click();
-      await untilBadge(page, shown - 1);
+      await untilUnreadBadge(page, shown - 1);
       await fault();
       await page.clock.fastForward(60_000);
       if (!failing(mode)) {
         // The next poll has not answered yet: the customer reads on.
         await page.waitForTimeout(300);
-        assert.equal(await badge(page), shown - 1);
+        assert.equal(await unreadBadge(page), shown - 1);
         await replyArrives(page);
-        await untilBadge(page, shown - 1);
+        await untilUnreadBadge(page, shown - 1);
         return;
       }
       await page.waitForTimeout(500);
-      assert.equal(await badge(page), shown - 1);
+      assert.equal(await unreadBadge(page), shown - 1);
       assert.ok((await unreadCards(page).count()) > 0);
     },
   },
@@ -308,10 +300,10 @@ const SCENARIOS: Scenario[] = [
     async run({ page, mode, fault }) {
       await signedIn(page);
       const unread = await noticesTab(page);
-      const shown = await badge(page);
+      const shown = await unreadBadge(page);
       await fault();
       await unreadCards(page).first().click();
-      await untilBadge(page, shown - 1);
+      await untilUnreadBadge(page, shown - 1);
       if (!failing(mode)) {
         await page.waitForTimeout(300);
         assert.equal(await unreadCards(page).count(), unread);
@@ -328,16 +320,16 @@ const SCENARIOS: Scenario[] = [
     async run({ page, mode, fault }) {
       await signedIn(page);
       const unread = await noticesTab(page);
-      const shown = await badge(page);
+      const shown = await unreadBadge(page);
       const loads = await count('avisos');
       await fault();
       await unreadCards(page).first().click();
       if (!failing(mode)) {
-        await untilBadge(page, shown - 1);
+        await untilUnreadBadge(page, shown - 1);
         await untilFewerUnread(page, unread);
         return;
       }
-      await untilBadge(page, shown - 1);
+      await untilUnreadBadge(page, shown - 1);
       await untilRequests(page, 'avisos', loads + 1);
       await noIndicator(page);
       assert.equal(await unreadCards(page).count(), unread);
@@ -574,3 +566,147 @@ async function runScenario(scenario: Scenario, phone: PhoneBrowser, mode: FaultM
   assert.doesNotMatch(await page.evaluate(() => document.body.innerText), BROKEN);
   assert.deepEqual(phone.console.pageErrors, []);
 }
+
+// ---------------------------------------------------------------------------
+// Texts and addresses from the site
+
+const MARKUP = '<b>x</b><script>window.__pwned=1</script>';
+
+/** Answers the operation with the site's own reply, changed by `change`. */
+async function alterReply(
+  page: Page,
+  operation: string,
+  change: (reply: Record<string, unknown>) => unknown,
+) {
+  await page.route(`**/admin/appwebservice/${operation}`, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: change(reply) });
+  });
+}
+
+/** The markup is on show as text, and none of it became an element or ran. */
+async function shownLiterally(page: Page) {
+  await page.getByText(MARKUP, { exact: true }).filter({ visible: true }).first().waitFor();
+  const found = await page.evaluate(() => ({
+    pwned: (window as { __pwned?: unknown }).__pwned,
+    bold: document.querySelectorAll('b').length,
+    scripts: [...document.querySelectorAll('script')].filter((s) => s.text.includes('__pwned'))
+      .length,
+  }));
+  assert.deepEqual(found, { pwned: undefined, bold: 0, scripts: 0 });
+}
+
+describe('texts and addresses from the site', () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+  });
+
+  test('a notice holding markup shows it as text', async () => {
+    phone = await launch();
+    try {
+      const { page } = phone;
+      await alterReply(page, 'avisos', (reply) => {
+        const dias = reply.avisos as Record<string, Record<string, unknown>[]>;
+        const [primero] = Object.values(dias)[0];
+        primero.titulo = MARKUP;
+        primero.mensaje = MARKUP;
+        return reply;
+      });
+      await signedIn(page);
+      await tab(page, 'Avisos').click();
+      await shownLiterally(page);
+      assert.equal(await visible(page, MARKUP).count(), 2);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test('a package named with markup shows its name as text', async () => {
+    phone = await launch();
+    try {
+      const { page } = phone;
+      await alterReply(page, 'loadIndex', (reply) => {
+        (reply.destacados as Record<string, unknown>[])[0].nombre = MARKUP;
+        return reply;
+      });
+      await signedIn(page);
+      await excursionTab(page);
+      await shownLiterally(page);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test('a refusal holding markup shows it as text in the alert', async () => {
+    phone = await launch();
+    try {
+      const { page } = phone;
+      await page.route('**/admin/appwebservice/login', (route) =>
+        route.fulfill({ json: { error: MARKUP } }),
+      );
+      await openApp(page);
+      await textbox(page, 'Codigo').fill(CODE);
+      await button(page, 'Ingresar').click();
+      await page.getByRole('alertdialog').waitFor();
+      await shownLiterally(page);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test('the payment page opens only an http or https address', async (t) => {
+    for (const url of [
+      'javascript:window.__pwned=1',
+      'data:text/html,<script>parent.__pwned=1</script>',
+      'file:///etc/passwd',
+      'whatsapp://send?text=pago',
+    ]) {
+      await t.test(url, async () => {
+        await site.reset();
+        phone = await launch();
+        try {
+          const { page } = phone;
+          await page.route('**/admin/appwebservice/saveForm', (route) =>
+            route.fulfill({ json: { error: '', url } }),
+          );
+          await signedIn(page);
+          await travellerForm(page);
+          await button(page, /Continuar/).click();
+          await noIndicator(page);
+          await page.waitForTimeout(500);
+          assert.equal(await page.locator('iframe').count(), 0);
+          assert.equal(await page.getByRole('combobox', { name: 'País' }).count(), 1);
+          assert.equal(
+            await page.evaluate(() => (window as { __pwned?: unknown }).__pwned),
+            undefined,
+          );
+          assert.equal(
+            await page.evaluate(() => (window as { __lastOpenedURL?: unknown }).__lastOpenedURL),
+            undefined,
+          );
+        } finally {
+          await phone.close();
+        }
+      });
+    }
+
+    await t.test('the site payment page', async () => {
+      await site.reset();
+      phone = await launch();
+      try {
+        const { page } = phone;
+        await signedIn(page);
+        await travellerForm(page);
+        await button(page, /Continuar/).click();
+        const frame = page.locator('iframe');
+        await frame.waitFor();
+        assert.match((await frame.getAttribute('src')) ?? '', /^https?:\/\//);
+      } finally {
+        await phone.close();
+      }
+    });
+  });
+});
