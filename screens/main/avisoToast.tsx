@@ -1,17 +1,23 @@
 // The reminder of unread notices at the foot of the main screen: the
-// library's info toast, announced as the button it is, its message dark
-// enough to read on the white card.
+// library's toast, announced as the button it is, its message dark enough to
+// read on the white card, and as tall as its text at large font sizes.
 import { StyleSheet } from 'react-native';
-import { InfoToast, type ToastConfig } from 'react-native-toast-message';
+import { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { MAX_FONT_SCALE } from '../../ui/DefaultText';
 import { COLORES, FONTS } from '../../ui/theme';
+
+const ESCALA = { maxFontSizeMultiplier: MAX_FONT_SCALE };
 
 export const TOAST_CONFIG: ToastConfig = {
   info: (params) => (
-    <InfoToast
+    <BaseToast
       {...params}
+      style={styles.caja}
       text1Style={styles.titulo}
+      text1Props={ESCALA}
       text2Style={styles.mensaje}
+      text2Props={ESCALA}
       text2NumberOfLines={2}
       touchableContainerProps={{
         accessibilityRole: 'button',
@@ -22,6 +28,7 @@ export const TOAST_CONFIG: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  caja: { height: 'auto', minHeight: 60, paddingVertical: 8, borderLeftColor: COLORES.mainLight },
   titulo: { fontFamily: FONTS.bold, fontSize: 14, color: COLORES.negro },
   mensaje: { fontFamily: FONTS.regular, fontSize: 13, color: COLORES.negroClaro },
 });
