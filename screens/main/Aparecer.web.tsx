@@ -1,0 +1,34 @@
+// On the web the entrance animations are CSS keyframes: the browser runs them
+// on its own, so a long list that draws new cards as it scrolls does not pay
+// a script timer per card and per frame. Same effects and timing as on phones.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Efecto } from './Aparecer';
+
+type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle> };
+
+export function Aparecer({ efecto, children, style }: Props) {
+  return <View style={[style, movimientos[efecto]]}>{children}</View>;
+}
+
+/** Easing.out(Easing.cubic) over 450 ms, holding the first frame until it starts. */
+const TIEMPO = {
+  animationDuration: '450ms',
+  animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+  animationFillMode: 'both',
+};
+
+function desde(from: Record<string, string | number>) {
+  return {
+    ...TIEMPO,
+    animationKeyframes: [{ from, to: { opacity: 1, transform: 'none' } }],
+  } as ViewStyle;
+}
+
+const movimientos = StyleSheet.create({
+  zoom: desde({ opacity: 0, transform: 'scale(0.6)' }),
+  deslizar: desde({ opacity: 0, transform: 'translateY(-24px)' }),
+  subir: desde({ opacity: 0, transform: 'translateY(24px)' }),
+  fundido: desde({ opacity: 0 }),
+});
