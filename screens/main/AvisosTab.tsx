@@ -65,38 +65,48 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     void _obtenerData();
   }, [_obtenerData]);
 
-  async function _marcarLeido(aviso: Aviso) {
-    if (marcando.current.has(aviso.idaviso)) return;
-    marcando.current.add(aviso.idaviso);
-    await WebService.POST('avisoLeer', { idaviso: aviso.idaviso, codigo: Session.userToken });
-    marcando.current.delete(aviso.idaviso);
-    reducirBadge();
-    actualizarDePrepo();
-  }
+  const _marcarLeido = useCallback(
+    async (aviso: Aviso) => {
+      if (marcando.current.has(aviso.idaviso)) return;
+      marcando.current.add(aviso.idaviso);
+      await WebService.POST('avisoLeer', { idaviso: aviso.idaviso, codigo: Session.userToken });
+      marcando.current.delete(aviso.idaviso);
+      reducirBadge();
+      actualizarDePrepo();
+    },
+    [reducirBadge, actualizarDePrepo],
+  );
 
-  function _contactanos() {
+  const _contactanos = useCallback(() => {
     escribir(I18n.t('inicio.whatsapp'), mensajeSoy(Session));
-  }
+  }, []);
 
-  async function _llamanos() {
-    const llamada = await llamar(I18n.t('inicio.whatsapp'));
-    if (!llamada) console.error('The telephone call to the agency could not be offered.');
-  }
+  const _llamanos = useCallback(() => {
+    void llamar(I18n.t('inicio.whatsapp')).then((llamada) => {
+      if (!llamada) console.error('The telephone call to the agency could not be offered.');
+    });
+  }, []);
 
-  function _contratarNueva(fecha: string) {
-    goToPage(TAB_EXCURSIONES, 'busqueda', fecha);
-  }
+  const _contratarNueva = useCallback(
+    (fecha: string) => {
+      goToPage(TAB_EXCURSIONES, 'busqueda', fecha);
+    },
+    [goToPage],
+  );
 
-  const _listadoDia: SectionListRenderItem<Aviso, DiaAvisos> = ({ item }) => (
-    <Aparecer efecto="fundido" style={styles.tarjeta}>
-      <AvisoCard
-        aviso={item}
-        onMarcarLeido={() => void _marcarLeido(item)}
-        onContactanos={_contactanos}
-        onLlamanos={() => void _llamanos()}
-        onExcursiones={() => _contratarNueva(item.infoExtra)}
-      />
-    </Aparecer>
+  const _listadoDia: SectionListRenderItem<Aviso, DiaAvisos> = useCallback(
+    ({ item }) => (
+      <Aparecer efecto="fundido" style={styles.tarjeta}>
+        <AvisoCard
+          aviso={item}
+          onMarcarLeido={_marcarLeido}
+          onContactanos={_contactanos}
+          onLlamanos={_llamanos}
+          onExcursiones={_contratarNueva}
+        />
+      </Aparecer>
+    ),
+    [_marcarLeido, _contactanos, _llamanos, _contratarNueva],
   );
 
   return (
@@ -104,11 +114,12 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
       testID="avisos"
       style={Styles.tabViewLight}
       sections={avisos?.dias ?? []}
-      keyExtractor={(aviso) => aviso.key}
+      keyExtractor={_clave}
       stickySectionHeadersEnabled={false}
       initialNumToRender={8}
+      windowSize={7}
       ListHeaderComponent={avisos?.vacia ? <SinAvisos /> : null}
-      renderSectionHeader={({ section }) => <SeparadorDia texto={section.separador} />}
+      renderSectionHeader={_separador}
       renderItem={_listadoDia}
       ListFooterComponent={<View style={styles.pie} />}
       refreshControl={
@@ -121,6 +132,14 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
       }
     />
   );
+}
+
+function _clave(aviso: Aviso): string {
+  return aviso.key;
+}
+
+function _separador({ section }: { section: DiaAvisos }) {
+  return <SeparadorDia texto={section.separador} />;
 }
 
 function SinAvisos() {

@@ -23,7 +23,7 @@ import { Aparecer } from './Aparecer';
 import { SeparadorDia } from './cardParts';
 import { mensajeDiaLibre } from './mensajes';
 import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './programa/diasPrograma';
-import { LibreCard, ReservaCard, ViajeCard } from './programa/ProgramaCards';
+import { TarjetaPrograma } from './programa/ProgramaCards';
 import { ProgramaHeader } from './programa/ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from './tabs';
 
@@ -72,60 +72,52 @@ export function ProgramaTab({ goToPage }: Props) {
 
   useEffect(() => onReturnFrom('Estado', 'TabPantalla', () => void _obtenerData()), [_obtenerData]);
 
-  function _entrarReserva(reserva: Record<string, unknown>) {
-    navigate('Estado', {
-      codigoReserva: shown(reserva.codigo_reserva),
-      actualizarAlVolver: _obtenerData,
-    });
-  }
-
-  function _contactanos(fecha: string) {
-    escribir(I18n.t('inicio.whatsapp'), mensajeDiaLibre(getFechaCorta(fecha), Session));
-  }
-
-  function _contratarNueva(fecha: string) {
-    goToPage(TAB_EXCURSIONES, 'busqueda', fecha);
-  }
-
-  const _listadoDia: SectionListRenderItem<EntradaPrograma, DiaPrograma> = ({ item }) => (
-    <Aparecer efecto="fundido" style={styles.tarjeta}>
-      {_tarjeta(item)}
-    </Aparecer>
+  const _entrarReserva = useCallback(
+    (reserva: Record<string, unknown>) => {
+      navigate('Estado', {
+        codigoReserva: shown(reserva.codigo_reserva),
+        actualizarAlVolver: _obtenerData,
+      });
+    },
+    [_obtenerData],
   );
 
-  function _tarjeta(entrada: EntradaPrograma) {
-    switch (entrada.clase) {
-      case 'reserva':
-        return <ReservaCard entrada={entrada} onPress={() => _entrarReserva(entrada.reserva)} />;
-      case 'llegada':
-      case 'salida':
-        return <ViajeCard entrada={entrada} />;
-      default:
-        return (
-          <LibreCard
-            onContactanos={() => _contactanos(entrada.fecha)}
-            onExcursiones={() => _contratarNueva(entrada.fecha)}
-          />
-        );
-    }
-  }
+  const _contactanos = useCallback((fecha: string) => {
+    escribir(I18n.t('inicio.whatsapp'), mensajeDiaLibre(getFechaCorta(fecha), Session));
+  }, []);
+
+  const _contratarNueva = useCallback(
+    (fecha: string) => {
+      goToPage(TAB_EXCURSIONES, 'busqueda', fecha);
+    },
+    [goToPage],
+  );
+
+  const _listadoDia: SectionListRenderItem<EntradaPrograma, DiaPrograma> = useCallback(
+    ({ item }) => (
+      <TarjetaPrograma
+        entrada={item}
+        onEntrar={_entrarReserva}
+        onContactanos={_contactanos}
+        onExcursiones={_contratarNueva}
+      />
+    ),
+    [_entrarReserva, _contactanos, _contratarNueva],
+  );
 
   return (
     <SectionList
       testID="programa"
       style={Styles.tabView}
       sections={programa ?? []}
-      keyExtractor={(entrada) => entrada.key}
+      keyExtractor={_clave}
       stickySectionHeadersEnabled={false}
       initialNumToRender={8}
+      windowSize={7}
       ListHeaderComponent={
         <ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />
       }
-      renderSectionHeader={({ section }) => (
-        <Aparecer efecto="fundido">
-          <SeparadorDia texto={section.separador} />
-        </Aparecer>
-      )}
+      renderSectionHeader={_separador}
       renderItem={_listadoDia}
       ListFooterComponent={<View style={styles.pie} />}
       refreshControl={
@@ -140,7 +132,18 @@ export function ProgramaTab({ goToPage }: Props) {
   );
 }
 
+function _clave(entrada: EntradaPrograma): string {
+  return entrada.key;
+}
+
+function _separador({ section }: { section: DiaPrograma }) {
+  return (
+    <Aparecer efecto="fundido">
+      <SeparadorDia texto={section.separador} />
+    </Aparecer>
+  );
+}
+
 const styles = StyleSheet.create({
-  tarjeta: { paddingHorizontal: 10 },
   pie: { height: 20 },
 });

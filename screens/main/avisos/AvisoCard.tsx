@@ -1,5 +1,6 @@
 // The card of one notice: its kind's icon, which marks it as read while it is
 // unread, the title and message, the read mark, and by kind an actions bar.
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
@@ -12,10 +13,11 @@ import type { Aviso, ClaseAviso } from './diasAvisos';
 
 type Props = {
   aviso: Aviso;
-  onMarcarLeido: () => void;
+  onMarcarLeido: (aviso: Aviso) => void;
   onContactanos: () => void;
   onLlamanos: () => void;
-  onExcursiones: () => void;
+  /** Given the notice's day. */
+  onExcursiones: (fecha: string) => void;
 };
 
 const ICONOS = {
@@ -24,7 +26,8 @@ const ICONOS = {
   excursiones: 'calendar-range',
 } as const satisfies Record<ClaseAviso, string>;
 
-export function AvisoCard({
+/** Draws again only when its notice or a handler changes, not each time the list grows. */
+export const AvisoCard = memo(function AvisoCard({
   aviso,
   onMarcarLeido,
   onContactanos,
@@ -32,6 +35,7 @@ export function AvisoCard({
   onExcursiones,
 }: Props) {
   const marcar = I18n.t('avisos.marcarLeido');
+  const marcarLeido = () => void onMarcarLeido(aviso);
   return (
     <View style={[Styles.card, Styles.cardVacio]} testID={`aviso-${aviso.key}`}>
       <View style={styles.fila}>
@@ -43,11 +47,7 @@ export function AvisoCard({
               colorBack={COLORES.mainLighter}
             />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={marcar}
-              onPress={onMarcarLeido}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel={marcar} onPress={marcarLeido}>
               <RoundIcon
                 icono={ICONOS[aviso.clase]}
                 iconoColor={COLORES.mainLight}
@@ -71,7 +71,7 @@ export function AvisoCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={marcar}
-            onPress={onMarcarLeido}
+            onPress={marcarLeido}
             style={({ pressed }) => [Styles.msjBtn, pressed && styles.apretado]}
           >
             <MaterialCommunityIcons name="eye-off" style={Styles.msjIconAlert} />
@@ -79,10 +79,10 @@ export function AvisoCard({
           </Pressable>
         )}
       </View>
-      {_acciones(aviso.clase, onContactanos, onLlamanos, onExcursiones)}
+      {_acciones(aviso.clase, onContactanos, onLlamanos, () => onExcursiones(aviso.infoExtra))}
     </View>
   );
-}
+});
 
 function _acciones(
   clase: ClaseAviso,

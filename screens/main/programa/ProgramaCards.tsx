@@ -1,13 +1,62 @@
 // The three cards of a programme day: a booking, an arrival or departure,
 // and a day with nothing planned.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, Styles } from '../../../ui/theme';
+import { Aparecer } from '../Aparecer';
 import { FilaAcciones, LineaFecha } from '../cardParts';
-import type { EntradaReserva, EntradaViaje, FechasReserva } from './diasPrograma';
+import type { EntradaPrograma, EntradaReserva, EntradaViaje, FechasReserva } from './diasPrograma';
+
+type TarjetaProps = {
+  entrada: EntradaPrograma;
+  onEntrar: (reserva: Record<string, unknown>) => void;
+  onContactanos: (fecha: string) => void;
+  onExcursiones: (fecha: string) => void;
+};
+
+/**
+ * The card of one programme entry, fading in. It draws again only when its
+ * entry or a handler changes: a long list that grows while it scrolls does
+ * not redraw the cards it has drawn already.
+ */
+export const TarjetaPrograma = memo(function TarjetaPrograma({
+  entrada,
+  onEntrar,
+  onContactanos,
+  onExcursiones,
+}: TarjetaProps) {
+  return (
+    <Aparecer efecto="fundido" style={styles.tarjeta}>
+      {_tarjeta(entrada, onEntrar, onContactanos, onExcursiones)}
+    </Aparecer>
+  );
+});
+
+function _tarjeta(
+  entrada: EntradaPrograma,
+  onEntrar: TarjetaProps['onEntrar'],
+  onContactanos: TarjetaProps['onContactanos'],
+  onExcursiones: TarjetaProps['onExcursiones'],
+) {
+  switch (entrada.clase) {
+    case 'reserva':
+      return <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada.reserva)} />;
+    case 'llegada':
+    case 'salida':
+      return <ViajeCard entrada={entrada} />;
+    default:
+      return (
+        <LibreCard
+          onContactanos={() => onContactanos(entrada.fecha)}
+          onExcursiones={() => onExcursiones(entrada.fecha)}
+        />
+      );
+  }
+}
 
 /** A booking: the whole card opens its status screen. */
 export function ReservaCard({
@@ -139,6 +188,7 @@ export function LibreCard({
 }
 
 const styles = StyleSheet.create({
+  tarjeta: { paddingHorizontal: 10 },
   fila: { flexDirection: 'row' },
   apretado: { opacity: 0.85 },
 });
