@@ -4,7 +4,15 @@
 import { reset, scale } from './control';
 import { heapUsed, markOf, openRun, replyEnd, scrollToEnd, type Target } from './page';
 import { PROGRAMME } from './startup';
-import { LISTS, SIZES, droppedFrames, type ListFigures, type ListName, type Size } from './stats';
+import {
+  LISTS,
+  SCROLL_LIMIT_S,
+  SIZES,
+  droppedFrames,
+  type ListFigures,
+  type ListName,
+  type Size,
+} from './stats';
 
 type ListSetup = {
   operation: string;
@@ -54,9 +62,18 @@ async function drawList(
     // Let the cards' entrance animations end before the heap is read.
     await page.waitForTimeout(1500);
     const heapBytes = await heapUsed(cdp);
-    const { gaps, reachedEnd } = await scrollToEnd(page, setup.target.selector);
-    if (!reachedEnd) throw new Error(`The ${list} list did not reach its end while scrolling`);
-    return { drawMs: drawn - reply, heapBytes, frames: gaps.length, dropped: droppedFrames(gaps) };
+    const { gaps, reachedEnd } = await scrollToEnd(
+      page,
+      setup.target.selector,
+      SCROLL_LIMIT_S * 1000,
+    );
+    return {
+      drawMs: drawn - reply,
+      heapBytes,
+      frames: gaps.length,
+      dropped: droppedFrames(gaps),
+      reachedEnd,
+    };
   } finally {
     await run.close();
   }
@@ -76,7 +93,8 @@ export async function listScaling(options: {
       result[list][size] = figures;
       options.progress(
         `${list} × ${size}: drawn in ${Math.round(figures.drawMs)} ms, ` +
-          `${(figures.heapBytes / 1048576).toFixed(1)} MB, ${figures.dropped} of ${figures.frames} frames late`,
+          `${(figures.heapBytes / 1048576).toFixed(1)} MB, ${figures.dropped} of ${figures.frames} frames late` +
+          (figures.reachedEnd ? '' : ` (scrolled ${SCROLL_LIMIT_S} s, not to the end)`),
       );
     }
   }

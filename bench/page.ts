@@ -131,7 +131,7 @@ const QUIET_MS = 1500;
  * where the list has stopped growing for a while, and the frames spent there
  * after its last growth are left out.
  */
-export async function scrollToEnd(page: Page, selector: string, limitMs = 150_000) {
+export async function scrollToEnd(page: Page, selector: string, limitMs: number) {
   return page.evaluate(
     ({ selector: css, limit, quiet }) =>
       new Promise<{ gaps: number[]; reachedEnd: boolean }>((resolve, reject) => {

@@ -59,17 +59,18 @@ test('frames count as late above 1.5 frames of 60 Hz (25 ms)', () => {
 });
 
 function list(drawMs1000: number, drawMs5000: number): Record<10 | 100 | 1000 | 5000, ListFigures> {
-  const figures = (drawMs: number, heapMB: number): ListFigures => ({
+  const figures = (drawMs: number, heapMB: number, reachedEnd = true): ListFigures => ({
     drawMs,
     heapBytes: heapMB * 1024 * 1024,
     frames: 100,
     dropped: 4,
+    reachedEnd,
   });
   return {
     10: figures(20, 10),
     100: figures(40, 10.5),
     1000: figures(drawMs1000, 12),
-    5000: figures(drawMs5000, 18),
+    5000: figures(drawMs5000, 18, false),
   };
 }
 
@@ -126,6 +127,15 @@ describe('summarize', () => {
       met: false,
     });
     expect(row('programme, heap 5,000 vs 1,000').value).toBe('1.50×');
+  });
+
+  test('a scroll that ran out of time before the end says for how long it ran', () => {
+    expect(row('programme, 5000 entries: drawn / heap / late frames').value).toBe(
+      '900 ms / 18.0 MB / 4 of 100 in 40 s',
+    );
+    expect(row('programme, 1000 entries: drawn / heap / late frames').value).toBe(
+      '250 ms / 12.0 MB / 4 of 100',
+    );
   });
 
   test('sizes other than 1,000 carry no target', () => {

@@ -12,6 +12,9 @@ export type ListName = (typeof LISTS)[number];
 export const FRAME_MS = 1000 / 60;
 export const DROPPED_FRAME_MS = 1.5 * FRAME_MS;
 
+/** The longest a list is scrolled toward its end: a list draws every entry on the way. */
+export const SCROLL_LIMIT_S = 40;
+
 export const TARGETS = {
   gzipKB: 450,
   signInRatio: 2.5,
@@ -28,9 +31,11 @@ export type ListFigures = {
   drawMs: number;
   /** JS heap in use after drawing, after a garbage collection, bytes. */
   heapBytes: number;
-  /** Frames seen while scrolling to the end, and how many of them came late. */
+  /** Frames seen while scrolling toward the end, and how many of them came late. */
   frames: number;
   dropped: number;
+  /** False when the scroll ran out of time before the list's end. */
+  reachedEnd: boolean;
 };
 
 /** Everything one run measured, as raw samples. */
@@ -140,7 +145,7 @@ export function summarize(m: Measurements): Row[] {
       const target = size === 1000 ? `≤ ${TARGETS.list1000Ms} ms` : '';
       rows.push({
         figure: `${title}, ${size} entries: drawn / heap / late frames`,
-        value: `${ms(f.drawMs)} / ${mb(f.heapBytes)} / ${f.dropped} of ${f.frames}`,
+        value: `${ms(f.drawMs)} / ${mb(f.heapBytes)} / ${f.dropped} of ${f.frames}${f.reachedEnd ? '' : ` in ${SCROLL_LIMIT_S} s`}`,
         target,
         met: size === 1000 ? f.drawMs <= TARGETS.list1000Ms : undefined,
       });
