@@ -26,7 +26,7 @@ describe('DefaultText', () => {
     [
       'cardTitle',
       Styles.cardTitle,
-      { fontFamily: 'AlegreyaSans-bold', fontSize: 17, color: '#405aa1' },
+      { fontFamily: 'AlegreyaSans-bold', fontSize: 17, color: '#4460ac' },
     ],
   ])('the caller style %s prevails', async (_name, callerStyle, expected) => {
     const style = await drawnStyle(<DefaultText style={callerStyle}>Hola</DefaultText>);

@@ -6,18 +6,16 @@ import { tint, withOpacity } from './color';
 
 export { tint, withOpacity };
 
-// The blues and the pink sit a few points darker than the agency's print
-// colours, so that white text on them reads at 4.5:1 or better.
 export const COLORES = {
   blanco: '#FFFFFF',
   negro: '#1c1c1c',
   negroClaro: '#25282c',
   verdeOscuro: '#63b5af',
   verdeClaro: '#69beb7',
-  main: '#405aa1',
-  mainLight: '#4469be',
+  main: '#4460ac',
+  mainLight: '#5778c5',
   mainLighter: '#6682cd',
-  actions: '#d91a91',
+  actions: '#e41f99',
   alerta: '#ffb300',
   inputIcon: '#888888',
   ok: '#25e692',
@@ -44,7 +42,6 @@ export const TINTS = {
   actions5: tint(COLORES.actions, 5),
   actions15: tint(COLORES.actions, 15),
   actionsM2: tint(COLORES.actions, -2),
-  actionsM10: tint(COLORES.actions, -10),
   alerta15: tint(COLORES.alerta, 15),
 } as const;
 
@@ -169,7 +166,7 @@ export const Styles = StyleSheet.create({
     lineHeight: 24,
     color: COLORES.blanco,
   },
-  textoProximas: { fontFamily: FONTS.light, fontSize: 15, color: TRANSLUCENT.blanco90 },
+  textoProximas: { fontFamily: FONTS.light, fontSize: 15, color: TRANSLUCENT.blanco80 },
   numeroProximas: {
     fontFamily: FONTS.bold,
     fontSize: 22,
@@ -221,7 +218,7 @@ export const Styles = StyleSheet.create({
   btnTxt: {
     fontFamily: FONTS.bold,
     fontSize: 14,
-    color: COLORES.blanco,
+    color: TRANSLUCENT.blanco90,
     textAlign: 'center',
   },
 
@@ -268,7 +265,7 @@ export const Styles = StyleSheet.create({
   datetimeTxt: { fontSize: 14, color: COLORES.main },
   fechaSeparador: {
     textAlign: 'center',
-    color: TRANSLUCENT.blanco90,
+    color: TINTS.main20,
     fontFamily: FONTS.bold,
     fontSize: 13,
     letterSpacing: 1,
@@ -297,7 +294,7 @@ export const Styles = StyleSheet.create({
   },
   alertText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORES.negro },
   alertText2: { fontFamily: FONTS.regular, fontSize: 14, color: COLORES.negro },
-  lighterWhite: { color: TRANSLUCENT.blanco90 },
+  lighterWhite: { color: TRANSLUCENT.blanco60 },
 
   // Notices
   msjSeenBox: {
@@ -318,13 +315,13 @@ export const Styles = StyleSheet.create({
   },
   msjIconAlert: { fontSize: 20, color: COLORES.actions, marginRight: 6 },
   msjTxtAlert: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.blanco },
-  unread: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.blanco },
-  read: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.blanco },
+  unread: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.actions },
+  read: { fontFamily: FONTS.bold, fontSize: 13, color: TINTS.mainM8 },
   noResultsBox: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   noResultsTitle: {
     fontFamily: FONTS.bold,
     fontSize: 20,
-    color: COLORES.blanco,
+    color: TINTS.mainM20,
     textAlign: 'center',
     marginBottom: 8,
   },
@@ -332,7 +329,7 @@ export const Styles = StyleSheet.create({
     fontFamily: FONTS.light,
     fontSize: 16,
     lineHeight: 21,
-    color: TRANSLUCENT.blanco90,
+    color: TINTS.mainM20,
     textAlign: 'center',
   },
 
@@ -381,7 +378,7 @@ export const Styles = StyleSheet.create({
 
   // Form controls
   inputAll: { marginBottom: 20 },
-  inputLabel: { fontFamily: FONTS.bold, fontSize: 10, color: COLORES.blanco, letterSpacing: 0.5 },
+  inputLabel: { fontFamily: FONTS.bold, fontSize: 10, color: COLORES.negro, letterSpacing: 0.5 },
   inputContainer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -496,25 +493,25 @@ export const Styles = StyleSheet.create({
     fontFamily: FONTS.light,
     fontSize: 16,
     lineHeight: 22,
-    color: TRANSLUCENT.blanco90,
+    color: TRANSLUCENT.blanco70,
     marginTop: 8,
   },
   title: {
     fontFamily: FONTS.bold,
     fontSize: 15,
     letterSpacing: 1,
-    color: TRANSLUCENT.blanco90,
+    color: TRANSLUCENT.blanco80,
     paddingBottom: 6,
     marginBottom: 10,
     borderBottomWidth: 1,
     borderBottomColor: TRANSLUCENT.blanco20,
   },
-  label: { fontFamily: FONTS.bold, fontSize: 12, color: TRANSLUCENT.blanco90 },
+  label: { fontFamily: FONTS.bold, fontSize: 12, color: TRANSLUCENT.blanco60 },
   labelEx: { fontFamily: FONTS.bold, fontSize: 12, color: TINTS.mainM20 },
   infoDataBox: { flex: 1, paddingHorizontal: 5 },
-  infoData: { fontFamily: FONTS.light, fontSize: 16, color: TRANSLUCENT.blanco90 },
-  infoDataLight: { fontFamily: FONTS.light, fontSize: 14, color: TRANSLUCENT.blanco90 },
-  txtTour: { fontFamily: FONTS.light, fontSize: 16, lineHeight: 22, color: TRANSLUCENT.blanco90 },
+  infoData: { fontFamily: FONTS.light, fontSize: 16, color: TRANSLUCENT.blanco80 },
+  infoDataLight: { fontFamily: FONTS.light, fontSize: 14, color: TRANSLUCENT.blanco60 },
+  txtTour: { fontFamily: FONTS.light, fontSize: 16, lineHeight: 22, color: TRANSLUCENT.blanco70 },
   itemList: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   itemListExc: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4, opacity: 0.8 },
   iconList: { fontSize: 18, color: TINTS.main15, width: 26, marginTop: 1 },
@@ -525,7 +522,7 @@ export const Styles = StyleSheet.create({
     fontFamily: FONTS.light,
     fontSize: 15,
     lineHeight: 20,
-    color: TRANSLUCENT.blanco90,
+    color: TRANSLUCENT.blanco70,
   },
   strong: { fontFamily: FONTS.bold },
   white: { color: COLORES.blanco },
@@ -564,12 +561,12 @@ export const Styles = StyleSheet.create({
     fontFamily: FONTS.bold,
     fontSize: 16,
     letterSpacing: 1,
-    color: COLORES.blanco,
+    color: TRANSLUCENT.blanco90,
   },
   priceBtn: {
     justifyContent: 'center',
     paddingHorizontal: 14,
-    backgroundColor: TINTS.actionsM10,
+    backgroundColor: TINTS.actions15,
     fontFamily: FONTS.bold,
     fontSize: 16,
     color: COLORES.blanco,
@@ -708,7 +705,7 @@ export const Styles = StyleSheet.create({
     fontFamily: FONTS.light,
     fontSize: 16,
     lineHeight: 22,
-    color: COLORES.blanco,
+    color: TRANSLUCENT.blanco80,
     textAlign: 'center',
   },
   btnContactBox: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },

@@ -26,7 +26,7 @@ describe('InputField', () => {
     expect(screen.getByText('BÚSQUEDA DE CÓDIGO')).toHaveStyle({
       fontFamily: 'AlegreyaSans-bold',
       fontSize: 10,
-      color: '#FFFFFF',
+      color: '#1c1c1c',
     });
     expect(screen.getByLabelText('Búsqueda de Código')).toBeOnTheScreen();
   });
@@ -96,7 +96,7 @@ describe('InputField', () => {
   test('the glyph is handed the input-icon colour and drawn in negro with its shadow', async () => {
     await render(<InputField label="Codigo" icono="key" />);
     const glyph = screen.getByTestId('field-icon', { includeHiddenElements: true });
-    expect(glyph).toHaveStyle({ color: '#1c1c1c', fontSize: 20, textShadowColor: '#667fc2' });
+    expect(glyph).toHaveStyle({ color: '#1c1c1c', fontSize: 20, textShadowColor: '#7188c7' });
   });
 
   test('the bottom rule turns white while the entry has the focus', async () => {
@@ -104,10 +104,10 @@ describe('InputField', () => {
     const entry = screen.getByLabelText('Codigo');
     const rule = () =>
       StyleSheet.flatten(screen.getByTestId('field-line').props.style).borderBottomColor;
-    expect(rule()).toBe('#2a3b6a');
+    expect(rule()).toBe('#2e4175');
     await fireEvent(entry, 'focus');
     expect(rule()).toBe('rgba(255, 255, 255, 0.8)');
     await fireEvent(entry, 'blur');
-    expect(rule()).toBe('#2a3b6a');
+    expect(rule()).toBe('#2e4175');
   });
 });
