@@ -40,7 +40,10 @@ export function ProgramaTab({ goToPage }: Props) {
   const [proximas, setProximas] = useState('0');
   const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  const cargas = useRef(0);
+
   const _obtenerData = useCallback(async () => {
+    cargas.current += 1;
     setRefreshing(true);
     const pendientes = temporizadores.current;
     const timer = setTimeout(() => {
@@ -59,6 +62,7 @@ export function ProgramaTab({ goToPage }: Props) {
       setApellido(Session.Apellido ?? '');
       setProximas(shown(reply.proximas) || '0');
     }
+    cargas.current -= 1;
     setRefreshing(false);
   }, []);
 
@@ -70,7 +74,14 @@ export function ProgramaTab({ goToPage }: Props) {
     return () => pendientes.forEach(clearTimeout);
   }, [_obtenerData]);
 
-  useEffect(() => onReturnFrom('Estado', 'TabPantalla', () => void _obtenerData()), [_obtenerData]);
+  // Back from a status screen: reload, unless the status screen already asked for it (a deletion).
+  useEffect(
+    () =>
+      onReturnFrom('Estado', 'TabPantalla', () => {
+        if (cargas.current === 0) void _obtenerData();
+      }),
+    [_obtenerData],
+  );
 
   const _entrarReserva = useCallback(
     (reserva: Record<string, unknown>) => {
