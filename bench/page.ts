@@ -125,6 +125,34 @@ export async function heapUsed(cdp: CDPSession): Promise<number> {
 const QUIET_MS = 1500;
 
 /**
+ * The bytes of everything the page keeps but compiled code, from a heap
+ * snapshot after a full garbage collection. V8 compiles and optimises
+ * functions as they run again and again, and frees that code on its own
+ * terms: what the app itself holds on to is the rest.
+ */
+export async function objectsKept(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = nodeTypes[0].indexOf('code');
+  let bytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    if (snapshot.nodes[at + type] !== code) bytes += snapshot.nodes[at + size];
+  }
+  return bytes;
+}
+
+/**
  * Scrolls the scroll container of `selector` down one screen per animation
  * frame until the end, and gives the gaps between the frames. A virtualised
  * list draws its entries in batches and grows while it scrolls: the end is

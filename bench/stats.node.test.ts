@@ -88,7 +88,12 @@ const RUN: Measurements = {
     programmeMs: [1200, 1210, 1190, 1205, 1195, 1202, 1198],
   },
   lists: { programa: list(250, 900), avisos: list(300, 1500), paquetes: list(100, 501) },
-  poll: { heapAfter1: 10_000_000, heapAfter60: 10_600_000 },
+  poll: {
+    heapAfter1: 10_000_000,
+    heapAfter60: 10_600_000,
+    objectsAfter1: 8_000_000,
+    objectsAfter60: 8_480_000,
+  },
 };
 
 describe('summarize', () => {
@@ -144,12 +149,16 @@ describe('summarize', () => {
     expect(other.every((r) => r.met === undefined && r.target === '')).toBe(true);
   });
 
-  test('the poll grew 6 %: over its 5 %', () => {
-    expect(row('heap growth over 60 polls')).toMatchObject({ value: '+6.0 %', met: false });
+  test('the objects kept grew 6 %: over the 5 % the poll may grow', () => {
+    expect(row('growth of the objects kept over 60 polls')).toMatchObject({
+      value: '+6.0 %',
+      met: false,
+    });
+    expect(row('main screen JS heap after 1 / 60 polls').value).toBe('9.5 MB / 10.1 MB (+6.0 %)');
   });
 
   test('every figure has a row', () => {
-    expect(rows).toHaveLength(3 + 5 + 3 * (4 + 2) + 2);
+    expect(rows).toHaveLength(3 + 5 + 3 * (4 + 2) + 3);
   });
 });
 
@@ -171,7 +180,7 @@ describe('formatTable', () => {
   });
 
   test('a missed target says so', () => {
-    expect(lines.find((line) => line.startsWith('heap growth over 60 polls'))).toMatch(/MISSED$/);
+    expect(lines.find((line) => line.startsWith('growth of the objects kept'))).toMatch(/MISSED$/);
     expect(lines.find((line) => line.startsWith('web JS gzip '))).toMatch(/met$/);
   });
 });

@@ -45,7 +45,15 @@ export type Measurements = {
   size: { app: JsSize; blank: JsSize };
   startup: { blankMs: number[]; signInMs: number[]; programmeMs: number[] };
   lists: Record<ListName, Record<Size, ListFigures>>;
-  poll: { heapAfter1: number; heapAfter60: number };
+  poll: PollMemory;
+};
+
+/** Bytes after the first poll and after the sixtieth: V8's heap in use, and the objects kept without compiled code. */
+export type PollMemory = {
+  heapAfter1: number;
+  heapAfter60: number;
+  objectsAfter1: number;
+  objectsAfter60: number;
 };
 
 export type Row = {
@@ -166,18 +174,24 @@ export function summarize(m: Measurements): Row[] {
     );
   }
 
-  const pollGrowth = growthPct(m.poll.heapAfter1, m.poll.heapAfter60);
+  const { heapAfter1, heapAfter60, objectsAfter1, objectsAfter60 } = m.poll;
+  const objectsGrowth = growthPct(objectsAfter1, objectsAfter60);
   rows.push(
     {
-      figure: 'main screen heap after 1 / 60 polls',
-      value: `${mb(m.poll.heapAfter1)} / ${mb(m.poll.heapAfter60)}`,
+      figure: 'main screen JS heap after 1 / 60 polls',
+      value: `${mb(heapAfter1)} / ${mb(heapAfter60)} (${pct(growthPct(heapAfter1, heapAfter60))})`,
       target: '',
     },
     {
-      figure: 'heap growth over 60 polls',
-      value: pct(pollGrowth),
+      figure: 'objects kept after 1 / 60 polls',
+      value: `${mb(objectsAfter1)} / ${mb(objectsAfter60)}`,
+      target: '',
+    },
+    {
+      figure: 'growth of the objects kept over 60 polls',
+      value: pct(objectsGrowth),
       target: `within ±${TARGETS.pollGrowthPct} %`,
-      met: Math.abs(pollGrowth) <= TARGETS.pollGrowthPct,
+      met: Math.abs(objectsGrowth) <= TARGETS.pollGrowthPct,
     },
   );
   return rows;
