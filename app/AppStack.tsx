@@ -1,15 +1,11 @@
 // The signed-in area: a fresh navigation container with the stack of the
 // eight routes, opening on the main screen. Every screen draws its own toolbar.
+// The screens above the main one load when they are first opened, so that
+// the main screen does not wait for the booking road's code.
+/* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ModificarDatos } from '../screens/account/ModificarDatos';
-import { Chats } from '../screens/booking/Chats';
-import { Estado } from '../screens/booking/Estado';
-import { ExcursionD } from '../screens/booking/ExcursionD';
-import { ExcursionF } from '../screens/booking/ExcursionF';
-import { Pagos } from '../screens/booking/Pagos';
-import { Reservar } from '../screens/booking/Reservar';
 import { TabPantalla } from '../screens/main/TabPantalla';
 import { navigationRef } from './navigation';
 import type { AppRoutes } from './routes';
@@ -27,13 +23,29 @@ export function AppStack() {
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
-        <Stack.Screen name="ExcursionD" component={ExcursionD} />
-        <Stack.Screen name="ExcursionF" component={ExcursionF} />
-        <Stack.Screen name="Reservar" component={Reservar} />
-        <Stack.Screen name="Pagos" component={Pagos} />
-        <Stack.Screen name="Estado" component={Estado} options={noBackSwipe} />
-        <Stack.Screen name="Chats" component={Chats} />
-        <Stack.Screen name="ModificarDatos" component={ModificarDatos} />
+        <Stack.Screen
+          name="ExcursionD"
+          getComponent={() => require('../screens/booking/ExcursionD').ExcursionD}
+        />
+        <Stack.Screen
+          name="ExcursionF"
+          getComponent={() => require('../screens/booking/ExcursionF').ExcursionF}
+        />
+        <Stack.Screen
+          name="Reservar"
+          getComponent={() => require('../screens/booking/Reservar').Reservar}
+        />
+        <Stack.Screen name="Pagos" getComponent={() => require('../screens/booking/Pagos').Pagos} />
+        <Stack.Screen
+          name="Estado"
+          getComponent={() => require('../screens/booking/Estado').Estado}
+          options={noBackSwipe}
+        />
+        <Stack.Screen name="Chats" getComponent={() => require('../screens/booking/Chats').Chats} />
+        <Stack.Screen
+          name="ModificarDatos"
+          getComponent={() => require('../screens/account/ModificarDatos').ModificarDatos}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
