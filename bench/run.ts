@@ -60,7 +60,8 @@ async function main() {
     const lists = await listScaling({ siteUrl: app.url, stored, progress });
     const poll = await pollMemory({ siteUrl: app.url, stored, polls: POLLS });
     progress(
-      `heap after 1 poll ${poll.heapAfter1} bytes, after ${POLLS} ${poll.heapAfter60} bytes`,
+      `after 1 poll ${poll.heapAfter1} bytes of heap, ${poll.objectsAfter1} of objects kept; ` +
+        `after ${POLLS}, ${poll.heapAfter60} and ${poll.objectsAfter60}`,
     );
 
     const measurements: Measurements = {
