@@ -16,13 +16,13 @@ function platformProject(preset, name) {
     displayName: name,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
     testPathIgnorePatterns: ignored,
-    // Screen tests draw whole lists; a busy machine must not turn them into time-outs.
-    testTimeout: 20000,
     transformIgnorePatterns,
   };
 }
 
 module.exports = {
+  // Screen tests draw whole lists; a busy machine must not turn them into time-outs.
+  testTimeout: 20000,
   projects: [
     platformProject(getIOSPreset(), 'ios'),
     platformProject(getAndroidPreset(), 'android'),
