@@ -1,20 +1,31 @@
 // On the web the entrance animations are CSS keyframes: the browser runs them
 // on its own, so a long list that draws new cards as it scrolls does not pay
-// a script timer per card and per frame. Same effects and timing as on phones.
-import type { ReactNode } from 'react';
+// a script timer per card and per frame. Same effects and timing as on phones,
+// and as there they run once: a browser would run them again each time a
+// hidden tab shows, so the keyframes are dropped once their time is over.
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Efecto } from './Aparecer';
 
 type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle> };
 
+const DURACION_MS = 450;
+
 export function Aparecer({ efecto, children, style }: Props) {
-  return <View style={[style, movimientos[efecto]]}>{children}</View>;
+  const [entrando, setEntrando] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setEntrando(false), DURACION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return <View style={[style, entrando && movimientos[efecto]]}>{children}</View>;
 }
 
-/** Easing.out(Easing.cubic) over 450 ms, holding the first frame until it starts. */
+/** Easing.out(Easing.cubic), holding the first frame until it starts. */
 const TIEMPO = {
-  animationDuration: '450ms',
+  animationDuration: `${DURACION_MS}ms`,
   animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
   animationFillMode: 'both',
 };
