@@ -9,6 +9,7 @@ import {
   SCROLL_LIMIT_S,
   SIZES,
   droppedFrames,
+  median,
   type ListFigures,
   type ListName,
   type Size,
@@ -35,10 +36,27 @@ const SETUP: Record<ListName, ListSetup> = {
   },
 };
 
+/** Loads drawn at each size: the draw time is their median; the last load is also scrolled. */
+const DRAWS = 3;
+
 async function drawList(
   siteUrl: string,
   stored: Record<string, string>,
   list: ListName,
+): Promise<ListFigures> {
+  const draws: number[] = [];
+  for (let draw = 1; draw < DRAWS; draw++)
+    draws.push((await loadList(siteUrl, stored, list)).drawMs);
+  const last = await loadList(siteUrl, stored, list, true);
+  return { ...last, drawMs: median([...draws, last.drawMs]) };
+}
+
+/** One load in a new browser: the draw time and, when `scroll`, the heap and the scroll. */
+async function loadList(
+  siteUrl: string,
+  stored: Record<string, string>,
+  list: ListName,
+  scroll = false,
 ): Promise<ListFigures> {
   const setup = SETUP[list];
   const run = await openRun({ list: setup.target }, stored);
@@ -59,6 +77,8 @@ async function drawList(
     }
     const drawn = await markOf(page, 'list');
     const reply = await replyEnd(page, setup.operation, drawn);
+    if (!scroll)
+      return { drawMs: drawn - reply, heapBytes: 0, frames: 0, dropped: 0, reachedEnd: false };
     // Let the cards' entrance animations end before the heap is read.
     await page.waitForTimeout(1500);
     const heapBytes = await heapUsed(cdp);

@@ -27,7 +27,7 @@ export const TARGETS = {
 export type JsSize = { raw: number; gzip: number };
 
 export type ListFigures = {
-  /** From the reply's last byte to the first frame with the list drawn, ms. */
+  /** From the reply's last byte to the first frame with the list drawn, ms (median of three loads). */
   drawMs: number;
   /** JS heap in use after drawing, after a garbage collection, bytes. */
   heapBytes: number;
