@@ -1,9 +1,9 @@
 // The browser side of the bench: a fresh phone-sized Chromium per run with its
 // CPU slowed down, an in-page probe that stamps the first frame in which a
 // target is drawn, the JS heap, and a scroll of a list to its end.
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { launchPhoneContext } from '../e2e/harness';
 
 /** How much slower than this machine the page's CPU runs. */
 export const CPU_THROTTLE = 4;
@@ -24,29 +24,7 @@ export async function openRun(
   targets: Record<string, Target>,
   stored?: Record<string, string>,
 ): Promise<Run> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('No Chromium found: set CHROMIUM_PATH or run "apt-get install -y chromium".');
-  }
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-AR',
-    timezoneId: 'America/Argentina/Buenos_Aires',
-  });
+  const { browser, context } = await launchPhoneContext();
   // tsx keeps function names by wrapping them in a __name() call, which the
   // functions sent to the page carry along: the page gets a stand-in.
   await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });

@@ -99,12 +99,8 @@ export type PhoneBrowser = {
   close(): Promise<void>;
 };
 
-/**
- * A Chromium with one page shaped like a phone, in Spanish (Argentina), its
- * console recorded. Closing it fails when any console line or page error of
- * any of its pages, frames included, carried an access code or a push token.
- */
-export async function launch(): Promise<PhoneBrowser> {
+/** The system Chromium with a new profile and a context shaped like a phone, in Spanish (Argentina). */
+export async function launchPhoneContext(): Promise<{ browser: Browser; context: BrowserContext }> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium found: set CHROMIUM_PATH or run "apt-get install -y chromium".');
@@ -128,6 +124,16 @@ export async function launch(): Promise<PhoneBrowser> {
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
   });
+  return { browser, context };
+}
+
+/**
+ * A Chromium with one page shaped like a phone, in Spanish (Argentina), its
+ * console recorded. Closing it fails when any console line or page error of
+ * any of its pages, frames included, carried an access code or a push token.
+ */
+export async function launch(): Promise<PhoneBrowser> {
+  const { browser, context } = await launchPhoneContext();
   const everyLine: string[] = [];
   context.on('console', (message) => everyLine.push(`${message.type()}: ${message.text()}`));
   context.on('weberror', (error) => everyLine.push(`pageerror: ${String(error.error())}`));
