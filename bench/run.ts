@@ -7,9 +7,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { signedInValues } from '../e2e/harness';
 import { root } from '../scripts/demoSite.mjs';
 import { buildApp, buildBlank, freePort, serve, type Site } from './builds';
-import { storedCustomer } from './control';
 import { listScaling } from './lists';
 import { CPU_THROTTLE } from './page';
 import { pollMemory } from './poll';
@@ -48,7 +48,7 @@ async function main() {
     sites.push(app);
     const blank = await serve(blankPort, blankDist, join(work, 'blank-site.log'), false);
     sites.push(blank);
-    const stored = await storedCustomer(app.url, 'DEMO1234');
+    const stored = await signedInValues('DEMO1234', app.url);
 
     const startup = await coldStarts({
       appUrl: app.url,

@@ -184,23 +184,30 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
 }
 
 /** The eight stored values for a code, from the site's own login reply. */
-async function signedInValues(code: string): Promise<Record<string, string>> {
-  const reply = await api('login', {
-    codigo: code,
-    nombre: '',
-    apellido: '',
-    email: '',
-    whatsapp: '',
-    codigoCorrecto: false,
-    faltanDatos: false,
-    waiting: false,
-    obtener: false,
-    nombreO: '',
-    apellidoO: '',
-    emailO: '',
-    fechaLlegada: '',
-    fechaSalida: '',
-  });
+export async function signedInValues(
+  code: string,
+  siteUrl: string = BASE_URL,
+): Promise<Record<string, string>> {
+  const reply = await api(
+    'login',
+    {
+      codigo: code,
+      nombre: '',
+      apellido: '',
+      email: '',
+      whatsapp: '',
+      codigoCorrecto: false,
+      faltanDatos: false,
+      waiting: false,
+      obtener: false,
+      nombreO: '',
+      apellidoO: '',
+      emailO: '',
+      fechaLlegada: '',
+      fechaSalida: '',
+    },
+    siteUrl,
+  );
   const cliente = (reply as { cliente?: Record<string, unknown> } | null)?.cliente;
   if (!cliente) throw new Error(`The demo site did not sign in "${code}"`);
   const values: Record<string, string> = {};
@@ -213,8 +220,12 @@ async function signedInValues(code: string): Promise<Record<string, string>> {
 }
 
 /** POSTs to one of the site's web-service operations, as the app does. */
-export async function api(operation: string, body: object): Promise<unknown> {
-  const response = await fetch(new URL(`admin/appwebservice/${operation}`, BASE_URL), {
+export async function api(
+  operation: string,
+  body: object,
+  siteUrl: string = BASE_URL,
+): Promise<unknown> {
+  const response = await fetch(new URL(`admin/appwebservice/${operation}`, siteUrl), {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
