@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { esEmuladorAndroid, posicionActual } from './location';
+import { ESPERA_POSICION_MS, esEmuladorAndroid, posicionActual } from './location';
 
 let mockFisico = true;
 jest.mock('expo-device', () => ({
@@ -53,6 +53,40 @@ describe('posicionActual', () => {
   ])('%s: no position', async (_caso, preparar) => {
     preparar();
     await expect(posicionActual()).resolves.toBeUndefined();
+  });
+
+  describe('a permission answer or a position that does not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const nunca = () => new Promise<never>(() => {});
+    test.each([
+      ['the permission question is never answered', () => permiso.mockImplementation(nunca)],
+      ['the position never comes', () => actual.mockImplementation(nunca)],
+    ])('%s: no position after the time limit', async (_caso, preparar) => {
+      preparar();
+      const respuesta = posicionActual();
+      await jest.advanceTimersByTimeAsync(ESPERA_POSICION_MS);
+      await expect(respuesta).resolves.toBeUndefined();
+    });
+
+    test('a position that comes after the time limit is not given', async () => {
+      let entregar: (fix: unknown) => void = () => {};
+      actual.mockImplementation(() => new Promise((resolve) => (entregar = resolve)));
+      const respuesta = posicionActual();
+      await jest.advanceTimersByTimeAsync(ESPERA_POSICION_MS);
+      entregar({ coords: { latitude: -41.1335, longitude: -71.3103 } });
+      await expect(respuesta).resolves.toBeUndefined();
+    });
+
+    test('a position within the limit is given', async () => {
+      let entregar: (fix: unknown) => void = () => {};
+      actual.mockImplementation(() => new Promise((resolve) => (entregar = resolve)));
+      const respuesta = posicionActual();
+      await jest.advanceTimersByTimeAsync(ESPERA_POSICION_MS - 100);
+      entregar({ coords: { latitude: -41.1335, longitude: -71.3103 } });
+      await expect(respuesta).resolves.toEqual({ latitude: -41.1335, longitude: -71.3103 });
+    });
   });
 });
 

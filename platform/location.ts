@@ -8,12 +8,33 @@ import { isPhysicalDevice } from './device';
 /** A position in decimal degrees, as the location service delivers it. */
 export type Posicion = { latitude: number; longitude: number };
 
+/** How long the permission answer and the position may take together. */
+export const ESPERA_POSICION_MS = 5000;
+
 /**
  * Asks for the location permission (the platform decides whether the customer
  * sees a question) and then for the current position with the service's
- * defaults. Undefined when the permission is refused or no position comes.
+ * defaults. Undefined when the permission is refused, no position comes, or
+ * the two take longer than `ESPERA_POSICION_MS` (a question nobody answers, a
+ * fix indoors): an emergency message must not wait on them, and a position
+ * that comes later is dropped.
  */
 export async function posicionActual(): Promise<Posicion | undefined> {
+  let limite: ReturnType<typeof setTimeout> | undefined;
+  const agotado = new Promise<undefined>((resolve) => {
+    limite = setTimeout(() => {
+      console.log('No position within the time limit');
+      resolve(undefined);
+    }, ESPERA_POSICION_MS);
+  });
+  try {
+    return await Promise.race([preguntarPosicion(), agotado]);
+  } finally {
+    clearTimeout(limite);
+  }
+}
+
+async function preguntarPosicion(): Promise<Posicion | undefined> {
   try {
     const { status } = await Location.requestForegroundPermissionsAsync();
     if (status !== 'granted') return undefined;
@@ -22,7 +43,7 @@ export async function posicionActual(): Promise<Posicion | undefined> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
     return { latitude, longitude };
   } catch (error) {
-    console.log('Sin posición:', error instanceof Error ? error.message : String(error));
+    console.log('No position:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }
