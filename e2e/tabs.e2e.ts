@@ -66,8 +66,13 @@ async function ultimoMensaje(page: Page): Promise<string> {
   return decodeURIComponent(partes[1]);
 }
 
-async function olvidarDireccion(page: Page) {
-  await page.evaluate(() => delete window.__lastOpenedURL);
+/** The signed-in app opened again in a new page of the same browser, on its alert tab. */
+async function alertaEnPaginaNueva(phone: PhoneBrowser): Promise<Page> {
+  const page = await phone.context.newPage();
+  await page.goto(BASE_URL);
+  await tab(page, 'Alerta').click();
+  await page.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).waitFor();
+  return page;
 }
 
 /** A visible separator line of a day: " ──     VIERNES 3, MAYO, 2019     ── ". */
@@ -180,10 +185,28 @@ describe('tabs of the main screen', () => {
       'https://www.google.com/maps/search/?api=1&query=-41.1335,-71.3103';
     assert.equal(await ultimoMensaje(page), conPosicion);
 
-    await olvidarDireccion(page);
+    // A headless Chromium takes no more input in a page that handed an app
+    // address to the system (the launch stays pending), so the second press
+    // is made in a new page of the same profile, signed in as before.
+    const otra = await alertaEnPaginaNueva(phone);
     await phone.context.clearPermissions();
-    await page.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
+    await otra.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
+    assert.equal(await ultimoMensaje(otra), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
+  });
+
+  test('the alert goes out without the position when no position comes', async () => {
+    const { page } = phone;
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => {};
+    });
+    await page.reload();
+    await tab(page, 'Alerta').click();
+    const nombre = await nombreGuardado(page);
+    const pulsado = Date.now();
+    await page.getByRole('button', { name: 'EMERGENCIA', exact: true }).click();
     assert.equal(await ultimoMensaje(page), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
+    const espera = Date.now() - pulsado;
+    assert.ok(espera >= 4500 && espera < 9000, `handed over after ${espera} ms`);
   });
 
   test('the call-back request hands the prepared message to WhatsApp', async () => {
