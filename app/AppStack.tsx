@@ -7,8 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabPantalla } from '../screens/main/TabPantalla';
-import { navigationRef } from './navigation';
-import type { AppRoutes } from './routes';
+import { navigationRef } from './core/navigation';
+import type { AppRoutes } from './core/routes';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 
@@ -25,20 +25,20 @@ export function AppStack() {
         <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
         <Stack.Screen
           name="ExcursionD"
-          getComponent={() => require('../screens/booking/ExcursionD').ExcursionD}
+          getComponent={() => require('../screens/booking/detalle/ExcursionD').ExcursionD}
         />
         <Stack.Screen
           name="ExcursionF"
-          getComponent={() => require('../screens/booking/ExcursionF').ExcursionF}
+          getComponent={() => require('../screens/booking/seleccion/ExcursionF').ExcursionF}
         />
         <Stack.Screen
           name="Reservar"
-          getComponent={() => require('../screens/booking/Reservar').Reservar}
+          getComponent={() => require('../screens/booking/reservar/Reservar').Reservar}
         />
-        <Stack.Screen name="Pagos" getComponent={() => require('../screens/booking/Pagos').Pagos} />
+        <Stack.Screen name="Pagos" getComponent={() => require('../screens/booking/pagos/Pagos').Pagos} />
         <Stack.Screen
           name="Estado"
-          getComponent={() => require('../screens/booking/Estado').Estado}
+          getComponent={() => require('../screens/booking/estado/Estado').Estado}
           options={noBackSwipe}
         />
         <Stack.Screen name="Chats" getComponent={() => require('../screens/booking/Chats').Chats} />

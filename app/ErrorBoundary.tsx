@@ -11,8 +11,8 @@ import { DefaultText } from '../ui/DefaultText';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { StatusBarStrip } from '../ui/StatusBarStrip';
 import { COLORES, FONTS } from '../ui/theme';
-import { navigate } from './navigation';
-import { Session } from './Session';
+import { navigate } from './core/navigation';
+import { Session } from './core/Session';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { COLORES } from '../ui/theme';
-import { navigate } from './navigation';
-import { restoreSession } from './sessionStore';
+import { navigate } from './core/navigation';
+import { restoreSession } from './core/sessionStore';
 
 type FontSource = Font.FontSource;
 

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { FONT_FAMILIES } from './Loading';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef } from './core/navigation';
 import { Root } from './Root';
-import { Session } from './Session';
+import { Session } from './core/Session';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -16,11 +16,11 @@ jest.mock('expo-font', () => ({
 const mockMounts: Record<string, number> = {};
 jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: mockProbe('AuthScreen') }));
 jest.mock('../screens/main/TabPantalla', () => ({ TabPantalla: mockProbe('TabPantalla') }));
-jest.mock('../screens/booking/ExcursionD', () => ({ ExcursionD: mockProbe('ExcursionD') }));
-jest.mock('../screens/booking/ExcursionF', () => ({ ExcursionF: mockProbe('ExcursionF') }));
-jest.mock('../screens/booking/Reservar', () => ({ Reservar: mockProbe('Reservar') }));
-jest.mock('../screens/booking/Pagos', () => ({ Pagos: mockProbe('Pagos') }));
-jest.mock('../screens/booking/Estado', () => ({ Estado: mockProbe('Estado') }));
+jest.mock('../screens/booking/detalle/ExcursionD', () => ({ ExcursionD: mockProbe('ExcursionD') }));
+jest.mock('../screens/booking/seleccion/ExcursionF', () => ({ ExcursionF: mockProbe('ExcursionF') }));
+jest.mock('../screens/booking/reservar/Reservar', () => ({ Reservar: mockProbe('Reservar') }));
+jest.mock('../screens/booking/pagos/Pagos', () => ({ Pagos: mockProbe('Pagos') }));
+jest.mock('../screens/booking/estado/Estado', () => ({ Estado: mockProbe('Estado') }));
 jest.mock('../screens/booking/Chats', () => ({ Chats: mockProbe('Chats') }));
 jest.mock('../screens/account/ModificarDatos', () => ({
   ModificarDatos: mockProbe('ModificarDatos'),

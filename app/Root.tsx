@@ -12,8 +12,8 @@ import { AuthScreen } from '../screens/account/AuthScreen';
 import { AppStack } from './AppStack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Loading } from './Loading';
-import { setAreaSwitch } from './navigation';
-import type { Area } from './routes';
+import { setAreaSwitch } from './core/navigation';
+import type { Area } from './core/routes';
 
 // Screens hand callbacks to each other as route parameters (actualizarAlVolver,
 // onNavigateBack); the state is never persisted, so that warning does not apply.

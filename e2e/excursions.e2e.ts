@@ -6,8 +6,8 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { etiquetaHorario } from '../screens/booking/horarios';
-import { calcularTotal, totalTexto } from '../screens/booking/total';
+import { etiquetaHorario } from '../screens/booking/seleccion/horarios';
+import { calcularTotal, totalTexto } from '../screens/booking/seleccion/total';
 import type { Fecha } from '../service/records';
 import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
 

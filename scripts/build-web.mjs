@@ -15,7 +15,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Fails when the address cannot serve as the site's base address. */
 export async function checkSiteUrl(url) {
   const { siteUrlProblem } = await tsImport(
-    pathToFileURL(join(root, 'app', 'siteUrl.ts')).href,
+    pathToFileURL(join(root, 'app', 'core', 'siteUrl.ts')).href,
     import.meta.url,
   );
   const problem = siteUrlProblem(url);

@@ -1,6 +1,6 @@
 // The one process-wide session: the site's address and the signed-in
 // customer's values. Written only by the sign-in store, the restore at
-// start-up and the sign-out (app/sessionStore.ts); read everywhere else.
+// start-up and the sign-out (app/core/sessionStore.ts); read everywhere else.
 import { SITURL } from './settings';
 
 export type SessionValues = {

@@ -1,7 +1,7 @@
 // What the session keeps on the phone: written at sign-in, read at start-up,
 // and marked "0" at sign-out. Every step is awaited before the next, so the
 // order here is the order on the phone.
-import { CredentialStore, KeyValueStore, type TextStore } from '../platform/stores';
+import { CredentialStore, KeyValueStore, type TextStore } from '../../platform/stores';
 import { Session, STORED_KEYS, type StoredKey } from './Session';
 
 /** The members of a sign-in `cliente` record that the store keeps, by stored key. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { storeSignIn } from '../../app/sessionStore';
+import { storeSignIn } from '../../app/core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
@@ -8,7 +8,7 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../app/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
+jest.mock('../../app/core/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
 
 const POST = WebService.POST as jest.Mock;
 const t = (key: string) => I18n.t(key);

@@ -18,7 +18,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { storeSignIn } from '../../app/sessionStore';
+import { storeSignIn } from '../../app/core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { refusal } from '../../service/values';

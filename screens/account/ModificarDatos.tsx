@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { goBack } from '../../app/navigation';
-import { Session } from '../../app/Session';
+import { goBack } from '../../app/core/navigation';
+import { Session } from '../../app/core/Session';
 import { I18n } from '../../i18n/I18n';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiTheme } from '../../ui/theme';

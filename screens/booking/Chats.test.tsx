@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack } from '../../app/navigation';
+import { goBack } from '../../app/core/navigation';
 import type { WebPageProps } from '../../platform/webAddress';
 import { Chats } from './Chats';
 
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

@@ -2,8 +2,8 @@
 // where it likes; the app only keeps it to web addresses.
 import { View } from 'react-native';
 
-import { goBack } from '../../app/navigation';
-import { Session } from '../../app/Session';
+import { goBack } from '../../app/core/navigation';
+import { Session } from '../../app/core/Session';
 import { WebPage } from '../../platform/WebPage';
 import type { AddressVerdict } from '../../platform/webAddress';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
+import { navigate } from '../../app/core/navigation';
+import { Session } from '../../app/core/Session';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { WebService } from '../../service/WebService';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),
@@ -43,13 +43,13 @@ function mockTab(name: string, handle?: () => object) {
     return null;
   };
 }
-jest.mock('./ProgramaTab', () => ({ ProgramaTab: mockTab('programa') }));
-jest.mock('./AvisosTab', () => ({ AvisosTab: mockTab('avisos', () => mockAvisos) }));
-jest.mock('./ExcursionesTab', () => ({
+jest.mock('./programa/ProgramaTab', () => ({ ProgramaTab: mockTab('programa') }));
+jest.mock('./avisos/AvisosTab', () => ({ AvisosTab: mockTab('avisos', () => mockAvisos) }));
+jest.mock('./excursiones/ExcursionesTab', () => ({
   ExcursionesTab: mockTab('excursiones', () => mockExcursiones),
 }));
-jest.mock('./AlertaTab', () => ({ AlertaTab: mockTab('alerta') }));
-jest.mock('./ContactoTab', () => ({ ContactoTab: mockTab('contacto') }));
+jest.mock('./alerta/AlertaTab', () => ({ AlertaTab: mockTab('alerta') }));
+jest.mock('./contacto/ContactoTab', () => ({ ContactoTab: mockTab('contacto') }));
 
 const POST = WebService.POST as jest.Mock;
 const show = Toast.show as jest.Mock;

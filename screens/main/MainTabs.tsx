@@ -13,8 +13,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
+import { navigate } from '../../app/core/navigation';
+import { Session } from '../../app/core/Session';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { asObject } from '../../service/values';
@@ -22,13 +22,13 @@ import { WebService } from '../../service/WebService';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiTheme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
-import { AlertaTab } from './AlertaTab';
+import { AlertaTab } from './alerta/AlertaTab';
 import { avisosCount } from './avisosCount';
 import { TOAST_CONFIG } from './avisoToast';
-import { AvisosTab } from './AvisosTab';
-import { ContactoTab } from './ContactoTab';
-import { ExcursionesTab } from './ExcursionesTab';
-import { ProgramaTab } from './ProgramaTab';
+import { AvisosTab } from './avisos/AvisosTab';
+import { ContactoTab } from './contacto/ContactoTab';
+import { ExcursionesTab } from './excursiones/ExcursionesTab';
+import { ProgramaTab } from './programa/ProgramaTab';
 import { TabBar } from './TabBar';
 import {
   TAB_AVISOS,

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
+import { navigate } from '../../app/core/navigation';
+import { Session } from '../../app/core/Session';
 import { I18n } from '../../i18n/I18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { TabPantalla } from './TabPantalla';
 
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { navigate } from '../../app/navigation';
-import { clearSignIn } from '../../app/sessionStore';
+import { navigate } from '../../app/core/navigation';
+import { clearSignIn } from '../../app/core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { onBackButton } from '../../platform/backButton';

@@ -2,15 +2,15 @@
 // fragments, which carry no final blank.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../app/Session';
+import { Session } from '../../app/core/Session';
 import { escribir } from '../../i18n/Utiles';
 import { posicionActual } from '../../platform/location';
 import { WebService } from '../../service/WebService';
-import { AlertaTab } from './AlertaTab';
-import { AvisosTab } from './AvisosTab';
-import { ContactoTab } from './ContactoTab';
-import { ProgramaTab } from './ProgramaTab';
-import { verTodaLaLista } from './tabTesting';
+import { AlertaTab } from './alerta/AlertaTab';
+import { AvisosTab } from './avisos/AvisosTab';
+import { ContactoTab } from './contacto/ContactoTab';
+import { ProgramaTab } from './programa/ProgramaTab';
+import { verTodaLaLista } from '../../test-utils/tabTesting';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../app/Session';
-import { AvisosTab } from '../../screens/main/AvisosTab';
+import { Session } from '../../app/core/Session';
+import { AvisosTab } from '../../screens/main/avisos/AvisosTab';
 import { WebService } from '../../service/WebService';
 import { asentar, dibujarTodo, sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { otroTipo, respuestaAvisos, sesion } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { ExcursionD } from '../../screens/booking/ExcursionD';
+import { navigate } from '../../app/core/navigation';
+import { Session } from '../../app/core/Session';
+import { ExcursionD } from '../../screens/booking/detalle/ExcursionD';
 import { WebService } from '../../service/WebService';
 import { asentar, sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
@@ -11,7 +11,7 @@ import { campoId, dia, respuestaDetalle, sesion } from './replies';
 import { conParametros } from './ruta';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 
 const POST = WebService.POST as jest.Mock;

@@ -1,14 +1,14 @@
 // Faults the property tests found in the excursion detail, each kept as a plain case.
 import { render, screen } from '@testing-library/react-native';
 
-import { ExcursionD } from '../../screens/booking/ExcursionD';
+import { ExcursionD } from '../../screens/booking/detalle/ExcursionD';
 import { WebService } from '../../service/WebService';
 import { asentar } from './listas';
 import { importeSinNumero, loMostrado } from './pantalla';
 import { conParametros } from './ruta';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 
 const POST = WebService.POST as jest.Mock;

@@ -1,13 +1,13 @@
 // Faults the property tests found in the programme tab, each kept as a plain case.
 import { render, screen } from '@testing-library/react-native';
 
-import { ProgramaTab } from '../../screens/main/ProgramaTab';
+import { ProgramaTab } from '../../screens/main/programa/ProgramaTab';
 import { WebService } from '../../service/WebService';
 import { asentar } from './listas';
 import { loMostrado } from './pantalla';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
 

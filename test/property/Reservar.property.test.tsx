@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../app/Session';
+import { Session } from '../../app/core/Session';
 import { showAlert } from '../../platform/alert';
-import { Reservar } from '../../screens/booking/Reservar';
+import { Reservar } from '../../screens/booking/reservar/Reservar';
 import { WebService } from '../../service/WebService';
 import { asentar, sitio } from './listas';
 import { PLAZO, cadaRespuesta, textosDeAlertas } from './pantalla';
@@ -11,7 +11,7 @@ import { fecha, paqueteDetalle, respuestaCliente, respuestaSaveForm, sesion } fr
 import { conParametros } from './ruta';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 

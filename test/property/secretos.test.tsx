@@ -5,16 +5,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { Session } from '../../app/Session';
+import { Session } from '../../app/core/Session';
 import { ModificarDatos } from '../../screens/account/ModificarDatos';
 import { LoginScreen } from '../../screens/account/LoginScreen';
-import { Estado } from '../../screens/booking/Estado';
-import { Reservar } from '../../screens/booking/Reservar';
+import { Estado } from '../../screens/booking/estado/Estado';
+import { Reservar } from '../../screens/booking/reservar/Reservar';
 import { MainTabs } from '../../screens/main/MainTabs';
 import { asentar } from './listas';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 // The whole push module as the registration uses it, Android's channel and the opened-notification listener included.
@@ -29,8 +29,8 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
   setNotificationHandler: jest.fn(),
 }));
-jest.mock('../../app/settings', () => ({
-  ...jest.requireActual('../../app/settings'),
+jest.mock('../../app/core/settings', () => ({
+  ...jest.requireActual('../../app/core/settings'),
   PUSH_PROJECT_ID: 'tralco-pruebas',
 }));
 

@@ -1,9 +1,9 @@
 // The gallery of a package as a row of thumbnails; a tap opens the picture.
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Styles } from '../../ui/theme';
+import { Styles } from '../../../ui/theme';
 import type { Foto } from './detalle';
-import { Aparecer } from '../main/Aparecer';
+import { Aparecer } from '../../../ui/Aparecer';
 
 type Props = { fotos: readonly Foto[]; nombre: string; onAbrir: (index: number) => void };
 

@@ -1,13 +1,13 @@
 // What a package includes and leaves out, and its optional extras.
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import { isSet, notEmpty, shown } from '../../service/values';
-import { DefaultText } from '../../ui/DefaultText';
-import { MaterialCommunityIcons } from '../../ui/icons';
-import { Styles } from '../../ui/theme';
+import { I18n } from '../../../i18n/I18n';
+import { isSet, notEmpty, shown } from '../../../service/values';
+import { DefaultText } from '../../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../../ui/icons';
+import { Styles } from '../../../ui/theme';
 import { inclusiones, procesarNoIncluido, type Inclusion } from './detalle';
-import { Aparecer } from '../main/Aparecer';
+import { Aparecer } from '../../../ui/Aparecer';
 
 type Props = { incluido: Record<string, unknown> };
 

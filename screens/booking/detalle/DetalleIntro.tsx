@@ -2,14 +2,14 @@
 // time ranges with the lowest price, and the highlights.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import type { Paquete } from '../../service/records';
-import { aboveZero, asList, notEmpty, shown } from '../../service/values';
-import { DefaultText } from '../../ui/DefaultText';
-import { COLORES, Styles } from '../../ui/theme';
+import { I18n } from '../../../i18n/I18n';
+import type { Paquete } from '../../../service/records';
+import { aboveZero, asList, notEmpty, shown } from '../../../service/values';
+import { DefaultText } from '../../../ui/DefaultText';
+import { COLORES, Styles } from '../../../ui/theme';
 import { textoDescuento, textoHorarios } from './detalle';
-import { fotoPaquete } from '../../service/siteAddresses';
-import { Aparecer } from '../main/Aparecer';
+import { fotoPaquete } from '../../../service/siteAddresses';
+import { Aparecer } from '../../../ui/Aparecer';
 
 type Props = { detalle: Record<string, unknown>; paquete: Paquete; monedaStr: string };
 

@@ -2,13 +2,13 @@
 // start, end and introduction, then each of its days.
 import { View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import type { Paquete } from '../../service/records';
-import { shown } from '../../service/values';
-import { DefaultText } from '../../ui/DefaultText';
-import { Styles } from '../../ui/theme';
+import { I18n } from '../../../i18n/I18n';
+import type { Paquete } from '../../../service/records';
+import { shown } from '../../../service/values';
+import { DefaultText } from '../../../ui/DefaultText';
+import { Styles } from '../../../ui/theme';
 import { procesarDias } from './detalle';
-import { Aparecer } from '../main/Aparecer';
+import { Aparecer } from '../../../ui/Aparecer';
 
 type Props = { itinerario: Record<string, unknown>; paquete: Paquete; diasCargados: unknown };
 

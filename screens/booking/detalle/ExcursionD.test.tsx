@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { WebService } from '../../service/WebService';
-import { shownTexts } from '../../test-utils/fieldDoubles';
+import { goBack, navigate } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { WebService } from '../../../service/WebService';
+import { shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionD } from './ExcursionD';
 
-jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

@@ -1,7 +1,7 @@
 // Reading the package detail that loadDetalle returns: which inclusions,
 // days and pictures to show, and the texts of the time and price rows.
-import { fotoGaleria } from '../../service/siteAddresses';
-import { asList, asObject, isOne, isSet, isZero, notEmpty, shown } from '../../service/values';
+import { fotoGaleria } from '../../../service/siteAddresses';
+import { asList, asObject, isOne, isSet, isZero, notEmpty, shown } from '../../../service/values';
 
 /** The seven inclusions, in the order they are listed. */
 export const INCLUSIONES = [

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir } from '../../i18n/Utiles';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { onBackButton } from '../../platform/backButton';
-import { WebService } from '../../service/WebService';
-import { shownTexts } from '../../test-utils/fieldDoubles';
+import { navigate } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir } from '../../../i18n/Utiles';
+import { showAlert, type AlertButton } from '../../../platform/alert';
+import { onBackButton } from '../../../platform/backButton';
+import { WebService } from '../../../service/WebService';
+import { shownTexts } from '../../../test-utils/fieldDoubles';
 import { Estado } from './Estado';
 
-jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
+jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),
 }));
-jest.mock('../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../i18n/Utiles'),
+jest.mock('../../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({

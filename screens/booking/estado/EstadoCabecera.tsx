@@ -3,14 +3,14 @@
 // its first and last day (a trip of several days).
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getFechaCompleta, getHora } from '../../i18n/Utiles';
-import type { Fecha, Paquete } from '../../service/records';
-import { isSet, isZero, shown } from '../../service/values';
-import { RoundIcon } from '../../ui/controls/RoundIcon';
-import { DefaultText } from '../../ui/DefaultText';
-import { COLORES, Styles } from '../../ui/theme';
-import { fotoPaquete } from '../../service/siteAddresses';
-import { Aparecer } from '../main/Aparecer';
+import { getFechaCompleta, getHora } from '../../../i18n/Utiles';
+import type { Fecha, Paquete } from '../../../service/records';
+import { isSet, isZero, shown } from '../../../service/values';
+import { RoundIcon } from '../../../ui/controls/RoundIcon';
+import { DefaultText } from '../../../ui/DefaultText';
+import { COLORES, Styles } from '../../../ui/theme';
+import { fotoPaquete } from '../../../service/siteAddresses';
+import { Aparecer } from '../../../ui/Aparecer';
 
 type Props = { paquete: Paquete; fecha: Fecha };
 

@@ -1,8 +1,8 @@
 // A row of the status screen's boxes: a label and its value beside it.
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultText } from '../../ui/DefaultText';
-import { Styles } from '../../ui/theme';
+import { DefaultText } from '../../../ui/DefaultText';
+import { Styles } from '../../../ui/theme';
 
 type Props = { label: string; valor: string };
 

@@ -2,11 +2,11 @@
 // the amounts are left out when the total is 0.
 import { View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import type { ReservaEstado } from '../../service/records';
-import { aboveZero, isOne, isZero, shown } from '../../service/values';
-import { DefaultText } from '../../ui/DefaultText';
-import { Styles } from '../../ui/theme';
+import { I18n } from '../../../i18n/I18n';
+import type { ReservaEstado } from '../../../service/records';
+import { aboveZero, isOne, isZero, shown } from '../../../service/values';
+import { DefaultText } from '../../../ui/DefaultText';
+import { Styles } from '../../../ui/theme';
 import { EstadoFila } from './EstadoFila';
 
 type Props = { reserva: ReservaEstado; monedaStr: string };

@@ -2,11 +2,11 @@
 // package's information for those who booked it.
 import { View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import type { Paquete, ReservaEstado } from '../../service/records';
-import { notEmpty, shown } from '../../service/values';
-import { DefaultText } from '../../ui/DefaultText';
-import { Styles } from '../../ui/theme';
+import { I18n } from '../../../i18n/I18n';
+import type { Paquete, ReservaEstado } from '../../../service/records';
+import { notEmpty, shown } from '../../../service/values';
+import { DefaultText } from '../../../ui/DefaultText';
+import { Styles } from '../../../ui/theme';
 import { EstadoFila } from './EstadoFila';
 import type { Proveedor } from './estadoReserva';
 

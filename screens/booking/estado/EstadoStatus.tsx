@@ -3,13 +3,13 @@
 // payment message and the buttons (pay or ask for a call, and delete).
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import type { ReservaEstado } from '../../service/records';
-import { isOne, isSet } from '../../service/values';
-import type { GlyphName } from '../../ui/controls/FieldFrame';
-import { DefaultText } from '../../ui/DefaultText';
-import { MaterialCommunityIcons } from '../../ui/icons';
-import { Styles } from '../../ui/theme';
+import { I18n } from '../../../i18n/I18n';
+import type { ReservaEstado } from '../../../service/records';
+import { isOne, isSet } from '../../../service/values';
+import type { GlyphName } from '../../../ui/controls/FieldFrame';
+import { DefaultText } from '../../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../../ui/icons';
+import { Styles } from '../../../ui/theme';
 import { mensajeLegible } from './estadoReserva';
 
 type Props = {

@@ -1,7 +1,7 @@
 // Reading the `getReserva` reply and the texts and addresses the status
 // screen builds from it.
-import type { Fecha, Paquete, ReservaEstado } from '../../service/records';
-import { asObject, currencyText, shown } from '../../service/values';
+import type { Fecha, Paquete, ReservaEstado } from '../../../service/records';
+import { asObject, currencyText, shown } from '../../../service/values';
 
 /** The provider who runs the excursion; its texts are shown as they come. */
 export type Proveedor = {

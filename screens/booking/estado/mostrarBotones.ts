@@ -1,7 +1,7 @@
 // Whether an unconfirmed reservation can still be paid: its departure is on
 // or after the earliest bookable day, and the site did not answer the last
 // payment with its closing-time message.
-import { earliestDay } from './earliestDay';
+import { earliestDay } from '../seleccion/earliestDay';
 
 const CIERRE = 'solo+se+permiten+reservas+hasta+las';
 

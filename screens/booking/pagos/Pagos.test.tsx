@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigate } from '../../app/navigation';
-import type { WebPageProps } from '../../platform/webAddress';
+import { goBack, navigate } from '../../../app/core/navigation';
+import type { WebPageProps } from '../../../platform/webAddress';
 import { Pagos } from './Pagos';
 
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockShown: { props?: WebPageProps } = {};
-jest.mock('../../platform/WebPage', () => ({
+jest.mock('../../../platform/WebPage', () => ({
   WebPage: (props: WebPageProps) => {
     mockShown.props = props;
     return null;

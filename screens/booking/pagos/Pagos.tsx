@@ -5,12 +5,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { goBack, navigate } from '../../app/navigation';
-import type { AppRoutes } from '../../app/routes';
-import { WebPage } from '../../platform/WebPage';
-import type { AddressVerdict } from '../../platform/webAddress';
-import { StatusBarStrip } from '../../ui/StatusBarStrip';
-import { Styles } from '../../ui/theme';
+import { goBack, navigate } from '../../../app/core/navigation';
+import type { AppRoutes } from '../../../app/core/routes';
+import { WebPage } from '../../../platform/WebPage';
+import type { AddressVerdict } from '../../../platform/webAddress';
+import { StatusBarStrip } from '../../../ui/StatusBarStrip';
+import { Styles } from '../../../ui/theme';
 import { pagoAction } from './pagoAddress';
 import { getAllUrlParams, textParam } from './urlParams';
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { showAlert } from '../../platform/alert';
-import type { Fecha, ReservaParty } from '../../service/records';
-import { WebService } from '../../service/WebService';
-import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
+import { navigate } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { showAlert } from '../../../platform/alert';
+import type { Fecha, ReservaParty } from '../../../service/records';
+import { WebService } from '../../../service/WebService';
+import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { Reservar } from './Reservar';
 
-jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),
 }));
-jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
-jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('../../../ui/controls/SelectField', () => require('../../../test-utils/fieldDoubles'));
+jest.mock('../../../ui/controls/DateField', () => require('../../../test-utils/fieldDoubles'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),

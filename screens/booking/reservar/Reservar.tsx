@@ -13,17 +13,17 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { goBack, navigate } from '../../app/navigation';
-import type { AppRoutes } from '../../app/routes';
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { showAlert } from '../../platform/alert';
-import { WebService } from '../../service/WebService';
-import { refusal, shown } from '../../service/values';
-import { DefaultText } from '../../ui/DefaultText';
-import { StatusBarStrip } from '../../ui/StatusBarStrip';
-import { Toolbar } from '../../ui/Toolbar';
-import { COLORES, Styles, uiTheme } from '../../ui/theme';
+import { goBack, navigate } from '../../../app/core/navigation';
+import type { AppRoutes } from '../../../app/core/routes';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { showAlert } from '../../../platform/alert';
+import { WebService } from '../../../service/WebService';
+import { refusal, shown } from '../../../service/values';
+import { DefaultText } from '../../../ui/DefaultText';
+import { StatusBarStrip } from '../../../ui/StatusBarStrip';
+import { Toolbar } from '../../../ui/Toolbar';
+import { COLORES, Styles, uiTheme } from '../../../ui/theme';
 import {
   completarReserva,
   datosDeCliente,
@@ -31,8 +31,8 @@ import {
   type Campo,
   type DatosViajero,
 } from './bookingRequest';
-import { fotoPaquete } from '../../service/siteAddresses';
-import { ReservarContinuar } from './ReservarContinuar';
+import { fotoPaquete } from '../../../service/siteAddresses';
+import { ReservarContinuar } from '../ReservarContinuar';
 import { ReservarForm } from './ReservarForm';
 
 type ReservarRoute = RouteProp<AppRoutes, 'Reservar'>;

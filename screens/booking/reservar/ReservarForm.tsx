@@ -3,10 +3,10 @@
 import { useMemo, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import { DateField } from '../../ui/controls/DateField';
-import { InputField } from '../../ui/controls/InputField';
-import { SelectField, type SelectValue } from '../../ui/controls/SelectField';
+import { I18n } from '../../../i18n/I18n';
+import { DateField } from '../../../ui/controls/DateField';
+import { InputField } from '../../../ui/controls/InputField';
+import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
 import type { Campo, DatosViajero } from './bookingRequest';
 import { paises } from './countries';
 

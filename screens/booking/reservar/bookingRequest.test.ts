@@ -1,4 +1,4 @@
-import type { Fecha, ReservaParty } from '../../service/records';
+import type { Fecha, ReservaParty } from '../../../service/records';
 import { completarReserva, DATOS_VACIOS, datosDeCliente, saveFormOutcome } from './bookingRequest';
 
 const PARTY: ReservaParty = {

@@ -1,7 +1,7 @@
 // The traveller form of the booking and the request that `saveForm` sends.
-import { addressKind } from '../../platform/webAddress';
-import type { Fecha, ReservaParty, ReservaRequest } from '../../service/records';
-import { asObject, notEmpty, shown } from '../../service/values';
+import { addressKind } from '../../../platform/webAddress';
+import type { Fecha, ReservaParty, ReservaRequest } from '../../../service/records';
+import { asObject, notEmpty, shown } from '../../../service/values';
 
 /** The fields of the form in the order the request carries them; null while never filled. */
 export const CAMPOS = [

@@ -1,4 +1,4 @@
-import { CLIENTES } from '../../demo-site/fixtures/customers';
+import { CLIENTES } from '../../../demo-site/fixtures/customers';
 import { paises } from './countries';
 
 describe('paises', () => {

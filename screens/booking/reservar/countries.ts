@@ -1,7 +1,7 @@
 // The countries the traveller form offers. The value is what the site keeps
 // as `nacionalidad`; the name is shown in the phone's language.
-import { I18n } from '../../i18n/I18n';
-import type { SelectItem } from '../../ui/controls/SelectField';
+import { I18n } from '../../../i18n/I18n';
+import type { SelectItem } from '../../../ui/controls/SelectField';
 
 type Nombres = { es: string; en: string; pt: string };
 

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { escribir } from '../../i18n/Utiles';
-import type { Fecha } from '../../service/records';
-import { setNow } from '../../test-utils/clock';
-import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
+import { goBack, navigate } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { escribir } from '../../../i18n/Utiles';
+import type { Fecha } from '../../../service/records';
+import { setNow } from '../../../test-utils/clock';
+import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionF } from './ExcursionF';
 
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),
 }));
-jest.mock('../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../i18n/Utiles'),
+jest.mock('../../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
 }));
-jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
-jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('../../../ui/controls/SelectField', () => require('../../../test-utils/fieldDoubles'));
+jest.mock('../../../ui/controls/DateField', () => require('../../../test-utils/fieldDoubles'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),

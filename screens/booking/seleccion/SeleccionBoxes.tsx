@@ -2,15 +2,15 @@
 // the optional extras that the departure offers.
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import type { Cuenta, Fecha, Paquete } from '../../service/records';
-import { isSet, shown } from '../../service/values';
-import { Checkbox } from '../../ui/Checkbox';
-import { SelectField, type SelectValue } from '../../ui/controls/SelectField';
-import { DefaultText } from '../../ui/DefaultText';
-import { Styles } from '../../ui/theme';
+import { I18n } from '../../../i18n/I18n';
+import type { Cuenta, Fecha, Paquete } from '../../../service/records';
+import { isSet, shown } from '../../../service/values';
+import { Checkbox } from '../../../ui/Checkbox';
+import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
+import { DefaultText } from '../../../ui/DefaultText';
+import { Styles } from '../../../ui/theme';
 import type { Adicionales } from './total';
-import { Aparecer } from '../main/Aparecer';
+import { Aparecer } from '../../../ui/Aparecer';
 
 /** The count options: 9 down to 0. */
 const CUENTAS = Array.from({ length: 10 }, (_, i) => ({ label: String(9 - i), value: 9 - i }));

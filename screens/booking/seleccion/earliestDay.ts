@@ -1,6 +1,6 @@
 // The earliest bookable day: tomorrow, or the day after tomorrow from 16:00
 // local time on. The search, the selection and the status screens share it.
-import { leadingZero } from '../../i18n/Utiles';
+import { leadingZero } from '../../../i18n/Utiles';
 
 /** The earliest bookable day at `now`, as "YYYY-MM-DD" in the phone's local calendar. */
 export function earliestDay(now: Date = new Date()): string {

@@ -1,6 +1,6 @@
 // The start-time options of one day: each departure whose start falls on the
 // day, labelled with its start and end hour as the site writes them.
-import type { Fecha } from '../../service/records';
+import type { Fecha } from '../../../service/records';
 
 export type Horario = { label: string; fecha: Fecha };
 

@@ -1,8 +1,8 @@
 // The call request of a package without departures, handed to WhatsApp or
 // text messaging: "Hola, necesito que por favor me llamen.  Excursión:Cerro
 // Catedral. Soy Ana Pérez". The fragments are joined exactly as they stand.
-import { mensajeSoy, type Quien, type Textos } from '../main/mensajes';
-import { I18n } from '../../i18n/I18n';
+import { mensajeSoy, type Quien, type Textos } from '../../main/mensajes';
+import { I18n } from '../../../i18n/I18n';
 
 const catalogo: Textos = (key) => I18n.t(key);
 

@@ -1,4 +1,4 @@
-import type { Fecha } from '../../service/records';
+import type { Fecha } from '../../../service/records';
 import { calcularTotal, totalTexto, type Adicionales, type Party } from './total';
 
 const NINGUNO: Adicionales = [false, false, false, false];

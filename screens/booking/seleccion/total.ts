@@ -1,8 +1,8 @@
 // The total price of a booking at one departure. The arithmetic runs in this
 // order so that it matches the site to the last digit: the discount factor
 // first, then the product, then the rounding up; extras are added unrounded.
-import type { Cuenta, Fecha } from '../../service/records';
-import { asNumber } from '../../service/values';
+import type { Cuenta, Fecha } from '../../../service/records';
+import { asNumber } from '../../../service/values';
 
 /** Whether extras 1 to 4 are chosen. */
 export type Adicionales = [boolean, boolean, boolean, boolean];

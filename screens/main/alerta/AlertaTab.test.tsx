@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../app/Session';
-import { escribir } from '../../i18n/Utiles';
-import { esEmuladorAndroid, posicionActual, type Posicion } from '../../platform/location';
-import { openURL } from '../../platform/openURL';
+import { Session } from '../../../app/core/Session';
+import { escribir } from '../../../i18n/Utiles';
+import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
+import { openURL } from '../../../platform/openURL';
 import { AlertaTab } from './AlertaTab';
 
-jest.mock('../../platform/location', () => ({
+jest.mock('../../../platform/location', () => ({
   posicionActual: jest.fn(),
   esEmuladorAndroid: jest.fn(() => false),
 }));
-jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../i18n/Utiles'),
+jest.mock('../../../platform/openURL', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('../../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
 }));
 
@@ -116,7 +116,7 @@ describe('sending the alert', () => {
   });
 
   test('the address handed to WhatsApp carries the whole message as one URI component', async () => {
-    (escribir as jest.Mock).mockImplementation(jest.requireActual('../../i18n/Utiles').escribir);
+    (escribir as jest.Mock).mockImplementation(jest.requireActual('../../../i18n/Utiles').escribir);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     posicion.mockResolvedValue(OBELISCO);
     await open();

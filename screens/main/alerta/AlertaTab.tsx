@@ -5,14 +5,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir } from '../../i18n/Utiles';
-import { esEmuladorAndroid, posicionActual, type Posicion } from '../../platform/location';
-import { DefaultText } from '../../ui/DefaultText';
-import { MaterialCommunityIcons } from '../../ui/icons';
-import { COLORES, Styles, TINTS } from '../../ui/theme';
-import { mensajeAlerta } from './mensajes';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir } from '../../../i18n/Utiles';
+import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
+import { DefaultText } from '../../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../../ui/icons';
+import { COLORES, Styles, TINTS } from '../../../ui/theme';
+import { mensajeAlerta } from '../mensajes';
 
 const DEGRADE = [TINTS.actions5, COLORES.actions] as const;
 

@@ -2,19 +2,19 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir } from '../../i18n/Utiles';
-import { llamar } from '../../platform/phoneCall';
-import { WebService } from '../../service/WebService';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir } from '../../../i18n/Utiles';
+import { llamar } from '../../../platform/phoneCall';
+import { WebService } from '../../../service/WebService';
 import { AvisosTab } from './AvisosTab';
-import { refreshDe, textosEnPantalla, verTodaLaLista } from './tabTesting';
-import type { AvisosTabHandle } from './tabs';
+import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
+import type { AvisosTabHandle } from '../tabs';
 
-jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../platform/phoneCall', () => ({ llamar: jest.fn(async () => true) }));
-jest.mock('../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../i18n/Utiles'),
+jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../platform/phoneCall', () => ({ llamar: jest.fn(async () => true) }));
+jest.mock('../../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
 }));
 

@@ -10,20 +10,20 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir } from '../../i18n/Utiles';
-import { llamar } from '../../platform/phoneCall';
-import { asObject } from '../../service/values';
-import { WebService } from '../../service/WebService';
-import { DefaultText } from '../../ui/DefaultText';
-import { COLORES, Styles } from '../../ui/theme';
-import { Aparecer } from './Aparecer';
-import { AvisoCard } from './avisos/AvisoCard';
-import { listaAvisos, type Aviso, type DiaAvisos, type ListaAvisos } from './avisos/diasAvisos';
-import { SeparadorDia } from './cardParts';
-import { mensajeSoy } from './mensajes';
-import { TAB_EXCURSIONES, type AvisosTabHandle, type GoToPage } from './tabs';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir } from '../../../i18n/Utiles';
+import { llamar } from '../../../platform/phoneCall';
+import { asObject } from '../../../service/values';
+import { WebService } from '../../../service/WebService';
+import { DefaultText } from '../../../ui/DefaultText';
+import { COLORES, Styles } from '../../../ui/theme';
+import { Aparecer } from '../../../ui/Aparecer';
+import { AvisoCard } from './AvisoCard';
+import { listaAvisos, type Aviso, type DiaAvisos, type ListaAvisos } from './diasAvisos';
+import { SeparadorDia } from '../cardParts';
+import { mensajeSoy } from '../mensajes';
+import { TAB_EXCURSIONES, type AvisosTabHandle, type GoToPage } from '../tabs';
 
 type Props = {
   ref?: Ref<AvisosTabHandle>;

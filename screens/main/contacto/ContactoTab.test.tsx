@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir } from '../../i18n/Utiles';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir } from '../../../i18n/Utiles';
 import { ContactoTab } from './ContactoTab';
 
-jest.mock('../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../i18n/Utiles'),
+jest.mock('../../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
 }));
 

@@ -3,12 +3,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir } from '../../i18n/Utiles';
-import { DefaultText } from '../../ui/DefaultText';
-import { COLORES, Styles, TINTS } from '../../ui/theme';
-import { mensajeLlamado } from './mensajes';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir } from '../../../i18n/Utiles';
+import { DefaultText } from '../../../ui/DefaultText';
+import { COLORES, Styles, TINTS } from '../../../ui/theme';
+import { mensajeLlamado } from '../mensajes';
 
 const DEGRADE = [TINTS.actions5, COLORES.actions] as const;
 

@@ -2,15 +2,15 @@
 // search title with its close button above the search form.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import { DefaultText } from '../../ui/DefaultText';
-import { DateField } from '../../ui/controls/DateField';
-import type { GlyphName } from '../../ui/controls/FieldFrame';
-import { RoundIcon } from '../../ui/controls/RoundIcon';
-import { SelectField, type SelectItem, type SelectValue } from '../../ui/controls/SelectField';
-import { MaterialCommunityIcons } from '../../ui/icons';
-import { COLORES, Styles } from '../../ui/theme';
-import { Aparecer } from './Aparecer';
+import { I18n } from '../../../i18n/I18n';
+import { DefaultText } from '../../../ui/DefaultText';
+import { DateField } from '../../../ui/controls/DateField';
+import type { GlyphName } from '../../../ui/controls/FieldFrame';
+import { RoundIcon } from '../../../ui/controls/RoundIcon';
+import { SelectField, type SelectItem, type SelectValue } from '../../../ui/controls/SelectField';
+import { MaterialCommunityIcons } from '../../../ui/icons';
+import { COLORES, Styles } from '../../../ui/theme';
+import { Aparecer } from '../../../ui/Aparecer';
 
 export type OpcionesBusqueda = { inicio: SelectItem[]; duracion: SelectItem[] };
 

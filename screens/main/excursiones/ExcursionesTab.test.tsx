@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { showAlert } from '../../platform/alert';
-import { WebService } from '../../service/WebService';
-import { setNow } from '../../test-utils/clock';
-import { dateFields, shownTexts } from '../../test-utils/fieldDoubles';
+import { navigate } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { showAlert } from '../../../platform/alert';
+import { WebService } from '../../../service/WebService';
+import { setNow } from '../../../test-utils/clock';
+import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionesTab } from './ExcursionesTab';
-import type { ExcursionesTabHandle } from './tabs';
+import type { ExcursionesTabHandle } from '../tabs';
 
-jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),
 }));
-jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
-jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
+jest.mock('../../../ui/controls/SelectField', () => require('../../../test-utils/fieldDoubles'));
+jest.mock('../../../ui/controls/DateField', () => require('../../../test-utils/fieldDoubles'));
 
 const POST = WebService.POST as jest.Mock;
 const cataratas = {

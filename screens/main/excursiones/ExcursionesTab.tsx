@@ -11,19 +11,19 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { showAlert } from '../../platform/alert';
-import type { Paquete } from '../../service/records';
-import { asList, asObject, refusal, shown } from '../../service/values';
-import { WebService } from '../../service/WebService';
-import { DefaultText } from '../../ui/DefaultText';
-import { COLORES, Styles } from '../../ui/theme';
-import { earliestDayFrom } from '../booking/earliestDay';
+import { navigate } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { showAlert } from '../../../platform/alert';
+import type { Paquete } from '../../../service/records';
+import { asList, asObject, refusal, shown } from '../../../service/values';
+import { WebService } from '../../../service/WebService';
+import { DefaultText } from '../../../ui/DefaultText';
+import { COLORES, Styles } from '../../../ui/theme';
+import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
 import { PaqueteCard } from './PaqueteCard';
-import type { ExcursionesTabHandle } from './tabs';
+import type { ExcursionesTabHandle } from '../tabs';
 
 type Props = { ref?: Ref<ExcursionesTabHandle> };
 

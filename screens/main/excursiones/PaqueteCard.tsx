@@ -3,11 +3,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Paquete } from '../../service/records';
-import { shown } from '../../service/values';
-import { DefaultText } from '../../ui/DefaultText';
-import { COLORES, Styles } from '../../ui/theme';
-import { fotoPaquete } from '../../service/siteAddresses';
+import type { Paquete } from '../../../service/records';
+import { shown } from '../../../service/values';
+import { DefaultText } from '../../../ui/DefaultText';
+import { COLORES, Styles } from '../../../ui/theme';
+import { fotoPaquete } from '../../../service/siteAddresses';
 import { precioPaquete } from './discount';
 
 type Props = {

@@ -6,7 +6,7 @@ import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, Styles } from '../../../ui/theme';
-import { Aparecer } from '../Aparecer';
+import { Aparecer } from '../../../ui/Aparecer';
 
 type Props = { nombre: string; apellido: string; proximas: string };
 

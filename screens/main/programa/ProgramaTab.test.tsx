@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, onReturnFrom } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir } from '../../i18n/Utiles';
-import { WebService } from '../../service/WebService';
+import { navigate, onReturnFrom } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir } from '../../../i18n/Utiles';
+import { WebService } from '../../../service/WebService';
 import { ProgramaTab } from './ProgramaTab';
-import { refreshDe, textosEnPantalla, verTodaLaLista } from './tabTesting';
+import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
 
-jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
 }));
-jest.mock('../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../i18n/Utiles'),
+jest.mock('../../../i18n/Utiles', () => ({
+  ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
 }));
 

@@ -12,20 +12,20 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { navigate, onReturnFrom } from '../../app/navigation';
-import { Session } from '../../app/Session';
-import { I18n } from '../../i18n/I18n';
-import { escribir, getFechaCorta } from '../../i18n/Utiles';
-import { asObject, shown } from '../../service/values';
-import { WebService } from '../../service/WebService';
-import { COLORES, Styles } from '../../ui/theme';
-import { Aparecer } from './Aparecer';
-import { SeparadorDia } from './cardParts';
-import { mensajeDiaLibre } from './mensajes';
-import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './programa/diasPrograma';
-import { TarjetaPrograma } from './programa/ProgramaCards';
-import { ProgramaHeader } from './programa/ProgramaHeader';
-import { TAB_EXCURSIONES, type GoToPage } from './tabs';
+import { navigate, onReturnFrom } from '../../../app/core/navigation';
+import { Session } from '../../../app/core/Session';
+import { I18n } from '../../../i18n/I18n';
+import { escribir, getFechaCorta } from '../../../i18n/Utiles';
+import { asObject, shown } from '../../../service/values';
+import { WebService } from '../../../service/WebService';
+import { COLORES, Styles } from '../../../ui/theme';
+import { Aparecer } from '../../../ui/Aparecer';
+import { SeparadorDia } from '../cardParts';
+import { mensajeDiaLibre } from '../mensajes';
+import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasPrograma';
+import { TarjetaPrograma } from './ProgramaCards';
+import { ProgramaHeader } from './ProgramaHeader';
+import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 
 type Props = { goToPage: GoToPage };
 
