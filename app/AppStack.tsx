@@ -5,22 +5,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { TabPantalla } from '../screens/main/TabPantalla';
 import { navigationRef } from './core/navigation';
 import type { AppRoutes } from './core/routes';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 
 /** On the web the tab keeps the app's name whatever screen is open. */
 const documentTitle = { formatter: () => 'Tralco Travel' };
 
+/** Browser history on the web; phones have their own back button and gesture. */
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+
 /** The back-swipe would leave the main screen or the status of a payment: both keep it off. */
 const noBackSwipe = { gestureEnabled: false };
 
 export function AppStack() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
       <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
         <Stack.Screen
@@ -35,7 +40,10 @@ export function AppStack() {
           name="Reservar"
           getComponent={() => require('../screens/booking/reservar/Reservar').Reservar}
         />
-        <Stack.Screen name="Pagos" getComponent={() => require('../screens/booking/pagos/Pagos').Pagos} />
+        <Stack.Screen
+          name="Pagos"
+          getComponent={() => require('../screens/booking/pagos/Pagos').Pagos}
+        />
         <Stack.Screen
           name="Estado"
           getComponent={() => require('../screens/booking/estado/Estado').Estado}

@@ -157,6 +157,35 @@ describe('excursions', () => {
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
+  test("the browser's back button goes back one screen; a reload above the main screen opens it", async () => {
+    const { page } = phone;
+    const { destacados } = (await api('loadIndex', { codelang: 'es-AR' })) as {
+      destacados: Registro[];
+    };
+    const paquete = page.getByRole('button', { name: empiezaCon(String(destacados[0].nombre)) });
+    await openTab(page);
+    await paquete.first().click();
+    const contratar = page.getByRole('button', { name: CONTRATAR, exact: true });
+    await contratar.click();
+    await page.waitForURL((url) => url.pathname === '/seleccion');
+    await contratar.waitFor({ state: 'hidden' });
+
+    await page.goBack();
+    await contratar.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/paquete');
+    await page.goBack();
+    await contratar.waitFor({ state: 'detached' });
+    await page.getByText('MÁS POPULARES', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await paquete.first().click();
+    await contratar.waitFor();
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    assert.equal(await contratar.count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+
   test('a search by day and start time: its result carries the day to the selection', async () => {
     const { page } = phone;
     await openTab(page);

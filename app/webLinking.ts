@@ -1,0 +1,35 @@
+// The browser's history for the signed-in stack: each screen gets an address
+// of its own, so that the browser's back button goes back one screen of the
+// app instead of leaving it. Addresses carry no parameters (the payment page's
+// address holds the customer's e-mail, and the routes' callbacks cannot be
+// written down), so a reload cannot rebuild a screen above the main one: any
+// address opens the main screen.
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { AppRoutes, RouteName } from './core/routes';
+
+const PATHS: Record<RouteName, string> = {
+  TabPantalla: '',
+  ExcursionD: 'paquete',
+  ExcursionF: 'seleccion',
+  Reservar: 'reservar',
+  Pagos: 'pago',
+  Estado: 'reserva',
+  Chats: 'chat',
+  ModificarDatos: 'mis-datos',
+};
+
+type StateLike = { index?: number; routes: readonly { name: string }[] };
+
+/** The address of the screen on top of the stack. */
+export function pathOfState(state: StateLike): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const name = route?.name;
+  return `/${name && name in PATHS ? PATHS[name as RouteName] : ''}`;
+}
+
+export const webLinking: LinkingOptions<AppRoutes> = {
+  prefixes: [],
+  getPathFromState: pathOfState,
+  getStateFromPath: () => ({ routes: [{ name: 'TabPantalla' }] }),
+};
