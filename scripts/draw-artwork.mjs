@@ -1,6 +1,7 @@
 // Draws the app's pictures (logo, small logo, avatar, panel shadows, app icon,
-// adaptive icon, splash, favicon) from simple geometry, anti-aliased by
-// supersampling, into assets/images/. Run: node scripts/draw-artwork.mjs
+// adaptive icon, splash, Android notification icon, favicon) from simple
+// geometry, anti-aliased by supersampling, into assets/images/.
+// Run: node scripts/draw-artwork.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -380,6 +381,11 @@ save(
 save('adaptive-icon.png', render(1024, 1024, 1, mark(512, 532, 250)));
 
 save('splash.png', render(1024, 1024, 1, logoLayers(512 - 341, 512 - 125, 250)));
+
+// Android draws a notification icon from its alpha alone, tinted with the
+// notification colour: the mark all in white (the sun too), on transparency,
+// at the 96 px of the densest screens, 4 px clear of every edge.
+save('notification-icon.png', render(96, 96, 1, mark(48, 52, 40, { sun: WHITE })));
 
 save(
   'favicon.png',

@@ -1,0 +1,124 @@
+// npm run check:phones: makes the Android and iOS projects (expo prebuild)
+// and both phones' Hermes bundles (expo export) in a temporary copy of the
+// project, then runs scripts/phoneBuilds.check.mjs on what they made. The
+// checkout itself never gets android/ or ios/. Neither step needs an Android
+// SDK or Xcode, nor the network.
+//   PHONES_KEEP=1  keep the copy and print where it is
+import { spawn } from 'node:child_process';
+import {
+  closeSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** What the copy leaves out: installed packages, git, and what builds and tests write. */
+const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'dist', 'web-build', 'android', 'ios']);
+const LEFT_OUT_PATHS = new Set([join('e2e', 'output')]);
+
+/** The site address written into the exported bundles; nothing is fetched from it. */
+const SITE_URL = 'http://127.0.0.1:8080/';
+
+function copyProject(project) {
+  cpSync(root, project, {
+    recursive: true,
+    filter: (source) => {
+      const path = relative(root, source);
+      return path === '' || (!LEFT_OUT.has(basename(source)) && !LEFT_OUT_PATHS.has(path));
+    },
+  });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+}
+
+/** Runs one step with its output in logs/<name>.log; prints how long it took, and the log's end when it fails. */
+async function step(name, command, args, { cwd, env, logs }) {
+  const log = join(logs, `${name}.log`);
+  const started = Date.now();
+  const code = await new Promise((done, fail) => {
+    const out = openSync(log, 'w');
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', out, out],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    });
+    closeSync(out);
+    child.on('error', fail);
+    child.on('exit', (status) => done(status ?? 1));
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`${name}: ${code === 0 ? 'done' : `failed (exit code ${code})`} in ${seconds} s`);
+  if (code !== 0) {
+    console.log(readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
+    throw new Error(`${name} failed (PHONES_KEEP=1 keeps its whole output: logs/${name}.log)`);
+  }
+}
+
+function runChecks(env) {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', join(root, 'scripts', 'phoneBuilds.check.mjs')],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, ...env },
+      },
+    );
+    child.on('error', fail);
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'tralco-phones-'));
+  const project = join(work, 'project');
+  const bundles = join(work, 'export');
+  const logs = join(work, 'logs');
+  // Metro keeps its cache under TMPDIR: a cache of its own per run.
+  const cache = join(work, 'cache');
+  mkdirSync(logs);
+  mkdirSync(cache);
+  const options = { cwd: project, logs, env: { TMPDIR: cache } };
+  let code = 1;
+  try {
+    copyProject(project);
+    for (const platform of ['android', 'ios']) {
+      await step(
+        `prebuild-${platform}`,
+        'npx',
+        ['expo', 'prebuild', '--clean', '--no-install', '--platform', platform],
+        options,
+      );
+    }
+    await step(
+      'export',
+      'npx',
+      ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', bundles],
+      { ...options, env: { ...options.env, EXPO_PUBLIC_SITE_URL: SITE_URL } },
+    );
+    code = await runChecks({ PHONE_CHECK_DIR: work });
+  } finally {
+    if (process.env.PHONES_KEEP) {
+      console.log(`The copy is kept: ${work}`);
+    } else {
+      rmSync(work, { recursive: true, force: true });
+    }
+  }
+  return code;
+}
+
+try {
+  process.exit(await main());
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

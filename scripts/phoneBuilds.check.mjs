@@ -1,0 +1,276 @@
+// What the stores will see of the phone builds, read from the projects and
+// bundles that scripts/check-phone-builds.mjs makes (npm run check:phones):
+// the permissions and purpose texts the app declares, the JavaScript engine
+// both phones run and the bytecode of their bundles, and the notification icon.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { PNG } from 'pngjs';
+
+// Both are CommonJS modules without an ES module entry.
+const require = createRequire(import.meta.url);
+const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
+const plist = require('@expo/plist').default;
+
+const work = process.env.PHONE_CHECK_DIR;
+if (!work)
+  throw new Error('PHONE_CHECK_DIR is not set: run these checks with npm run check:phones.');
+const project = join(work, 'project');
+const nodeModules = join(project, 'node_modules');
+
+/** Each Android permission the app may hold, and the feature that needs it. */
+const ANDROID_PERMISSIONS = {
+  'android.permission.INTERNET': 'every call to the agency site',
+  'android.permission.ACCESS_COARSE_LOCATION': 'the position in the emergency alert',
+  'android.permission.ACCESS_FINE_LOCATION': 'the position in the emergency alert',
+  'android.permission.POST_NOTIFICATIONS': 'notices and reminders as notifications (Android 13+)',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'expo-notifications schedules local reminders again after a restart',
+  'android.permission.VIBRATE': 'notifications vibrate on Android 7, which has no channels',
+};
+
+/** The location purpose text, in the languages the app speaks; English is the base. */
+const LOCATION_PURPOSE = {
+  es: 'Para enviar su posición en el mensaje de alerta de emergencia.',
+  en: 'To send your position in the emergency alert message.',
+  pt: 'Para enviar sua posição na mensagem de alerta de emergência.',
+};
+
+const HBC_MAGIC = 0x1f1903c103bc1fc6n;
+
+function autolinking(command) {
+  // The call the generated Podfile and the Gradle settings plugin make.
+  const output = execFileSync(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      command,
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: project, encoding: 'utf8' },
+  );
+  return JSON.parse(output);
+}
+
+/** The Android library folders that the app's build links. */
+function linkedAndroidLibraries() {
+  const folders = [join(nodeModules, 'react-native', 'ReactAndroid')];
+  for (const module of autolinking('resolve').modules) {
+    for (const { sourceDir } of module.projects ?? []) folders.push(sourceDir);
+  }
+  for (const dependency of Object.values(autolinking('react-native-config').dependencies)) {
+    const folder = dependency.platforms?.android?.sourceDir;
+    if (folder) folders.push(folder);
+  }
+  return folders;
+}
+
+function permissionsOf(manifest) {
+  const entries = [
+    ...(manifest.manifest['uses-permission'] ?? []),
+    ...(manifest.manifest['uses-permission-sdk-23'] ?? []),
+  ];
+  return entries.map(({ $ }) => ({
+    name: $['android:name'],
+    removed: $['tools:node'] === 'remove',
+  }));
+}
+
+/**
+ * The permissions of the merged manifest: the app's own and those of every
+ * linked library's manifest, less those the app's manifest removes. Maven
+ * dependencies (Firebase messaging, Play services) add theirs only when
+ * Gradle merges, and are not seen here.
+ */
+async function mergedAndroidPermissions() {
+  const app = permissionsOf(await read(await AndroidConfig.Paths.getAndroidManifestAsync(project)));
+  const declared = new Set(app.filter((entry) => !entry.removed).map((entry) => entry.name));
+  for (const folder of linkedAndroidLibraries()) {
+    const manifest = join(folder, 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    for (const { name } of permissionsOf(await read(manifest))) declared.add(name);
+  }
+  for (const entry of app) if (entry.removed) declared.delete(entry.name);
+  return [...declared].sort();
+}
+
+function read(manifestPath) {
+  return AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+}
+
+/** The entries of a .strings file as withLocales writes them: KEY = "text"; */
+function readStrings(path) {
+  const entries = {};
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const match = /^\s*"?([\w.]+)"?\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/.exec(line);
+    if (match) entries[match[1]] = match[2];
+  }
+  return entries;
+}
+
+function readProperties(path) {
+  const properties = {};
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const match = /^([^#=\s][^=]*)=(.*)$/.exec(line);
+    if (match) properties[match[1].trim()] = match[2].trim();
+  }
+  return properties;
+}
+
+function exportedBundles() {
+  const folder = join(work, 'export', '_expo', 'static', 'js');
+  return ['android', 'ios'].map((platform) => {
+    const files = existsSync(join(folder, platform)) ? readdirSync(join(folder, platform)) : [];
+    const bundle = files.find((name) => name.endsWith('.hbc'));
+    assert.ok(bundle, `no Hermes bundle exported for ${platform}`);
+    return { platform, path: join(folder, platform, bundle) };
+  });
+}
+
+/** The bytecode version written after the magic number of a Hermes bundle. */
+function bytecodeVersion(path) {
+  const header = readFileSync(path).subarray(0, 12);
+  assert.equal(header.readBigUInt64LE(0), HBC_MAGIC, `${path} is not Hermes bytecode`);
+  return header.readUInt32LE(8);
+}
+
+/** The bytecode version that the installed hermes-compiler writes. */
+function compilerBytecodeVersion() {
+  const binary = {
+    darwin: 'osx-bin/hermesc',
+    linux: 'linux64-bin/hermesc',
+    win32: 'win64-bin/hermesc.exe',
+  }[process.platform];
+  const hermesc = join(nodeModules, 'hermes-compiler', 'hermesc', binary);
+  const output = execFileSync(hermesc, ['-version'], { encoding: 'utf8' });
+  return Number(/HBC bytecode version: (\d+)/.exec(output)?.[1]);
+}
+
+describe('prebuild', () => {
+  for (const platform of ['android', 'ios']) {
+    test(`prebuild for ${platform} gives no warning`, () => {
+      const log = readFileSync(join(work, 'logs', `prebuild-${platform}.log`), 'utf8');
+      const warnings = log.split('\n').filter((line) => line.trimStart().startsWith('»'));
+      assert.deepEqual(warnings, []);
+    });
+  }
+});
+
+describe('Android', () => {
+  test('the merged manifest asks for exactly the permissions the features need', async () => {
+    assert.deepEqual(await mergedAndroidPermissions(), Object.keys(ANDROID_PERMISSIONS).sort());
+  });
+
+  test('the notification icon is the white mark on transparency, 96 px at the densest screens', async () => {
+    const manifest = await read(await AndroidConfig.Paths.getAndroidManifestAsync(project));
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const icon = application['meta-data'].find(
+      ({ $ }) => $['android:name'] === 'expo.modules.notifications.default_notification_icon',
+    );
+    assert.equal(icon?.$['android:resource'], '@drawable/notification_icon');
+    const resources = await AndroidConfig.Paths.getResourceFolderAsync(project);
+    const png = PNG.sync.read(
+      readFileSync(join(resources, 'drawable-xxxhdpi', 'notification_icon.png')),
+    );
+    assert.deepEqual([png.width, png.height], [96, 96]);
+    let drawn = 0;
+    for (let i = 0; i < png.data.length; i += 4) {
+      if (png.data[i + 3] === 0) continue;
+      drawn++;
+      assert.deepEqual(
+        [...png.data.subarray(i, i + 3)],
+        [255, 255, 255],
+        `pixel ${i / 4} is not white`,
+      );
+    }
+    assert.ok(drawn > 96 * 96 * 0.2, 'the icon is nearly empty');
+  });
+});
+
+describe('iOS', () => {
+  const infoPlist = () =>
+    plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(project), 'utf8'));
+
+  test('the only purpose text is the location while in use, in English as the base', () => {
+    const info = infoPlist();
+    const purposes = Object.fromEntries(
+      Object.entries(info).filter(([key]) => key.endsWith('UsageDescription')),
+    );
+    assert.deepEqual(purposes, { NSLocationWhenInUseUsageDescription: LOCATION_PURPOSE.en });
+    assert.equal(info.CFBundleDevelopmentRegion, '$(DEVELOPMENT_LANGUAGE)');
+    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+    assert.match(pbxproj, /developmentRegion = en;/);
+  });
+
+  test('no background mode: the position is asked only while the app is in use', () => {
+    assert.equal(infoPlist().UIBackgroundModes, undefined);
+  });
+
+  for (const [language, text] of Object.entries(LOCATION_PURPOSE)) {
+    test(`the location purpose text in ${language} is bundled with the app`, () => {
+      const strings = join(
+        IOSConfig.Paths.getSupportingPath(project),
+        `${language}.lproj`,
+        'InfoPlist.strings',
+      );
+      assert.deepEqual(readStrings(strings), { NSLocationWhenInUseUsageDescription: text });
+      const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+      assert.ok(
+        pbxproj.includes(`path = "${language}.lproj/InfoPlist.strings"`),
+        'not in the Xcode project',
+      );
+    });
+  }
+});
+
+describe('Hermes', () => {
+  test('Android builds React Native and the legacy Hermes from source, not Hermes V1', () => {
+    const properties = readProperties(join(project, 'android', 'gradle.properties'));
+    assert.equal(properties.hermesEnabled, 'true');
+    assert.equal(properties.hermesV1Enabled, 'false');
+    const settings = readFileSync(join(project, 'android', 'settings.gradle'), 'utf8');
+    assert.match(
+      settings,
+      /substitute\(module\("com\.facebook\.react:hermes-android"\)\)\.using\(project\(":packages:react-native:ReactAndroid:hermes-engine"\)\)/,
+    );
+  });
+
+  test('iOS builds React Native and the legacy Hermes from source, not Hermes V1', () => {
+    const properties = JSON.parse(
+      readFileSync(join(project, 'ios', 'Podfile.properties.json'), 'utf8'),
+    );
+    assert.equal(properties['expo.jsEngine'], 'hermes');
+    assert.equal(properties['expo.useHermesV1'], 'false');
+    assert.equal(properties['ios.buildReactNativeFromSource'], 'true');
+    const podfile = readFileSync(IOSConfig.Paths.getPodfilePath(project), 'utf8');
+    assert.ok(
+      podfile.includes(
+        "ENV['RCT_HERMES_V1_ENABLED'] ||= '0' if podfile_properties['expo.useHermesV1'] == 'false'",
+      ),
+      'the Podfile no longer turns expo.useHermesV1 into RCT_HERMES_V1_ENABLED',
+    );
+  });
+
+  test('the bundles are compiled by the legacy engine this React Native builds', () => {
+    const engine = readProperties(
+      join(nodeModules, 'react-native', 'sdks', 'hermes-engine', 'version.properties'),
+    );
+    const compiler = JSON.parse(
+      readFileSync(join(nodeModules, 'hermes-compiler', 'package.json'), 'utf8'),
+    );
+    assert.equal(compiler.version, engine.HERMES_VERSION_NAME);
+    const expected = compilerBytecodeVersion();
+    for (const { platform, path } of exportedBundles()) {
+      assert.equal(bytecodeVersion(path), expected, `the ${platform} bundle`);
+    }
+  });
+});
