@@ -1,6 +1,6 @@
 // Spanish, the app's own language: its keys name every text of the app, and
 // the English and Portuguese tables must hold exactly the same keys.
-import type { Table } from './I18n';
+import type { Table } from './Catalogue';
 
 export const es = {
   login: {

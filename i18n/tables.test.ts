@@ -1,4 +1,4 @@
-import type { Table } from './I18n';
+import type { Table } from './Catalogue';
 import { translate } from './I18n';
 import { en } from './en';
 import { es } from './es';
