@@ -214,4 +214,11 @@ export const en = {
     volver: 'Back to the start',
     reintentar: 'Try again',
   },
+  acciones: {
+    volver: 'Back',
+    menu: 'Menu',
+    cerrar: 'Close',
+    anterior: 'Previous',
+    siguiente: 'Next',
+  },
 } satisfies Textos;

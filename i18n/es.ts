@@ -215,6 +215,15 @@ export const es = {
     volver: 'Volver al inicio',
     reintentar: 'Reintentar',
   },
+  // What a screen reader says for the icon buttons: the toolbar's back arrow
+  // and menu, the picture viewer's buttons, the dialog's dark backdrop.
+  acciones: {
+    volver: 'Volver',
+    menu: 'Menú',
+    cerrar: 'Cerrar',
+    anterior: 'Anterior',
+    siguiente: 'Siguiente',
+  },
 } satisfies Table;
 
 /** The shape every language table has: the Spanish keys, each holding a text. */

@@ -214,4 +214,11 @@ export const pt = {
     volver: 'Voltar ao início',
     reintentar: 'Tentar novamente',
   },
+  acciones: {
+    volver: 'Voltar',
+    menu: 'Menu',
+    cerrar: 'Fechar',
+    anterior: 'Anterior',
+    siguiente: 'Próximo',
+  },
 } satisfies Textos;
