@@ -75,7 +75,7 @@ export function escribir(number: string, text: string): void {
   const direcciones = direccionesMensaje(number, text, Platform.OS);
   void openURL(direcciones.whatsapp).then((abierto) => {
     if (abierto) {
-      console.log('Mensaje entregado a WhatsApp');
+      console.log('The message was handed to WhatsApp');
       return;
     }
     void openURL(direcciones.sms);
