@@ -6,6 +6,7 @@ import { useLayoutEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { I18n } from '../i18n/I18n';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/GestureRoot';
 import { AuthScreen } from '../screens/account/AuthScreen';
@@ -33,7 +34,7 @@ export function Root() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <ErrorBoundary>{areaView(area)}</ErrorBoundary>
-        <AlertHost />
+        <AlertHost closeLabel={I18n.t('acciones.cerrar')} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,11 +1,13 @@
 // The translation catalogue: three tables of texts keyed by dotted paths,
 // looked up through the phone's language tag, its shorter forms, then English.
 import { phoneLanguageTag } from '../platform/locale';
+import type { KeyPath, Table } from './Catalogue';
 import { en } from './en';
-import { es } from './es';
+import { es, type Textos } from './es';
 import { pt } from './pt';
 
-export type Table = { readonly [name: string]: string | Table };
+/** A key of a text of the app; any other text is a type error. */
+export type CatalogueKey = KeyPath<Textos>;
 
 const TABLES: Record<string, Table> = { es, en, pt };
 const DEFAULT_LANGUAGE = 'en';
@@ -53,7 +55,7 @@ class Catalogue {
     this.locale = locale;
   }
 
-  t(key: string): string {
+  t(key: CatalogueKey): string {
     let texts = this.texts.get(this.locale);
     if (!texts) {
       texts = new Map();

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { openURL } from '../platform/openURL';
 import { I18n } from './I18n';
 
-const DIAS = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'];
+const DIAS = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'] as const;
 const MESES = [
   'enero',
   'febrero',
@@ -19,7 +19,7 @@ const MESES = [
   'octubre',
   'noviembre',
   'diciembre',
-];
+] as const;
 
 /** A month or day number with two digits below 10 (7 gives "07"), else its decimal text. */
 export function leadingZero(n: number): string {
@@ -75,7 +75,7 @@ export function escribir(number: string, text: string): void {
   const direcciones = direccionesMensaje(number, text, Platform.OS);
   void openURL(direcciones.whatsapp).then((abierto) => {
     if (abierto) {
-      console.log('Mensaje entregado a WhatsApp');
+      console.log('The message was handed to WhatsApp');
       return;
     }
     void openURL(direcciones.sms);

@@ -1,7 +1,7 @@
 // English, shown for every phone language other than Spanish and Portuguese.
 import type { Textos } from './es';
 
-export const en: Textos = {
+export const en = {
   login: {
     titulologin: 'Complete the form',
     titulo: 'Personal Data',
@@ -214,4 +214,11 @@ export const en: Textos = {
     volver: 'Back to the start',
     reintentar: 'Try again',
   },
-};
+  acciones: {
+    volver: 'Back',
+    menu: 'Menu',
+    cerrar: 'Close',
+    anterior: 'Previous',
+    siguiente: 'Next',
+  },
+} satisfies Textos;

@@ -1,6 +1,6 @@
 // Spanish, the app's own language: its keys name every text of the app, and
 // the English and Portuguese tables must hold exactly the same keys.
-import type { Table } from './I18n';
+import type { Table } from './Catalogue';
 
 export const es = {
   login: {
@@ -214,6 +214,15 @@ export const es = {
     mensaje: 'Algo salió mal al mostrar esta pantalla. Sus datos están a salvo.',
     volver: 'Volver al inicio',
     reintentar: 'Reintentar',
+  },
+  // What a screen reader says for the icon buttons: the toolbar's back arrow
+  // and menu, the picture viewer's buttons, the dialog's dark backdrop.
+  acciones: {
+    volver: 'Volver',
+    menu: 'Menú',
+    cerrar: 'Cerrar',
+    anterior: 'Anterior',
+    siguiente: 'Siguiente',
   },
 } satisfies Table;
 

@@ -1,7 +1,7 @@
 // Portuguese, shown for every Portuguese phone language (pt, pt-BR, pt-PT).
 import type { Textos } from './es';
 
-export const pt: Textos = {
+export const pt = {
   login: {
     titulologin: 'Preencha o formulário',
     titulo: 'Dados Pessoais',
@@ -214,4 +214,11 @@ export const pt: Textos = {
     volver: 'Voltar ao início',
     reintentar: 'Tentar novamente',
   },
-};
+  acciones: {
+    volver: 'Voltar',
+    menu: 'Menu',
+    cerrar: 'Fechar',
+    anterior: 'Anterior',
+    siguiente: 'Próximo',
+  },
+} satisfies Textos;

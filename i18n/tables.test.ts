@@ -1,4 +1,4 @@
-import type { Table } from './I18n';
+import type { Table } from './Catalogue';
 import { translate } from './I18n';
 import { en } from './en';
 import { es } from './es';
@@ -31,6 +31,7 @@ const SECTION_COUNTS: Record<string, number> = {
   estado: 39,
   fechas: 21,
   fallo: 3,
+  acciones: 5,
 };
 
 const SUBSECTION_COUNTS: Record<string, number> = {
@@ -49,15 +50,15 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado and the failure page, every one a text', () => {
-    expect(keys).toHaveLength(177);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page and the icon buttons, every one a text', () => {
+    expect(keys).toHaveLength(182);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   });
 
-  test('has exactly the eleven top sections with their numbers of keys', () => {
+  test('has exactly the twelve top sections with their numbers of keys', () => {
     expect(Object.keys(table)).toEqual(Object.keys(SECTION_COUNTS));
     for (const [section, count] of Object.entries(SECTION_COUNTS)) {
       expect([section, countUnder(keys, section)]).toEqual([section, count]);
@@ -260,6 +261,11 @@ describe('texts the system gives in the three languages', () => {
     ],
     ['avisos.sinAvisos', 'Sin avisos', 'No warnings', 'Sem avisos'],
     ['avisos.sinAvisosTxt', 'No tiene avisos.', 'It has no warnings.', 'Não tem avisos.'],
+    ['acciones.volver', 'Volver', 'Back', 'Voltar'],
+    ['acciones.menu', 'Menú', 'Menu', 'Menu'],
+    ['acciones.cerrar', 'Cerrar', 'Close', 'Fechar'],
+    ['acciones.anterior', 'Anterior', 'Previous', 'Anterior'],
+    ['acciones.siguiente', 'Siguiente', 'Next', 'Próximo'],
   ])('%s', (key, spanish, english, portuguese) => {
     expect([translate('es-AR', key), translate('en-US', key), translate('pt-BR', key)]).toEqual([
       spanish,

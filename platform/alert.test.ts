@@ -38,6 +38,6 @@ describe('showAlert on the phones', () => {
   });
 
   test('the host draws nothing on the phones', () => {
-    expect(AlertHost()).toBeNull();
+    expect(AlertHost({ closeLabel: 'Cerrar' })).toBeNull();
   });
 });

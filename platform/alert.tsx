@@ -16,7 +16,7 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
   );
 }
 
-/** The phones draw alerts themselves; the web build mounts its dialog here. */
-export function AlertHost(): null {
+/** The phones draw alerts themselves; the web build mounts its dialog here, its backdrop named closeLabel. */
+export function AlertHost(_props: { closeLabel: string }): null {
   return null;
 }

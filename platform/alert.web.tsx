@@ -43,13 +43,14 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
   publish([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
 
-export function AlertHost() {
+/** The dialog of the first waiting alert; closeLabel names its dark backdrop for screen readers. */
+export function AlertHost({ closeLabel }: { closeLabel: string }) {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
-  return <AlertDialog key={alert.id} alert={alert} />;
+  return <AlertDialog key={alert.id} alert={alert} closeLabel={closeLabel} />;
 }
 
-function AlertDialog({ alert }: { alert: Pending }) {
+function AlertDialog({ alert, closeLabel }: { alert: Pending; closeLabel: string }) {
   const firstButton = useRef<ViewHandle>(null);
 
   useEffect(() => {
@@ -76,7 +77,7 @@ function AlertDialog({ alert }: { alert: Pending }) {
         style={styles.scrim}
         onPress={() => close(alert.id)}
         accessibilityRole="button"
-        accessibilityLabel="Cerrar"
+        accessibilityLabel={closeLabel}
         focusable={false}
       />
       <View

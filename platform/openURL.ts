@@ -8,7 +8,7 @@ export async function openURL(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.log(`No se pudo abrir una dirección ${url.split(':')[0]}:`, error);
+    console.log(`An address of scheme ${url.split(':')[0]} could not be opened:`, error);
     return false;
   }
 }

@@ -25,6 +25,6 @@ export async function openURL(url: string): Promise<boolean> {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
-  console.log(`No se abre una dirección ${scheme || 'sin esquema'}`);
+  console.log(`Not opening an address of scheme ${scheme || '(none)'}`);
   return false;
 }

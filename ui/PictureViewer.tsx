@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
 import type { GlyphName } from './controls/FieldFrame';
 import { MaterialCommunityIcons } from './icons';
@@ -125,12 +126,12 @@ function Pages({ pictures, start, onClose, title }: PagesProps) {
         <DefaultText style={styles.counter} accessibilityLiveRegion="polite">
           {`${page + 1} / ${pictures.length}`}
         </DefaultText>
-        <ViewerButton icon="close" label="Cerrar" onPress={onClose} />
+        <ViewerButton icon="close" label={I18n.t('acciones.cerrar')} onPress={onClose} />
       </View>
       {page > 0 ? (
         <ViewerButton
           icon="chevron-left"
-          label="Anterior"
+          label={I18n.t('acciones.anterior')}
           onPress={() => goTo(page - 1)}
           style={styles.previous}
         />
@@ -138,7 +139,7 @@ function Pages({ pictures, start, onClose, title }: PagesProps) {
       {page < last ? (
         <ViewerButton
           icon="chevron-right"
-          label="Siguiente"
+          label={I18n.t('acciones.siguiente')}
           onPress={() => goTo(page + 1)}
           style={styles.next}
         />

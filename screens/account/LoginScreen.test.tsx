@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { storeSignIn } from '../../app/core/sessionStore';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
 import { LoginScreen } from './LoginScreen';
@@ -11,7 +11,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 jest.mock('../../app/core/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
 
 const POST = WebService.POST as jest.Mock;
-const t = (key: string) => I18n.t(key);
+const t = (key: CatalogueKey) => I18n.t(key);
 
 const ORDER = [
   'codigo',
@@ -82,7 +82,12 @@ describe('code entry', () => {
 
     expect(POST).toHaveBeenCalledWith('login', expect.any(Object));
     expect(Object.keys(body('login'))).toEqual(ORDER);
-    expect(body('login')).toMatchObject({ codigo: 'falta001', waiting: false, obtener: false, codigoCorrecto: false });
+    expect(body('login')).toMatchObject({
+      codigo: 'falta001',
+      waiting: false,
+      obtener: false,
+      codigoCorrecto: false,
+    });
 
     expect(screen.getByText(t('login.faltanDatos'))).toBeTruthy();
     expect(screen.queryByLabelText(t('login.codigo'))).toBeNull();
@@ -226,22 +231,25 @@ describe('access-code request', () => {
     ['no result', undefined, t('login.noEnviado')],
     ['a null reply', null, t('login.noEnviado')],
     ['a refusal', { error: 'Ingrese un e-mail válido' }, 'Ingrese un e-mail válido'],
-  ])('with %s the request is not lost: "Error", form still open with its values', async (_case, reply, message) => {
-    POST.mockResolvedValueOnce(reply);
-    await open();
-    await fillRequest();
-    await press(t('login.enviar'));
+  ])(
+    'with %s the request is not lost: "Error", form still open with its values',
+    async (_case, reply, message) => {
+      POST.mockResolvedValueOnce(reply);
+      await open();
+      await fillRequest();
+      await press(t('login.enviar'));
 
-    expect(showAlert).toHaveBeenCalledWith('Error', message);
-    expect(showAlert).not.toHaveBeenCalledWith('Éxito', expect.anything());
-    expect(screen.getByRole('button', { name: t('login.enviar') })).toBeTruthy();
-    expect(screen.getByLabelText(t('login.nombre')).props.value).toBe('Luis');
-    expect(screen.queryByLabelText(t('login.codigo'))).toBeNull();
+      expect(showAlert).toHaveBeenCalledWith('Error', message);
+      expect(showAlert).not.toHaveBeenCalledWith('Éxito', expect.anything());
+      expect(screen.getByRole('button', { name: t('login.enviar') })).toBeTruthy();
+      expect(screen.getByLabelText(t('login.nombre')).props.value).toBe('Luis');
+      expect(screen.queryByLabelText(t('login.codigo'))).toBeNull();
 
-    POST.mockResolvedValueOnce({ ok: true });
-    await press(t('login.enviar'));
-    expect(body('obtener', 1)).toMatchObject({ nombreO: 'Luis', emailO: 'luis@correo.example' });
-    expect(showAlert).toHaveBeenLastCalledWith('Éxito', t('login.enviados'));
-    expect(screen.getByLabelText(t('login.codigo'))).toBeTruthy();
-  });
+      POST.mockResolvedValueOnce({ ok: true });
+      await press(t('login.enviar'));
+      expect(body('obtener', 1)).toMatchObject({ nombreO: 'Luis', emailO: 'luis@correo.example' });
+      expect(showAlert).toHaveBeenLastCalledWith('Éxito', t('login.enviados'));
+      expect(screen.getByLabelText(t('login.codigo'))).toBeTruthy();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { goBack } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
 import { ModificarDatos } from './ModificarDatos';
@@ -19,7 +19,7 @@ jest.mock('../../app/core/navigation', () => ({
 }));
 
 const POST = WebService.POST as jest.Mock;
-const t = (key: string) => I18n.t(key);
+const t = (key: CatalogueKey) => I18n.t(key);
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const SIGNED_IN = {
@@ -42,7 +42,7 @@ function shownCurrency(): string {
   return screen.getByTestId('text_input').props.value;
 }
 
-function value(label: string): string {
+function value(label: CatalogueKey): string {
   return screen.getByLabelText(t(label)).props.value;
 }
 

@@ -28,7 +28,7 @@ export function ModificarDatos() {
         gradient
         leftIcon="arrow-back"
         onLeftPress={goBack}
-        leftLabel="Volver"
+        leftLabel={I18n.t('acciones.volver')}
         title={I18n.t('login.misDatos')}
       />
       <LoginScreen

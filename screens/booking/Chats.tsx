@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { goBack } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
+import { I18n } from '../../i18n/I18n';
 import { WebPage } from '../../platform/WebPage';
 import type { AddressVerdict } from '../../platform/webAddress';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
@@ -22,7 +23,7 @@ export function Chats() {
         theme={uiTheme}
         leftIcon="arrow-back"
         onLeftPress={goBack}
-        leftLabel="Volver"
+        leftLabel={I18n.t('acciones.volver')}
         title="Tralco Travel"
       />
       <WebPage

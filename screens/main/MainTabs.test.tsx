@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { WebService } from '../../service/WebService';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
@@ -53,8 +53,8 @@ jest.mock('./contacto/ContactoTab', () => ({ ContactoTab: mockTab('contacto') })
 
 const POST = WebService.POST as jest.Mock;
 const show = Toast.show as jest.Mock;
-const t = (key: string) => I18n.t(key);
-const TAB_LABELS = [
+const t = (key: CatalogueKey) => I18n.t(key);
+const TAB_LABELS: readonly CatalogueKey[] = [
   'menu.programa',
   'menu.avisos',
   'menu.excursiones',

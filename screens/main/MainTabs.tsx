@@ -134,7 +134,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
         gradient
         leftIcon="menu"
         onLeftPress={toggleMenu}
-        leftLabel="Menú"
+        leftLabel={I18n.t('acciones.menu')}
         title="Tralco Travel"
         rightIcon="account-box"
         onRightPress={() => navigate('ModificarDatos')}

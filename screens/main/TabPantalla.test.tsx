@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { navigate } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { TabPantalla } from './TabPantalla';
 
@@ -54,7 +54,7 @@ jest.mock('react-native-drawer-layout', () => {
   };
 });
 
-const t = (key: string) => I18n.t(key);
+const t = (key: CatalogueKey) => I18n.t(key);
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 async function openMenu() {
@@ -120,7 +120,7 @@ describe('side menu', () => {
       'menu.alerta',
       'menu.contacto',
       'menu.salir',
-    ]) {
+    ] as const) {
       expect(screen.getByRole('button', { name: t(key) })).toBeTruthy();
       expect(screen.getByText(t(key).toUpperCase())).toBeTruthy();
     }

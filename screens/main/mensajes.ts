@@ -3,10 +3,10 @@
 // fragments end in a blank, the English and Portuguese ones do not, and no
 // blank is added where a language has none.
 import { MAP_SEARCH_HOST } from '../../app/core/settings';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import type { Posicion } from '../../platform/location';
 
-export type Textos = (key: string) => string;
+export type Textos = (key: CatalogueKey) => string;
 
 /** The customer's name as the session holds it; absent parts read as empty. */
 export type Quien = { Nombre?: string; Apellido?: string };

@@ -2,11 +2,12 @@
 // the side menu show them.
 import type { ComponentProps } from 'react';
 
+import type { CatalogueKey } from '../../i18n/I18n';
 import type { MaterialCommunityIcons } from '../../ui/icons';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const DESTINOS: readonly { icono: IconName; etiqueta: string }[] = [
+export const DESTINOS: readonly { icono: IconName; etiqueta: CatalogueKey }[] = [
   { icono: 'calendar-range', etiqueta: 'menu.programa' },
   { icono: 'bell-ring', etiqueta: 'menu.avisos' },
   { icono: 'image-filter-hdr', etiqueta: 'menu.excursiones' },

@@ -2,7 +2,7 @@
 // start, end and introduction, then each of its days.
 import { View } from 'react-native';
 
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import type { Paquete } from '../../../service/records';
 import { shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
@@ -15,7 +15,7 @@ type Props = { itinerario: Record<string, unknown>; paquete: Paquete; diasCargad
 const MIEMBROS = ['paises', 'experiencias', 'edades', 'comienzo', 'fin', 'introduccion'] as const;
 
 export function DetalleItinerario({ itinerario, paquete, diasCargados }: Props) {
-  const t = (key: string) => I18n.t(key);
+  const t = (key: CatalogueKey) => I18n.t(key);
   const duracion =
     `${t('excursion.duracion')}: ${shown(paquete.dias)} ${t('excursion.dias')} & ` +
     `${shown(paquete.noches)} ${t('excursion.noches')} `;

@@ -122,7 +122,7 @@ export function ExcursionD() {
         theme={uiThemeBlack}
         leftIcon="arrow-back"
         onLeftPress={goBack}
-        leftLabel="Volver"
+        leftLabel={I18n.t('acciones.volver')}
         logo
         title="EXCURSIONES"
       />

@@ -14,9 +14,11 @@ export const INCLUSIONES = [
   'seguro',
 ] as const;
 
+/** The name of an inclusion or of what is left out, under excursion.incluido (guia, comidas, ...). */
+export type NombreInclusion = (typeof INCLUSIONES)[number] | 'noIncluido';
+
 export type Inclusion = {
-  /** The name under excursion.incluido (guia, comidas, ...). */
-  nombre: string;
+  nombre: NombreInclusion;
   incluido: boolean;
   texto: string;
 };
@@ -26,7 +28,11 @@ export type Dia = { key: string; texto: string; descripcion: string };
 export type Foto = { id: string; uri: string };
 
 /** An inclusion is listed when it is included or has a text; one with a text only shows an empty circle. */
-export function procesarIncluido(flag: unknown, nombre: string, texto: unknown): Inclusion | null {
+export function procesarIncluido(
+  flag: unknown,
+  nombre: NombreInclusion,
+  texto: unknown,
+): Inclusion | null {
   const incluido = isOne(flag);
   if (!incluido && !notEmpty(texto)) return null;
   return { nombre, incluido, texto: shown(texto) };
@@ -35,7 +41,7 @@ export function procesarIncluido(flag: unknown, nombre: string, texto: unknown):
 /** What the package leaves out, listed only when its flag is "1", whatever the text. */
 export function procesarNoIncluido(
   flag: unknown,
-  nombre: string,
+  nombre: NombreInclusion,
   texto: unknown,
 ): Inclusion | null {
   return isOne(flag) ? { nombre, incluido: false, texto: shown(texto) } : null;

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
@@ -30,7 +30,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const POST = WebService.POST as jest.Mock;
-const t = (key: string) => I18n.t(key);
+const t = (key: CatalogueKey) => I18n.t(key);
 
 /** Only the clock is faked: the screen's promises and timers run as usual. */
 const CLOCK_ONLY: FakeableAPI[] = [
@@ -179,7 +179,7 @@ describe('the status box', () => {
     expect(screen.getByText('ab12')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, Date, CatalogueKey]>([
     [
       'before 16:00 a departure tomorrow can be paid',
       new Date(2019, 4, 3, 15, 59),

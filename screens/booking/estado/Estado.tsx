@@ -136,7 +136,7 @@ export function Estado() {
         theme={uiThemeBlack}
         leftIcon="arrow-back"
         onLeftPress={volverAlInicio}
-        leftLabel="Volver"
+        leftLabel={I18n.t('acciones.volver')}
         title="EXCURSIÓN"
         logo
       />

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import type { Fecha, ReservaParty } from '../../../service/records';
 import { WebService } from '../../../service/WebService';
@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const POST = WebService.POST as jest.Mock;
-const t = (key: string) => I18n.t(key);
+const t = (key: CatalogueKey) => I18n.t(key);
 
 const FECHA: Fecha = {
   idfecha: 'F-9',
@@ -130,7 +130,7 @@ describe('opening', () => {
     expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe('');
   });
 
-  test.each([
+  test.each<[CatalogueKey, number]>([
     ['excursion.dni', 50],
     ['excursion.alojamiento', 100],
     ['excursion.direccion', 100],

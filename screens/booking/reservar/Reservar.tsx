@@ -131,7 +131,7 @@ export function Reservar() {
         theme={uiTheme}
         leftIcon="arrow-back"
         onLeftPress={goBack}
-        leftLabel="Volver"
+        leftLabel={I18n.t('acciones.volver')}
         title="Datos personales"
       />
       {datos ? _formulario(datos) : null}

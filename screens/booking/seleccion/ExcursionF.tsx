@@ -114,7 +114,7 @@ export function ExcursionF() {
         theme={uiTheme}
         leftIcon="arrow-back"
         onLeftPress={goBack}
-        leftLabel="Volver"
+        leftLabel={I18n.t('acciones.volver')}
         title="Reservar"
       />
       <ScrollView contentContainerStyle={styles.contenido}>

@@ -2,7 +2,7 @@
 // the optional extras that the departure offers.
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import type { Cuenta, Fecha, Paquete } from '../../../service/records';
 import { isSet, shown } from '../../../service/values';
 import { Checkbox } from '../../../ui/Checkbox';
@@ -48,7 +48,7 @@ type PartyProps = {
 };
 
 export function PartyBox(props: PartyProps) {
-  const t = (key: string) => I18n.t(key);
+  const t = (key: CatalogueKey) => I18n.t(key);
   const menores = `${t('excursion.menores')} (${shown(props.paquete.edadmenor)} ${t('excursion.menoresEdad')})`;
   return (
     <Aparecer efecto="subir" style={Styles.tourBasicBox}>

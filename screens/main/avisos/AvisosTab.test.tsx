@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 
 import { Session } from '../../../app/core/Session';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';
 import { WebService } from '../../../service/WebService';
@@ -19,7 +19,7 @@ jest.mock('../../../i18n/Utiles', () => ({
 }));
 
 const POST = WebService.POST as jest.Mock;
-const t = (key: string) => I18n.t(key);
+const t = (key: CatalogueKey) => I18n.t(key);
 
 const ALERTA = {
   idaviso: 11,

@@ -18,7 +18,7 @@ beforeEach(() => {
 test('shows the title and the agency contact lines of the tables', async () => {
   await render(<ContactoTab />);
   expect(screen.getByRole('header', { name: 'Información de contacto' })).toBeTruthy();
-  for (const key of ['contacto.calle', 'contacto.telefono', 'contacto.email']) {
+  for (const key of ['contacto.calle', 'contacto.telefono', 'contacto.email'] as const) {
     expect(screen.getByText(I18n.t(key))).toBeTruthy();
   }
 });

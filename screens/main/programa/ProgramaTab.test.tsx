@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { WebService } from '../../../service/WebService';
 import { ProgramaTab } from './ProgramaTab';
@@ -19,7 +19,7 @@ jest.mock('../../../i18n/Utiles', () => ({
 }));
 
 const POST = WebService.POST as jest.Mock;
-const t = (key: string) => I18n.t(key);
+const t = (key: CatalogueKey) => I18n.t(key);
 
 const LLEGADA = {
   id: 1,
