@@ -11,7 +11,6 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { COLORES } from '../ui/theme';
 import { openURL } from './openURL';
 import { addressKind, type WebPageProps } from './webAddress';
 
@@ -19,6 +18,7 @@ export type { WebPageProps };
 
 export function WebPage(props: WebPageProps) {
   const { source, onAddress, javaScriptEnabled, domStorageEnabled, accessibilityLabel } = props;
+  const background = { backgroundColor: props.backgroundColor };
   const view = useRef<WebView>(null);
 
   function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
@@ -36,7 +36,7 @@ export function WebPage(props: WebPageProps) {
     if (onAddress?.(state.url) === 'stop') view.current?.stopLoading();
   }
 
-  if (addressKind(source) !== 'web') return <View style={styles.page} />;
+  if (addressKind(source) !== 'web') return <View style={[styles.page, background]} />;
   return (
     <WebView
       ref={view}
@@ -49,27 +49,18 @@ export function WebPage(props: WebPageProps) {
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       startInLoadingState
-      renderLoading={Cargando}
-      style={styles.page}
+      renderLoading={() => (
+        <View style={[styles.loading, background]}>
+          <ActivityIndicator size="large" color={props.indicatorColor} />
+        </View>
+      )}
+      style={[styles.page, background]}
       accessibilityLabel={accessibilityLabel}
     />
   );
 }
 
-function Cargando() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={COLORES.negroClaro} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORES.blanco },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORES.blanco,
-  },
+  page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

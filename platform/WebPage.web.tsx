@@ -8,7 +8,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORES } from '../ui/theme';
 import { addressKind, type WebPageProps } from './webAddress';
 
 export type { WebPageProps };
@@ -53,9 +52,10 @@ export function WebPage(props: WebPageProps) {
     });
   }
 
-  if (addressKind(source) !== 'web') return <View style={styles.page} />;
+  const background = { backgroundColor: props.backgroundColor };
+  if (addressKind(source) !== 'web') return <View style={[styles.page, background]} />;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, background]}>
       {createElement('iframe', {
         ref: frame,
         src: source,
@@ -66,7 +66,7 @@ export function WebPage(props: WebPageProps) {
       })}
       {visible ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={COLORES.negroClaro} />
+          <ActivityIndicator size="large" color={props.indicatorColor} />
         </View>
       )}
     </View>
@@ -92,7 +92,7 @@ function sandboxOf(javaScriptEnabled: boolean): string {
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORES.blanco },
+  page: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { WebPage } from '../../platform/WebPage';
 import type { AddressVerdict } from '../../platform/webAddress';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Toolbar } from '../../ui/Toolbar';
-import { Styles, uiTheme } from '../../ui/theme';
+import { COLORES, Styles, uiTheme } from '../../ui/theme';
 
 export function Chats() {
   function _onNavigationStateChange(): AddressVerdict {
@@ -31,6 +31,8 @@ export function Chats() {
         javaScriptEnabled
         domStorageEnabled
         accessibilityLabel="Tralco Travel"
+        backgroundColor={COLORES.blanco}
+        indicatorColor={COLORES.negroClaro}
       />
     </View>
   );

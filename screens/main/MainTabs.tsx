@@ -15,6 +15,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
+import { PUSH_PROJECT_ID } from '../../app/core/settings';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { asObject } from '../../service/values';
@@ -97,7 +98,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   }, [goToPage]);
 
   const registerForPushNotificationsAsync = useCallback(async (): Promise<boolean> => {
-    const token = await obtainPushToken();
+    const token = await obtainPushToken(PUSH_PROJECT_ID);
     if (!token) return false;
     await WebService.POST('saveTokenNotification', { token, codigo: Session.userToken });
     return true;
