@@ -2,6 +2,7 @@
 // and marked "0" at sign-out. Every step is awaited before the next, so the
 // order here is the order on the phone.
 import { CredentialStore, KeyValueStore, type TextStore } from '../../platform/stores';
+import { describeError } from './describeError';
 import { Session, STORED_KEYS, type StoredKey } from './Session';
 
 /** The members of a sign-in `cliente` record that the store keeps, by stored key. */
@@ -37,7 +38,7 @@ export async function storeSignIn(cliente: Record<string, unknown>): Promise<boo
   try {
     for (const [key, value] of values) await storeOf(key).write(key, value);
   } catch (error) {
-    console.log('The sign-in could not be stored:', describe(error));
+    console.log('The sign-in could not be stored:', describeError(error));
     return false;
   }
   for (const [key, value] of values) Session[key] = value;
@@ -58,7 +59,7 @@ export async function restoreSession(): Promise<boolean> {
     for (const [key, value] of read) Session[key] = value;
     return true;
   } catch (error) {
-    console.log('The stored session could not be read:', describe(error));
+    console.log('The stored session could not be read:', describeError(error));
     return false;
   }
 }
@@ -68,15 +69,11 @@ export async function clearSignIn(): Promise<boolean> {
   try {
     await CredentialStore.write('userToken', '0');
   } catch (error) {
-    console.log('The sign-out could not be stored:', describe(error));
+    console.log('The sign-out could not be stored:', describeError(error));
     return false;
   }
   for (const key of ['userToken', 'Nombre', 'Apellido', 'Email', 'Telefono', 'moneda'] as const) {
     Session[key] = undefined;
   }
   return true;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
