@@ -3,29 +3,10 @@
 // order here is the order on the phone.
 import { CredentialStore, KeyValueStore, type TextStore } from '../../platform/stores';
 import { describeError } from './describeError';
-import { Session, STORED_KEYS, type StoredKey } from './Session';
-
-/** The members of a sign-in `cliente` record that the store keeps, by stored key. */
-const FROM_CLIENTE: Record<StoredKey, string> = {
-  userToken: 'codigo',
-  Nombre: 'nombre',
-  Apellido: 'apellido',
-  Email: 'email',
-  Telefono: 'whatsapp',
-  moneda: 'moneda',
-  minDate: 'minDate',
-  maxDate: 'maxDate',
-};
+import { Session, STORED_KEYS, storedValues, type StoredKey } from './Session';
 
 function storeOf(key: StoredKey): TextStore {
   return key === 'userToken' ? CredentialStore : KeyValueStore;
-}
-
-/** The stores take texts: a number is kept as its text, anything else that is no text as "". */
-function asStoredText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /**
@@ -34,14 +15,14 @@ function asStoredText(value: unknown): string {
  * and the result is false.
  */
 export async function storeSignIn(cliente: Record<string, unknown>): Promise<boolean> {
-  const values = STORED_KEYS.map((key) => [key, asStoredText(cliente[FROM_CLIENTE[key]])] as const);
+  const values = storedValues(cliente);
   try {
-    for (const [key, value] of values) await storeOf(key).write(key, value);
+    for (const key of STORED_KEYS) await storeOf(key).write(key, values[key]);
   } catch (error) {
     console.log('The sign-in could not be stored:', describeError(error));
     return false;
   }
-  for (const [key, value] of values) Session[key] = value;
+  Object.assign(Session, values);
   return true;
 }
 
