@@ -98,6 +98,22 @@ test.each([
   },
 );
 
+test.each([
+  'https://sitio.example/webservice/confirmation.php?codigo=AB12',
+  'https://pagos.example/3ds/frame?back=https://sitio.example/webservice/error',
+])('a frame inside the page loads %s without asking the screen', async (url) => {
+  const { shouldStart, onAddress } = await open(jest.fn((_url: string) => 'stop' as const));
+  expect(shouldStart({ url, isTopFrame: false })).toBe(true);
+  expect(onAddress).not.toHaveBeenCalled();
+  expect(mockStopLoading).not.toHaveBeenCalled();
+});
+
+test('an address whose frame is not told (Android) is asked as the page\'s own', async () => {
+  const { view, onAddress } = await open();
+  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://sitio.example/fin' })).toBe(false);
+  expect(onAddress).toHaveBeenCalledWith('https://sitio.example/fin');
+});
+
 test('an empty frame of the page loads without asking the screen', async () => {
   const { shouldStart, onAddress } = await open();
   expect(shouldStart({ url: 'about:blank', isTopFrame: false })).toBe(true);
