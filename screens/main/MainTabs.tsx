@@ -67,6 +67,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   }, []);
 
   const reducirBadge = useCallback(() => {
+    if (!_conCliente(abierta.current)) return;
     cuenta.current -= 1;
     setCantAvisos(cuenta.current);
     void setBadgeCount(cuenta.current);
@@ -78,7 +79,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     );
     console.log('Unread notices:', reply ? JSON.stringify(reply.avisos) : 'no result');
     const count = reply ? avisosCount(reply.avisos) : undefined;
-    if (count === undefined) return;
+    if (count === undefined || !_conCliente(abierta.current)) return;
     cuenta.current = count;
     setCantAvisos(count);
     await setBadgeCount(count);
@@ -111,7 +112,6 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     let quitarListener: (() => void) | undefined;
     const pendientes = diferidas.current;
     abierta.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the count is set when the reply arrives, not here
     void getToasters();
     const poll = setInterval(() => void getToasters(), POLL_MS);
     void registerForPushNotificationsAsync().then((registrada) => {
@@ -152,6 +152,15 @@ export function MainTabs({ ref, toggleMenu }: Props) {
       <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </View>
   );
+}
+
+/**
+ * Whether a reply may still set the badges: the screen is open and the
+ * customer has not signed out (the sign-out clears the code before the screen
+ * closes), so that a late reply never sets the app icon after the sign-out.
+ */
+function _conCliente(abierta: boolean): boolean {
+  return abierta && Session.userToken !== undefined;
 }
 
 /** Runs `call` a second later, unless the screen closes first. */
