@@ -5,6 +5,24 @@ import { CredentialStore, KeyValueStore, type TextStore } from '../../platform/s
 import { describeError } from './describeError';
 import { Session, STORED_KEYS, storedValues, type StoredKey } from './Session';
 
+const listeners = new Set<() => void>();
+
+/**
+ * Calls `listener` after each change of the customer's values in the session
+ * (a sign-in, my data saved, the restore, the sign-out). Returns the function
+ * that stops it.
+ */
+export function onSessionChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
 function storeOf(key: StoredKey): TextStore {
   return key === 'userToken' ? CredentialStore : KeyValueStore;
 }
@@ -23,6 +41,7 @@ export async function storeSignIn(cliente: Record<string, unknown>): Promise<boo
     return false;
   }
   Object.assign(Session, values);
+  changed();
   return true;
 }
 
@@ -38,6 +57,7 @@ export async function restoreSession(): Promise<boolean> {
     const read: [StoredKey, string | undefined][] = [];
     for (const key of STORED_KEYS) read.push([key, await storeOf(key).read(key)]);
     for (const [key, value] of read) Session[key] = value;
+    changed();
     return true;
   } catch (error) {
     console.log('The stored session could not be read:', describeError(error));
@@ -56,5 +76,6 @@ export async function clearSignIn(): Promise<boolean> {
   for (const key of ['userToken', 'Nombre', 'Apellido', 'Email', 'Telefono', 'moneda'] as const) {
     Session[key] = undefined;
   }
+  changed();
   return true;
 }
