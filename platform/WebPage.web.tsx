@@ -82,7 +82,15 @@ function addressOf(page: Window): string | undefined {
   }
 }
 
-/** The page may run scripts, send forms and keep its storage, but never navigate the app itself. */
+/**
+ * A page of another site (the payment gateway) may run scripts, send forms,
+ * keep its storage and open pop-ups, but cannot navigate the app nor reach
+ * into it. A page of the app's own site is same-origin: with scripts and
+ * same-origin allowed, the sandbox does not hold it, and it could reach the
+ * app's window. Those pages are the site's own (the payment page it starts
+ * from, its confirmation, the chat), trusted as the app's own code is; the
+ * same origin is what lets the app read the frame's address and watch it.
+ */
 function sandboxOf(javaScriptEnabled: boolean): string {
   const allowed = ['allow-same-origin', 'allow-forms', 'allow-popups'];
   if (javaScriptEnabled) allowed.push('allow-scripts');
