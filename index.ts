@@ -1,9 +1,12 @@
 // The app's entry. The catalogue is configured when i18n/I18n loads, so it is
-// imported first, before any screen module builds a text.
+// imported first, before any screen module builds a text. A build without its
+// settings stops here, with the message that names them.
 import './i18n/I18n';
 
 import { registerRootComponent } from 'expo';
 
+import { checkSettings } from './app/core/settings';
 import { Root } from './app/Root';
 
+checkSettings();
 registerRootComponent(Root);

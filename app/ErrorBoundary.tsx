@@ -11,6 +11,7 @@ import { DefaultText } from '../ui/DefaultText';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { StatusBarStrip } from '../ui/StatusBarStrip';
 import { COLORES, FONTS } from '../ui/theme';
+import { describeError } from './core/describeError';
 import { navigate } from './core/navigation';
 import { Session } from './core/Session';
 
@@ -31,7 +32,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log(`A screen could not be drawn: ${describe(error)}${info.componentStack ?? ''}`);
+    console.log(`A screen could not be drawn: ${describeError(error)}${info.componentStack ?? ''}`);
   }
 
   /**
@@ -82,11 +83,6 @@ export class ErrorBoundary extends Component<Props, State> {
       </View>
     );
   }
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return 'an unknown failure';
 }
 
 const styles = StyleSheet.create({

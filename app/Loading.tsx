@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { COLORES } from '../ui/theme';
+import { describeError } from './core/describeError';
 import { navigate } from './core/navigation';
 import { restoreSession } from './core/sessionStore';
 
@@ -46,7 +47,7 @@ export async function loadFonts(): Promise<void> {
   );
   results.forEach((result, index) => {
     if (result.status === 'rejected') {
-      console.log(`The font "${names[index]}" could not be loaded:`, describe(result.reason));
+      console.log(`The font "${names[index]}" could not be loaded:`, describeError(result.reason));
     }
   });
 }
@@ -68,10 +69,6 @@ export function Loading() {
       <ActivityIndicator size="large" color={COLORES.blanco} />
     </View>
   );
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const styles = StyleSheet.create({

@@ -7,32 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { storedValues } from '../app/core/Session';
+
 /** The demo site serving the web build, ending in "/". */
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8080/';
 
 const OUTPUT_DIR = join(dirname(fileURLToPath(import.meta.url)), 'output');
-
-/** The eight keys the app keeps; on the web all of them live in localStorage under their plain names. */
-const STORED_KEYS = [
-  'userToken',
-  'Nombre',
-  'Apellido',
-  'Email',
-  'Telefono',
-  'moneda',
-  'minDate',
-  'maxDate',
-] as const;
-const FROM_CLIENTE: Record<(typeof STORED_KEYS)[number], string> = {
-  userToken: 'codigo',
-  Nombre: 'nombre',
-  Apellido: 'apellido',
-  Email: 'email',
-  Telefono: 'whatsapp',
-  moneda: 'moneda',
-  minDate: 'minDate',
-  maxDate: 'maxDate',
-};
 
 /** CHROMIUM_PATH, else chromium or chromium-browser found on PATH; undefined when there is none. */
 export function findChromium(): string | undefined {
@@ -183,7 +163,11 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto(BASE_URL);
 }
 
-/** The eight stored values for a code, from the site's own login reply. */
+/**
+ * The eight stored values for a code, from the site's own login reply, as the
+ * app's sign-in keeps them (on the web all of them live in localStorage under
+ * their plain names).
+ */
 export async function signedInValues(
   code: string,
   siteUrl: string = BASE_URL,
@@ -210,13 +194,7 @@ export async function signedInValues(
   );
   const cliente = (reply as { cliente?: Record<string, unknown> } | null)?.cliente;
   if (!cliente) throw new Error(`The demo site did not sign in "${code}"`);
-  const values: Record<string, string> = {};
-  for (const key of STORED_KEYS) {
-    const value = cliente[FROM_CLIENTE[key]];
-    values[key] = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
-  values.userToken = code;
-  return values;
+  return storedValues(cliente);
 }
 
 /** POSTs to one of the site's web-service operations, as the app does. */

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openURL } from './openURL';
 import { WebPage } from './WebPage';
@@ -28,6 +29,8 @@ async function open(
       javaScriptEnabled
       domStorageEnabled
       accessibilityLabel="Pago"
+      backgroundColor="#fafafa"
+      indicatorColor="#333333"
     />,
   );
   const view = screen.getByTestId('webview');
@@ -50,6 +53,13 @@ test('opens the address with the options it was given, and no file access', asyn
     domStorageEnabled: true,
     allowFileAccess: false,
   });
+});
+
+test('draws the page and its loading indicator in the colours it is given', async () => {
+  const { view } = await open();
+  expect(StyleSheet.flatten(view.props.style)).toMatchObject({ backgroundColor: '#fafafa' });
+  await render(view.props.renderLoading());
+  expect(JSON.stringify(screen.toJSON())).toContain('"color":"#333333"');
 });
 
 test('asks the screen before each web address loads and refuses what it stops', async () => {
@@ -88,6 +98,22 @@ test.each([
   },
 );
 
+test.each([
+  'https://sitio.example/webservice/confirmation.php?codigo=AB12',
+  'https://pagos.example/3ds/frame?back=https://sitio.example/webservice/error',
+])('a frame inside the page loads %s without asking the screen', async (url) => {
+  const { shouldStart, onAddress } = await open(jest.fn((_url: string) => 'stop' as const));
+  expect(shouldStart({ url, isTopFrame: false })).toBe(true);
+  expect(onAddress).not.toHaveBeenCalled();
+  expect(mockStopLoading).not.toHaveBeenCalled();
+});
+
+test('an address whose frame is not told (Android) is asked as the page\'s own', async () => {
+  const { view, onAddress } = await open();
+  expect(view.props.onShouldStartLoadWithRequest({ url: 'https://sitio.example/fin' })).toBe(false);
+  expect(onAddress).toHaveBeenCalledWith('https://sitio.example/fin');
+});
+
 test('an empty frame of the page loads without asking the screen', async () => {
   const { shouldStart, onAddress } = await open();
   expect(shouldStart({ url: 'about:blank', isTopFrame: false })).toBe(true);
@@ -95,6 +121,13 @@ test('an empty frame of the page loads without asking the screen', async () => {
 });
 
 test('a first address that is not a web address is never opened', async () => {
-  await render(<WebPage source="javascript:alert(1)" accessibilityLabel="Pago" />);
+  await render(
+    <WebPage
+      source="javascript:alert(1)"
+      accessibilityLabel="Pago"
+      backgroundColor="#fafafa"
+      indicatorColor="#333333"
+    />,
+  );
   expect(screen.queryByTestId('webview')).toBeNull();
 });

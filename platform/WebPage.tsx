@@ -1,8 +1,13 @@
-// The embedded web view of iOS and Android. Each address is put to the
-// screen before it loads (onShouldStartLoadWithRequest) and again when a
-// navigation is reported (onNavigationStateChange, for the loads the
-// platform does not ask about, such as Android's first load); a verdict
-// "stop" refuses the address or stops the load under way.
+// The embedded web view of iOS and Android. Each address of the page itself
+// (the top frame) is put to the screen before it loads
+// (onShouldStartLoadWithRequest) and again when a navigation is reported
+// (onNavigationStateChange, top frame only, for the loads the platform does
+// not ask about, such as Android's first load); a verdict "stop" refuses the
+// address or stops the load under way. The frames inside the page (a payment
+// gateway's) load their web addresses without asking: only the page's own
+// address tells the screen where the customer is. iOS says which frame asks;
+// Android's web view does not always say it, and reports its asks as the top
+// frame's, so an address without its frame counts as the top frame's.
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
@@ -11,7 +16,6 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { COLORES } from '../ui/theme';
 import { openURL } from './openURL';
 import { addressKind, type WebPageProps } from './webAddress';
 
@@ -19,13 +23,15 @@ export type { WebPageProps };
 
 export function WebPage(props: WebPageProps) {
   const { source, onAddress, javaScriptEnabled, domStorageEnabled, accessibilityLabel } = props;
+  const background = { backgroundColor: props.backgroundColor };
   const view = useRef<WebView>(null);
 
   function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
     const kind = addressKind(request.url);
-    if (kind === 'web') return onAddress?.(request.url) !== 'stop';
+    const topFrame = request.isTopFrame !== false;
+    if (kind === 'web') return !topFrame || onAddress?.(request.url) !== 'stop';
     if (kind === 'blank') return true;
-    if (kind === 'external' && request.isTopFrame !== false) {
+    if (kind === 'external' && topFrame) {
       void openURL(request.url);
     }
     return false;
@@ -36,7 +42,7 @@ export function WebPage(props: WebPageProps) {
     if (onAddress?.(state.url) === 'stop') view.current?.stopLoading();
   }
 
-  if (addressKind(source) !== 'web') return <View style={styles.page} />;
+  if (addressKind(source) !== 'web') return <View style={[styles.page, background]} />;
   return (
     <WebView
       ref={view}
@@ -49,27 +55,18 @@ export function WebPage(props: WebPageProps) {
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       startInLoadingState
-      renderLoading={Cargando}
-      style={styles.page}
+      renderLoading={() => (
+        <View style={[styles.loading, background]}>
+          <ActivityIndicator size="large" color={props.indicatorColor} />
+        </View>
+      )}
+      style={[styles.page, background]}
       accessibilityLabel={accessibilityLabel}
     />
   );
 }
 
-function Cargando() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={COLORES.negroClaro} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORES.blanco },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORES.blanco,
-  },
+  page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

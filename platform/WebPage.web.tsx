@@ -8,7 +8,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORES } from '../ui/theme';
 import { addressKind, type WebPageProps } from './webAddress';
 
 export type { WebPageProps };
@@ -53,9 +52,10 @@ export function WebPage(props: WebPageProps) {
     });
   }
 
-  if (addressKind(source) !== 'web') return <View style={styles.page} />;
+  const background = { backgroundColor: props.backgroundColor };
+  if (addressKind(source) !== 'web') return <View style={[styles.page, background]} />;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, background]}>
       {createElement('iframe', {
         ref: frame,
         src: source,
@@ -66,7 +66,7 @@ export function WebPage(props: WebPageProps) {
       })}
       {visible ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={COLORES.negroClaro} />
+          <ActivityIndicator size="large" color={props.indicatorColor} />
         </View>
       )}
     </View>
@@ -82,7 +82,15 @@ function addressOf(page: Window): string | undefined {
   }
 }
 
-/** The page may run scripts, send forms and keep its storage, but never navigate the app itself. */
+/**
+ * A page of another site (the payment gateway) may run scripts, send forms,
+ * keep its storage and open pop-ups, but cannot navigate the app nor reach
+ * into it. A page of the app's own site is same-origin: with scripts and
+ * same-origin allowed, the sandbox does not hold it, and it could reach the
+ * app's window. Those pages are the site's own (the payment page it starts
+ * from, its confirmation, the chat), trusted as the app's own code is; the
+ * same origin is what lets the app read the frame's address and watch it.
+ */
 function sandboxOf(javaScriptEnabled: boolean): string {
   const allowed = ['allow-same-origin', 'allow-forms', 'allow-popups'];
   if (javaScriptEnabled) allowed.push('allow-scripts');
@@ -92,7 +100,7 @@ function sandboxOf(javaScriptEnabled: boolean): string {
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORES.blanco },
+  page: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -22,11 +22,18 @@ describe('openURL on the phone', () => {
     await expect(openURL('whatsapp://send?text=Hola&phone=')).resolves.toBe(false);
   });
 
-  test('logs the scheme of a refused address, not the message it carries', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL'));
-    await openURL('sms:&body=Estoy%20aqu%C3%AD');
+  test.each([
+    ['sms:&body=Estoy%20aqu%C3%AD%20-34.6,-58.4%20Ana%20G%C3%B3mez', 'sms'],
+    ['whatsapp://send?text=Estoy%20aqu%C3%AD&phone=5492944000000', 'whatsapp'],
+    ['Estoy aquí: -34.6,-58.4', 'no scheme'],
+  ])('logs only the scheme of a refused address %s', async (url, scheme) => {
+    // The platform's message quotes the whole address, the customer's name and position with it.
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`Unable to open URL: ${url}`));
+    await openURL(url);
     const logged = jest.mocked(console.log).mock.calls.flat().map(String).join(' ');
-    expect(logged).toContain('sms');
-    expect(logged).not.toContain('Estoy');
+    expect(logged).toContain(scheme);
+    for (const part of ['Estoy', '-34.6', 'G%C3%B3mez', '5492944000000']) {
+      expect(logged).not.toContain(part);
+    }
   });
 });

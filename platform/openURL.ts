@@ -2,13 +2,19 @@
 // web page) and learning whether the platform opened it.
 import { Linking } from 'react-native';
 
-/** True when the platform opened the address, false when it refused it or has no app for it. */
+import { urlScheme } from './urlScheme';
+
+/**
+ * True when the platform opened the address, false when it refused it or has
+ * no app for it. The platform's error quotes the whole address (an alert's
+ * message with the customer's name and position): only the scheme is logged.
+ */
 export async function openURL(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;
-  } catch (error) {
-    console.log(`An address of scheme ${url.split(':')[0]} could not be opened:`, error);
+  } catch {
+    console.log(`No app opened an address (${urlScheme(url)})`);
     return false;
   }
 }

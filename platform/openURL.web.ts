@@ -4,6 +4,8 @@
 // other scheme (javascript:, data:, file:) is refused. The last address handed
 // over stays on window.__lastOpenedURL, where browser tests read it.
 
+import { urlScheme } from './urlScheme';
+
 declare global {
   interface Window {
     __lastOpenedURL?: string;
@@ -14,7 +16,7 @@ const APP_SCHEMES = ['whatsapp', 'sms', 'tel', 'mailto'];
 const WEB_SCHEMES = ['http', 'https'];
 
 export async function openURL(url: string): Promise<boolean> {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+  const scheme = urlScheme(url);
   if (APP_SCHEMES.includes(scheme)) {
     window.__lastOpenedURL = url;
     window.location.assign(url);
@@ -25,6 +27,6 @@ export async function openURL(url: string): Promise<boolean> {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
-  console.log(`Not opening an address of scheme ${scheme || '(none)'}`);
+  console.log(`An address (${scheme}) is not opened`);
   return false;
 }

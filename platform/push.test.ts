@@ -3,12 +3,6 @@ import { Platform } from 'react-native';
 
 import { addNotificationListener, obtainPushToken, setBadgeCount } from './push';
 
-let mockProjectId: string | undefined;
-jest.mock('../app/core/settings', () => ({
-  get PUSH_PROJECT_ID() {
-    return mockProjectId;
-  },
-}));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -22,6 +16,7 @@ jest.mock('expo-notifications', () => ({
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const TOKEN = 'ExponentPushToken[secreto]';
+const PROJECT = 'proyecto-tralco';
 
 function permissions(current: string, asked?: string) {
   mocked.getPermissionsAsync.mockResolvedValue({ status: current } as never);
@@ -33,21 +28,20 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockProjectId = 'proyecto-tralco';
   mocked.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: TOKEN });
 });
 
 describe('obtainPushToken', () => {
   test('with the permission already given, fetches the token for the project without asking', async () => {
     permissions('granted');
-    await expect(obtainPushToken()).resolves.toBe(TOKEN);
+    await expect(obtainPushToken(PROJECT)).resolves.toBe(TOKEN);
     expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(mocked.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'proyecto-tralco' });
   });
 
   test('asks the customer when the permission is not given yet', async () => {
     permissions('undetermined', 'granted');
-    await expect(obtainPushToken()).resolves.toBe(TOKEN);
+    await expect(obtainPushToken(PROJECT)).resolves.toBe(TOKEN);
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -55,7 +49,7 @@ describe('obtainPushToken', () => {
     'stops when the answer is %s: no token is fetched',
     async (answer) => {
       permissions('denied', answer);
-      await expect(obtainPushToken()).resolves.toBeUndefined();
+      await expect(obtainPushToken(PROJECT)).resolves.toBeUndefined();
       expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
     },
@@ -67,25 +61,24 @@ describe('obtainPushToken', () => {
   ])('ends without a token when %s fails', async (_step, fail) => {
     permissions('granted');
     fail();
-    await expect(obtainPushToken()).resolves.toBeUndefined();
+    await expect(obtainPushToken(PROJECT)).resolves.toBeUndefined();
   });
 
   test('without a push project the registration ends before any token is fetched', async () => {
-    mockProjectId = undefined;
     permissions('granted');
-    await expect(obtainPushToken()).resolves.toBeUndefined();
+    await expect(obtainPushToken(undefined)).resolves.toBeUndefined();
     expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
   });
 
   test('never writes the token to the log', async () => {
     permissions('granted');
-    await obtainPushToken();
+    await obtainPushToken(PROJECT);
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(TOKEN);
   });
 
   test('creates the notification channel first on Android only', async () => {
     permissions('granted');
-    await obtainPushToken();
+    await obtainPushToken(PROJECT);
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
   });
 });

@@ -3,14 +3,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { PUSH_PROJECT_ID } from '../app/core/settings';
-
 /**
- * The installation's Expo push token once the customer has allowed
- * notifications; undefined when the permission is refused, no push project
- * is configured, or any step fails (nothing is fetched after a refusal).
+ * The installation's Expo push token for the Expo project `projectId`, once
+ * the customer has allowed notifications; undefined when the permission is
+ * refused, there is no project, or any step fails (nothing is fetched after a
+ * refusal).
  */
-export async function obtainPushToken(): Promise<string | undefined> {
+export async function obtainPushToken(projectId: string | undefined): Promise<string | undefined> {
   try {
     if (Platform.OS === 'android') {
       // Android 13 shows the permission question only once a channel exists.
@@ -22,11 +21,11 @@ export async function obtainPushToken(): Promise<string | undefined> {
     let { status } = await Notifications.getPermissionsAsync();
     if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
     if (status !== 'granted') return undefined;
-    if (!PUSH_PROJECT_ID) {
+    if (!projectId) {
       console.log('Push notifications are off: this build has no push project id.');
       return undefined;
     }
-    const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+    const token = await Notifications.getExpoPushTokenAsync({ projectId });
     return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
   } catch (error) {
     console.log('The push registration failed:', error instanceof Error ? error.message : String(error));

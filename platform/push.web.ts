@@ -1,7 +1,7 @@
 // The web has no push service for this app and no app icon badge: the
 // registration ends as on a refused permission.
 
-export async function obtainPushToken(): Promise<string | undefined> {
+export async function obtainPushToken(_projectId: string | undefined): Promise<string | undefined> {
   return undefined;
 }
 

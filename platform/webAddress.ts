@@ -26,4 +26,8 @@ export type WebPageProps = {
   domStorageEnabled?: boolean;
   /** Read out by screen readers for the page as a whole. */
   accessibilityLabel: string;
+  /** Drawn behind the page, and while it loads. */
+  backgroundColor: string;
+  /** The colour of the indicator shown while the page loads. */
+  indicatorColor: string;
 };

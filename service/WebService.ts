@@ -3,6 +3,7 @@
 // call (no reply, a broken connection, a body that is not JSON) is sent once
 // more at once; a second failure is logged and gives no result. The HTTP
 // status does not decide anything: a 500 with a JSON body is an answer like any other.
+import { describeError } from '../app/core/describeError';
 import { Session } from '../app/core/Session';
 
 /** A reply's JSON value, or undefined when the call gave no result. */
@@ -21,7 +22,7 @@ async function POST(operation: string, body: object, intento = 0): Promise<Reply
   } catch (error) {
     if (intento === 0) return POST(operation, body, 1);
     // The body may hold the access code or the push token: only the operation is named.
-    console.log(`The site did not answer "${operation}": ${describe(error)}`);
+    console.log(`The site did not answer "${operation}": ${describeError(error)}`);
     return undefined;
   }
 }
@@ -36,11 +37,6 @@ function parseReply(text: string, status: number): Reply {
   } catch {
     throw new Error(`the reply (HTTP ${status}) is not JSON`);
   }
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }
 
 export const WebService = { POST };

@@ -1,6 +1,8 @@
 // The one process-wide session: the site's address and the signed-in
 // customer's values. Written only by the sign-in store, the restore at
 // start-up and the sign-out (app/core/sessionStore.ts); read everywhere else.
+// A plain module, without React Native: the browser tests' harness reads the
+// stored keys and the sign-in values from here too.
 import { SITURL } from './settings';
 
 export type SessionValues = {
@@ -30,3 +32,32 @@ export const STORED_KEYS = [
 ] as const;
 
 export type StoredKey = (typeof STORED_KEYS)[number];
+
+/** The members of a sign-in `cliente` record that the session keeps, by stored key. */
+const FROM_CLIENTE: Record<StoredKey, string> = {
+  userToken: 'codigo',
+  Nombre: 'nombre',
+  Apellido: 'apellido',
+  Email: 'email',
+  Telefono: 'whatsapp',
+  moneda: 'moneda',
+  minDate: 'minDate',
+  maxDate: 'maxDate',
+};
+
+/**
+ * The eight values a sign-in keeps, from the site's `cliente` record. The
+ * stores take texts: a number is kept as its text, anything else that is no
+ * text as "".
+ */
+export function storedValues(cliente: Record<string, unknown>): Record<StoredKey, string> {
+  const values = {} as Record<StoredKey, string>;
+  for (const key of STORED_KEYS) values[key] = asStoredText(cliente[FROM_CLIENTE[key]]);
+  return values;
+}
+
+function asStoredText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

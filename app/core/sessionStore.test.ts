@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CredentialStore, KeyValueStore } from '../../platform/stores';
 import { Session, STORED_KEYS } from './Session';
-import { clearSignIn, restoreSession, storeSignIn } from './sessionStore';
+import { clearSignIn, onSessionChange, restoreSession, storeSignIn } from './sessionStore';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
@@ -289,5 +289,33 @@ describe('clearSignIn', () => {
     expect(await restoreSession()).toBe(false);
     expect(steps).toHaveLength(2);
     expect(Session.Nombre).toBeUndefined();
+  });
+});
+
+describe('onSessionChange', () => {
+  test('tells each change once the session holds it, and nothing after it stops', async () => {
+    const seen: (string | undefined)[] = [];
+    const stop = onSessionChange(() => seen.push(Session.moneda));
+    await storeSignIn(CLIENTE);
+    await storeSignIn({ ...CLIENTE, moneda: '2' });
+    await restoreSession();
+    await clearSignIn();
+    expect(seen).toEqual(['1', '2', '2', undefined]);
+
+    stop();
+    await storeSignIn(CLIENTE);
+    expect(seen).toHaveLength(4);
+  });
+
+  test.each<[string, () => Promise<boolean>]>([
+    ['a failed sign-in store', () => storeSignIn(CLIENTE)],
+    ['a failed sign-out', () => clearSignIn()],
+  ])('%s tells nothing', async (_case, step) => {
+    const listener = jest.fn();
+    const stop = onSessionChange(listener);
+    recordStores({ op: 'write', key: 'userToken' });
+    expect(await step()).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+    stop();
   });
 });

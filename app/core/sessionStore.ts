@@ -2,29 +2,29 @@
 // and marked "0" at sign-out. Every step is awaited before the next, so the
 // order here is the order on the phone.
 import { CredentialStore, KeyValueStore, type TextStore } from '../../platform/stores';
-import { Session, STORED_KEYS, type StoredKey } from './Session';
+import { describeError } from './describeError';
+import { Session, STORED_KEYS, storedValues, type StoredKey } from './Session';
 
-/** The members of a sign-in `cliente` record that the store keeps, by stored key. */
-const FROM_CLIENTE: Record<StoredKey, string> = {
-  userToken: 'codigo',
-  Nombre: 'nombre',
-  Apellido: 'apellido',
-  Email: 'email',
-  Telefono: 'whatsapp',
-  moneda: 'moneda',
-  minDate: 'minDate',
-  maxDate: 'maxDate',
-};
+const listeners = new Set<() => void>();
+
+/**
+ * Calls `listener` after each change of the customer's values in the session
+ * (a sign-in, my data saved, the restore, the sign-out). Returns the function
+ * that stops it.
+ */
+export function onSessionChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
 
 function storeOf(key: StoredKey): TextStore {
   return key === 'userToken' ? CredentialStore : KeyValueStore;
-}
-
-/** The stores take texts: a number is kept as its text, anything else that is no text as "". */
-function asStoredText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /**
@@ -33,14 +33,15 @@ function asStoredText(value: unknown): string {
  * and the result is false.
  */
 export async function storeSignIn(cliente: Record<string, unknown>): Promise<boolean> {
-  const values = STORED_KEYS.map((key) => [key, asStoredText(cliente[FROM_CLIENTE[key]])] as const);
+  const values = storedValues(cliente);
   try {
-    for (const [key, value] of values) await storeOf(key).write(key, value);
+    for (const key of STORED_KEYS) await storeOf(key).write(key, values[key]);
   } catch (error) {
-    console.log('The sign-in could not be stored:', describe(error));
+    console.log('The sign-in could not be stored:', describeError(error));
     return false;
   }
-  for (const [key, value] of values) Session[key] = value;
+  Object.assign(Session, values);
+  changed();
   return true;
 }
 
@@ -56,9 +57,10 @@ export async function restoreSession(): Promise<boolean> {
     const read: [StoredKey, string | undefined][] = [];
     for (const key of STORED_KEYS) read.push([key, await storeOf(key).read(key)]);
     for (const [key, value] of read) Session[key] = value;
+    changed();
     return true;
   } catch (error) {
-    console.log('The stored session could not be read:', describe(error));
+    console.log('The stored session could not be read:', describeError(error));
     return false;
   }
 }
@@ -68,15 +70,12 @@ export async function clearSignIn(): Promise<boolean> {
   try {
     await CredentialStore.write('userToken', '0');
   } catch (error) {
-    console.log('The sign-out could not be stored:', describe(error));
+    console.log('The sign-out could not be stored:', describeError(error));
     return false;
   }
   for (const key of ['userToken', 'Nombre', 'Apellido', 'Email', 'Telefono', 'moneda'] as const) {
     Session[key] = undefined;
   }
+  changed();
   return true;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

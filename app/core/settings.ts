@@ -1,16 +1,11 @@
-// Build settings, read and checked once. EXPO_PUBLIC_ values are written into
-// the bundle when it is built, so they must be read by their literal names.
+// Build settings, read in one place. EXPO_PUBLIC_ values are written into the
+// bundle when it is built, so they are read by their literal names. Reading
+// never fails: a build without a required setting is refused once, where the
+// app starts (checkSettings), and by the web build script before it builds.
 import { siteUrlProblem } from './siteUrl';
 
-function required(): string {
-  const value = process.env.EXPO_PUBLIC_SITE_URL;
-  const problem = siteUrlProblem(value);
-  if (problem) throw new Error(problem);
-  return value as string;
-}
-
-/** The agency site's base address, ending in "/". */
-export const SITURL: string = required();
+/** The agency site's base address, ending in "/"; "" in a build without one, which checkSettings refuses. */
+export const SITURL: string = process.env.EXPO_PUBLIC_SITE_URL ?? '';
 
 /** The map-search site of the emergency alert's link, ending in "/"; the alert adds "maps/search/?api=1&query=…". */
 export const MAP_SEARCH_HOST: string =
@@ -19,3 +14,15 @@ export const MAP_SEARCH_HOST: string =
 /** The Expo project id that push tokens are issued for; without one, push registration is skipped. */
 export const PUSH_PROJECT_ID: string | undefined =
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
+
+/** What is wrong with this build's settings, one sentence each naming its setting; empty when nothing is. */
+export function settingsProblems(): string[] {
+  const problems = [siteUrlProblem(SITURL)];
+  return problems.filter((problem): problem is string => problem !== null);
+}
+
+/** Throws, naming every setting that is wrong, when the app cannot run with this build's settings. */
+export function checkSettings(): void {
+  const problems = settingsProblems();
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}

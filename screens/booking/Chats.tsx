@@ -9,7 +9,7 @@ import { WebPage } from '../../platform/WebPage';
 import type { AddressVerdict } from '../../platform/webAddress';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Toolbar } from '../../ui/Toolbar';
-import { Styles, uiTheme } from '../../ui/theme';
+import { COLORES, Styles, uiTheme } from '../../ui/theme';
 
 export function Chats() {
   function _onNavigationStateChange(): AddressVerdict {
@@ -32,6 +32,8 @@ export function Chats() {
         javaScriptEnabled
         domStorageEnabled
         accessibilityLabel="Tralco Travel"
+        backgroundColor={COLORES.blanco}
+        indicatorColor={COLORES.negroClaro}
       />
     </View>
   );

@@ -174,6 +174,32 @@ describe('unread notices', () => {
     expect(within(tab(1)).getByText('1')).toBeTruthy();
   });
 
+  type Late = { poll: (reply: unknown) => void };
+  test.each<[string, boolean, (late: Late) => void]>([
+    ['the unread count', true, (late) => late.poll({ avisos: 3 })],
+    ['a notice marked read', true, () => (mockGiven.avisos.reducirBadge as () => void)()],
+    ['the unread count, before the screen has closed', false, (late) => late.poll({ avisos: 3 })],
+    [
+      'a notice marked read, before the screen has closed',
+      false,
+      () => (mockGiven.avisos.reducirBadge as () => void)(),
+    ],
+  ])(
+    '%s arriving after the sign-out sets no badge and shows no toast',
+    async (_case, closed, arrive) => {
+      const late: Late = { poll: () => {} };
+      POST.mockImplementation((operation: string) =>
+        operation === 'avisosSinLeer' ? new Promise((answer) => (late.poll = answer)) : {},
+      );
+      const view = await open();
+      Session.userToken = undefined;
+      if (closed) await view.unmount();
+      await act(async () => arrive(late));
+      expect(setBadgeCount).not.toHaveBeenCalled();
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
+
   test('pressing the toast opens the notices tab and reloads it a second later', async () => {
     unread(3);
     await open();

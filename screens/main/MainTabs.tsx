@@ -15,6 +15,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
+import { PUSH_PROJECT_ID } from '../../app/core/settings';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { asObject } from '../../service/values';
@@ -66,6 +67,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   }, []);
 
   const reducirBadge = useCallback(() => {
+    if (!_conCliente(abierta.current)) return;
     cuenta.current -= 1;
     setCantAvisos(cuenta.current);
     void setBadgeCount(cuenta.current);
@@ -77,7 +79,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     );
     console.log('Unread notices:', reply ? JSON.stringify(reply.avisos) : 'no result');
     const count = reply ? avisosCount(reply.avisos) : undefined;
-    if (count === undefined) return;
+    if (count === undefined || !_conCliente(abierta.current)) return;
     cuenta.current = count;
     setCantAvisos(count);
     await setBadgeCount(count);
@@ -97,7 +99,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   }, [goToPage]);
 
   const registerForPushNotificationsAsync = useCallback(async (): Promise<boolean> => {
-    const token = await obtainPushToken();
+    const token = await obtainPushToken(PUSH_PROJECT_ID);
     if (!token) return false;
     await WebService.POST('saveTokenNotification', { token, codigo: Session.userToken });
     return true;
@@ -110,7 +112,6 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     let quitarListener: (() => void) | undefined;
     const pendientes = diferidas.current;
     abierta.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the count is set when the reply arrives, not here
     void getToasters();
     const poll = setInterval(() => void getToasters(), POLL_MS);
     void registerForPushNotificationsAsync().then((registrada) => {
@@ -151,6 +152,15 @@ export function MainTabs({ ref, toggleMenu }: Props) {
       <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </View>
   );
+}
+
+/**
+ * Whether a reply may still set the badges: the screen is open and the
+ * customer has not signed out (the sign-out clears the code before the screen
+ * closes), so that a late reply never sets the app icon after the sign-out.
+ */
+function _conCliente(abierta: boolean): boolean {
+  return abierta && Session.userToken !== undefined;
 }
 
 /** Runs `call` a second later, unless the screen closes first. */

@@ -10,7 +10,7 @@ import type { AppRoutes } from '../../../app/core/routes';
 import { WebPage } from '../../../platform/WebPage';
 import type { AddressVerdict } from '../../../platform/webAddress';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { Styles } from '../../../ui/theme';
+import { COLORES, Styles } from '../../../ui/theme';
 import { pagoAction } from './pagoAddress';
 import { getAllUrlParams, textParam } from './urlParams';
 
@@ -51,6 +51,8 @@ export function Pagos() {
         javaScriptEnabled
         domStorageEnabled
         accessibilityLabel="Tralco Travel"
+        backgroundColor={COLORES.blanco}
+        indicatorColor={COLORES.negroClaro}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
+import { storeSignIn } from '../../../app/core/sessionStore';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
 import { setNow } from '../../../test-utils/clock';
@@ -130,6 +131,17 @@ describe('featured packages', () => {
     expect(screen.getByText('U$D 3')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lago Escondido' })).toBeTruthy();
     expect(screen.queryByText(/AR\$/)).toBeNull();
+  });
+
+  it('draws the prices again in the currency my data saves', async () => {
+    site({ loadIndex: { destacados: [cataratas] } });
+    await render(<ExcursionesTab />);
+    expect(screen.getByText('AR$ 1000')).toBeTruthy();
+
+    await act(() => storeSignIn({ codigo: 'DEMO1234', moneda: '2' }));
+    expect(screen.getByRole('button', { name: 'Cataratas, U$D 2, -34%' })).toBeTruthy();
+    expect(screen.queryByText(/AR\$/)).toBeNull();
+    expect(requests('loadIndex')).toHaveLength(1);
   });
 
   test.each([

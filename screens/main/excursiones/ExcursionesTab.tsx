@@ -1,7 +1,15 @@
 // The excursion search tab: the agency's featured packages, loaded once when
 // the main screen opens, and a search by day, start time and duration whose
 // results take their place. Other tabs search a day through buscarDePrepo.
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +21,7 @@ import {
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
+import { onSessionChange } from '../../../app/core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import type { Paquete } from '../../../service/records';
@@ -38,6 +47,8 @@ export function ExcursionesTab({ ref }: Props) {
   const [inicio, setInicio] = useState<string | null>(null);
   const [duracion, setDuracion] = useState<string | null>(null);
   const [opciones] = useState(_opciones);
+  // My data may change the currency while the list shows: its prices follow.
+  const moneda = useSyncExternalStore(onSessionChange, () => Session.moneda);
   const pedido = useRef(false);
 
   async function loadIndex() {
@@ -90,8 +101,8 @@ export function ExcursionesTab({ ref }: Props) {
   );
 
   const renderItem: ListRenderItem<Paquete> = useCallback(
-    ({ item }) => <PaqueteCard paquete={item} moneda={Session.moneda} onEnter={_enterExcursion} />,
-    [_enterExcursion],
+    ({ item }) => <PaqueteCard paquete={item} moneda={moneda} onEnter={_enterExcursion} />,
+    [moneda, _enterExcursion],
   );
 
   useEffect(() => {
