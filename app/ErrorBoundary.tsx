@@ -10,7 +10,7 @@ import { I18n } from '../i18n/I18n';
 import { DefaultText } from '../ui/DefaultText';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { StatusBarStrip } from '../ui/StatusBarStrip';
-import { COLORES, FONTS } from '../ui/theme';
+import { COLORES, FONTS, pressedStyle } from '../ui/theme';
 import { describeError } from './core/describeError';
 import { navigate } from './core/navigation';
 import { Session } from './core/Session';
@@ -74,7 +74,7 @@ export class ErrorBoundary extends Component<Props, State> {
             onPress={this.volver}
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.button, pressed && pressedStyle]}
           >
             <DefaultText style={styles.buttonText}>{label.toUpperCase()}</DefaultText>
             <MaterialCommunityIcons name="chevron-right" size={30} color={COLORES.blanco} />
@@ -110,6 +110,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: COLORES.actions,
   },
-  pressed: { opacity: 0.8 },
   buttonText: { fontFamily: FONTS.bold, fontSize: 16, color: COLORES.blanco },
 });

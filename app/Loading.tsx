@@ -2,10 +2,10 @@
 // the fonts are registered and the stored session is restored.
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
-import { COLORES } from '../ui/theme';
+import { COLORES, Styles } from '../ui/theme';
 import { describeError } from './core/describeError';
 import { navigate } from './core/navigation';
 import { restoreSession } from './core/sessionStore';
@@ -65,17 +65,9 @@ export function Loading() {
   }, []);
 
   return (
-    <View style={styles.page} accessibilityLabel="Tralco Travel" testID="loading">
-      <ActivityIndicator size="large" color={COLORES.blanco} />
+    <View style={Styles.loading} accessibilityLabel="Tralco Travel" testID="loading">
+      <ActivityIndicator size="large" color={COLORES.blanco} style={Styles.loadingIcon} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: COLORES.negro,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

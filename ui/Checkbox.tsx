@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { DefaultText } from './DefaultText';
 import { MaterialCommunityIcons } from './icons';
-import { COLORES, TRANSLUCENT } from './theme';
+import { COLORES, pressedStyle, TRANSLUCENT } from './theme';
 
 type Props = {
   label: string;
@@ -19,7 +19,7 @@ export function Checkbox({ label, checked, onToggle }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && pressedStyle]}
     >
       <DefaultText style={styles.label}>{label}</DefaultText>
       <MaterialCommunityIcons
@@ -35,6 +35,5 @@ export function Checkbox({ label, checked, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
-  pressed: { opacity: 0.7 },
   label: { flex: 1, fontSize: 16, lineHeight: 21, color: COLORES.blanco, paddingRight: 12 },
 });

@@ -20,7 +20,7 @@ import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
 import type { GlyphName } from './controls/FieldFrame';
 import { MaterialCommunityIcons } from './icons';
-import { COLORES, TRANSLUCENT } from './theme';
+import { COLORES, pressedStyle, TRANSLUCENT } from './theme';
 
 export type Picture = { id: string; uri: string };
 
@@ -156,7 +156,7 @@ function ViewerButton({ icon, label, onPress, style }: ButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, pressed && pressedStyle]}
     >
       <MaterialCommunityIcons name={icon} size={30} color={COLORES.blanco} />
     </Pressable>
@@ -183,7 +183,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  pressed: { opacity: 0.6 },
   previous: { position: 'absolute', left: 12, top: '50%', marginTop: -24 },
   next: { position: 'absolute', right: 12, top: '50%', marginTop: -24 },
 });

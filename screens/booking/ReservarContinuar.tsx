@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { COLORES, Styles } from '../../ui/theme';
+import { COLORES, pressedStyle, Styles } from '../../ui/theme';
 
 type Props = {
   importe: string;
@@ -25,7 +25,7 @@ export function ReservarContinuar({ importe, texto, enviando, onPress }: Props) 
       style={({ pressed }) => [
         Styles.btnBottomBox2,
         styles.boton,
-        (pressed || enviando) && styles.apagado,
+        (pressed || enviando) && pressedStyle,
       ]}
     >
       <View style={styles.precio}>
@@ -45,7 +45,6 @@ export function ReservarContinuar({ importe, texto, enviando, onPress }: Props) 
 
 const styles = StyleSheet.create({
   boton: { marginTop: 10 },
-  apagado: { opacity: 0.7 },
   precio: { justifyContent: 'center', backgroundColor: Styles.priceBtn.backgroundColor },
   texto: { alignSelf: 'center', paddingHorizontal: 14 },
   flecha: { width: 48, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
-import { COLORES, Styles } from '../../ui/theme';
+import { COLORES, pressedStyle, Styles } from '../../ui/theme';
 
 /** A calendar line (calendar-range) or a clock line (access-time, from the Material Icons set). */
 export function LineaFecha({
@@ -39,7 +39,7 @@ export function FilaAcciones({ primera, segunda }: { primera: Accion; segunda: A
         accessibilityRole="button"
         accessibilityLabel={primera.texto}
         onPress={primera.onPress}
-        style={({ pressed }) => [Styles.btnClean, pressed && styles.apretado]}
+        style={({ pressed }) => [Styles.btnClean, pressed && pressedStyle]}
       >
         <DefaultText style={Styles.btnTxt}>{primera.texto}</DefaultText>
       </Pressable>
@@ -47,7 +47,7 @@ export function FilaAcciones({ primera, segunda }: { primera: Accion; segunda: A
         accessibilityRole="button"
         accessibilityLabel={segunda.texto}
         onPress={segunda.onPress}
-        style={({ pressed }) => [Styles.btn, styles.lleno, pressed && styles.apretado]}
+        style={({ pressed }) => [Styles.btn, styles.lleno, pressed && pressedStyle]}
       >
         <DefaultText style={[Styles.btnTxt, styles.textoLleno]}>{segunda.texto}</DefaultText>
       </Pressable>
@@ -77,5 +77,4 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   textoLleno: { color: COLORES.blanco },
-  apretado: { opacity: 0.7 },
 });

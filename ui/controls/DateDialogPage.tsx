@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { DateWheel } from '../../platform/dateDialog';
 import { DefaultText } from '../DefaultText';
-import { COLORES, Styles } from '../theme';
+import { COLORES, pressedStyle, Styles } from '../theme';
 import type { DayBounds } from './dateText';
 
 export type DateDialogPageProps = {
@@ -47,7 +47,7 @@ export function DateDialogPage({
           onPress={onConfirm}
           accessibilityRole="button"
           accessibilityLabel={confirmar}
-          style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, styles.confirm, pressed && pressedStyle]}
         >
           <DefaultText style={[Styles.strong, styles.confirmText]}>{confirmar}</DefaultText>
         </Pressable>
@@ -55,7 +55,7 @@ export function DateDialogPage({
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel={cancelar}
-          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, styles.cancel, pressed && pressedStyle]}
         >
           <DefaultText style={[Styles.strong, styles.cancelText]}>{cancelar}</DefaultText>
         </Pressable>
@@ -78,5 +78,4 @@ const styles = StyleSheet.create({
   confirmText: { fontSize: 17, color: COLORES.blanco },
   cancel: { backgroundColor: COLORES.blanco, borderWidth: 1, borderColor: COLORES.main },
   cancelText: { fontSize: 17, color: COLORES.main },
-  pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 // The gallery of a package as a row of thumbnails; a tap opens the picture.
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Styles } from '../../../ui/theme';
+import { pressedStyle, Styles } from '../../../ui/theme';
 import type { Foto } from './detalle';
 import { Aparecer } from '../../../ui/Aparecer';
 
@@ -13,7 +13,7 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
       onPress={() => onAbrir(index)}
       accessibilityRole="button"
       accessibilityLabel={`${nombre} ${index + 1}/${fotos.length}`.trim()}
-      style={({ pressed }) => [styles.thumb, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.thumb, pressed && pressedStyle]}
     >
       <Image
         source={{ uri: item.uri }}
@@ -41,5 +41,4 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, gap: 8 },
   thumb: { width: 100, height: 100, borderRadius: 3 },
-  pressed: { opacity: 0.7 },
 });

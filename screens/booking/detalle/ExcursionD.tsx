@@ -4,7 +4,7 @@
 // at the bottom. The booking step receives the loaded detail whole.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -17,7 +17,7 @@ import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { PictureViewer } from '../../../ui/PictureViewer';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { Styles, uiThemeBlack } from '../../../ui/theme';
+import { pressedStyle, Styles, uiThemeBlack } from '../../../ui/theme';
 import { Toolbar } from '../../../ui/Toolbar';
 import { DetalleGaleria } from './DetalleGaleria';
 import { DetalleIncluido } from './DetalleIncluido';
@@ -97,7 +97,7 @@ export function ExcursionD() {
             onPress={contratar}
             accessibilityRole="button"
             accessibilityLabel={I18n.t('excursion.contratar')}
-            style={({ pressed }) => [Styles.btnBottomFixed, pressed && styles.pressed]}
+            style={({ pressed }) => [Styles.btnBottomFixed, pressed && pressedStyle]}
           >
             <MaterialCommunityIcons name="cart" style={Styles.iconBtnRight} />
             <DefaultText style={[Styles.txtBtnBottom, Styles.white]} numberOfLines={1}>
@@ -130,7 +130,3 @@ export function ExcursionD() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.85 },
-});

@@ -9,7 +9,7 @@ import { isOne, isSet } from '../../../service/values';
 import type { GlyphName } from '../../../ui/controls/FieldFrame';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { Styles } from '../../../ui/theme';
+import { pressedStyle, Styles } from '../../../ui/theme';
 import { mensajeLegible } from './estadoReserva';
 
 type Props = {
@@ -64,7 +64,7 @@ function boton(icono: GlyphName, texto: string, onPress: () => void) {
       accessibilityRole="button"
       accessibilityLabel={texto}
       onPress={onPress}
-      style={({ pressed }) => [Styles.reservaBtnBox, pressed && styles.pulsado]}
+      style={({ pressed }) => [Styles.reservaBtnBox, pressed && pressedStyle]}
     >
       <MaterialCommunityIcons name={icono} style={Styles.reservaBtnIcon} />
       <DefaultText style={Styles.reservaBtnTxt}>{texto.toUpperCase()}</DefaultText>
@@ -74,5 +74,4 @@ function boton(icono: GlyphName, texto: string, onPress: () => void) {
 
 const styles = StyleSheet.create({
   parrafo: { marginTop: 8 },
-  pulsado: { opacity: 0.7 },
 });

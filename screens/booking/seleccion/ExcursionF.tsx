@@ -16,7 +16,7 @@ import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { COLORES, Styles, uiTheme } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, uiTheme } from '../../../ui/theme';
 import { Toolbar } from '../../../ui/Toolbar';
 import { earliestDayFrom } from './earliestDay';
 import { fotoPaquete } from '../../../service/siteAddresses';
@@ -95,7 +95,7 @@ export function ExcursionF() {
             onPress={_solicito}
             accessibilityRole="button"
             accessibilityLabel={llamado}
-            style={({ pressed }) => [Styles.centerBtn, styles.llamado, pressed && styles.pressed]}
+            style={({ pressed }) => [Styles.centerBtn, styles.llamado, pressed && pressedStyle]}
           >
             <DefaultText style={Styles.alertBtnTxtBottom}>{llamado}</DefaultText>
           </Pressable>
@@ -202,5 +202,4 @@ const styles = StyleSheet.create({
   eleccion: { paddingBottom: 0 },
   picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
-  pressed: { opacity: 0.8 },
 });

@@ -11,7 +11,7 @@ import { escribir } from '../../../i18n/Utiles';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { COLORES, Styles, TINTS } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeAlerta } from '../mensajes';
 
 const DEGRADE = [TINTS.actions5, COLORES.actions] as const;
@@ -49,7 +49,7 @@ export function AlertaTab() {
           accessibilityRole="button"
           accessibilityLabel={emergencia}
           onPress={() => void _enviarAlerta()}
-          style={({ pressed }) => [styles.boton, pressed && styles.apretado]}
+          style={({ pressed }) => [styles.boton, pressed && pressedStyle]}
         >
           <LinearGradient colors={DEGRADE} style={Styles.alertBtnBox}>
             <MaterialCommunityIcons name="bell-ring" size={40} style={Styles.alertBtnIcon} />
@@ -63,7 +63,7 @@ export function AlertaTab() {
           accessibilityRole="button"
           accessibilityLabel={llamado}
           onPress={() => void _enviarAlerta()}
-          style={({ pressed }) => [Styles.centerBtn, pressed && styles.apretado]}
+          style={({ pressed }) => [Styles.centerBtn, pressed && pressedStyle]}
         >
           <DefaultText style={Styles.alertBtnTxtBottom}>{llamado}</DefaultText>
         </Pressable>
@@ -75,5 +75,4 @@ export function AlertaTab() {
 const styles = StyleSheet.create({
   contenido: { flexGrow: 1 },
   boton: { width: '70%', maxWidth: 320 },
-  apretado: { opacity: 0.8 },
 });

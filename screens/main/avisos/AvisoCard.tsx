@@ -7,7 +7,7 @@ import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { COLORES, Styles, TINTS } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { FilaAcciones, type Accion } from '../cardParts';
 import type { Aviso, ClaseAviso } from './diasAvisos';
 
@@ -72,7 +72,7 @@ export const AvisoCard = memo(function AvisoCard({
             accessibilityRole="button"
             accessibilityLabel={marcar}
             onPress={marcarLeido}
-            style={({ pressed }) => [Styles.msjBtn, pressed && styles.apretado]}
+            style={({ pressed }) => [Styles.msjBtn, pressed && pressedStyle]}
           >
             <MaterialCommunityIcons name="eye-off" style={Styles.msjIconAlert} />
             <DefaultText style={Styles.unread}>{marcar}</DefaultText>
@@ -113,5 +113,4 @@ function _acciones(
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row' },
   leido: { color: TINTS.mainM8 },
-  apretado: { opacity: 0.7 },
 });

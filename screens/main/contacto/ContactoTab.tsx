@@ -7,7 +7,7 @@ import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, Styles, TINTS } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeLlamado } from '../mensajes';
 
 const DEGRADE = [TINTS.actions5, COLORES.actions] as const;
@@ -37,7 +37,7 @@ export function ContactoTab() {
           accessibilityRole="button"
           accessibilityLabel={solicitar}
           onPress={_solicito}
-          style={({ pressed }) => [Styles.btnContact, pressed && styles.apretado]}
+          style={({ pressed }) => [Styles.btnContact, pressed && pressedStyle]}
         >
           <DefaultText style={Styles.alertBtnTxtBottom}>{solicitar}</DefaultText>
         </Pressable>
@@ -51,5 +51,4 @@ const styles = StyleSheet.create({
   datos: { paddingHorizontal: 25, paddingTop: 25 },
   espacio: { flexGrow: 1, minHeight: 50 },
   banda: { alignItems: 'center', paddingVertical: 5 },
-  apretado: { opacity: 0.8 },
 });

@@ -9,7 +9,7 @@ import type { GlyphName } from '../../../ui/controls/FieldFrame';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { SelectField, type SelectItem, type SelectValue } from '../../../ui/controls/SelectField';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { COLORES, Styles } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
 
 export type OpcionesBusqueda = { inicio: SelectItem[]; duracion: SelectItem[] };
@@ -91,11 +91,7 @@ export function BusquedaHeader(props: FormProps) {
               onPress={props.onBuscar}
               accessibilityRole="button"
               accessibilityLabel={I18n.t('buscar.buscar')}
-              style={({ pressed }) => [
-                Styles.btnBottomBox,
-                styles.buscar,
-                pressed && styles.pressed,
-              ]}
+              style={({ pressed }) => [Styles.btnBottomBox, styles.buscar, pressed && pressedStyle]}
             >
               <MaterialCommunityIcons name="magnify" style={Styles.iconBtnBottom} />
               <DefaultText style={Styles.txtBtnBottom} numberOfLines={1}>
@@ -123,7 +119,7 @@ function HeaderButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [Styles.botonImagen, pressed && styles.pressed]}
+      style={({ pressed }) => [Styles.botonImagen, pressed && pressedStyle]}
     >
       <RoundIcon icono={icono} iconoColor={COLORES.blanco} colorBack={COLORES.negro} size={20} />
     </Pressable>
@@ -138,5 +134,4 @@ function eleccion(value: SelectValue): string | null {
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: -5 },
   buscar: { marginTop: 8 },
-  pressed: { opacity: 0.7 },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Paquete } from '../../../service/records';
 import { shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, Styles } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { precioPaquete } from './discount';
 
@@ -30,7 +30,7 @@ export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={[nombre, precio, descuento].filter(Boolean).join(', ')}
-      style={({ pressed }) => [Styles.card, styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [Styles.card, styles.card, pressed && pressedStyle]}
     >
       <View style={styles.picture}>
         {foto ? (
@@ -69,6 +69,5 @@ export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter 
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },
-  pressed: { opacity: 0.85 },
   picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
-import { COLORES, Styles } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
 import { FilaAcciones, LineaFecha } from '../cardParts';
 import type { EntradaPrograma, EntradaReserva, EntradaViaje, FechasReserva } from './diasPrograma';
@@ -72,7 +72,7 @@ export function ReservaCard({
       accessibilityRole="button"
       accessibilityLabel={[entrada.paquete, codigo, ..._textosFechas(entrada.fechas)].join('. ')}
       onPress={onPress}
-      style={({ pressed }) => [Styles.card, Styles.excursion, pressed && styles.apretado]}
+      style={({ pressed }) => [Styles.card, Styles.excursion, pressed && pressedStyle]}
     >
       <View style={Styles.cardTxtBox}>
         <DefaultText style={Styles.cardTitle}>{entrada.paquete}</DefaultText>
@@ -190,5 +190,4 @@ export function LibreCard({
 const styles = StyleSheet.create({
   tarjeta: { paddingHorizontal: 10 },
   fila: { flexDirection: 'row' },
-  apretado: { opacity: 0.85 },
 });

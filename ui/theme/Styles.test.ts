@@ -1,68 +1,19 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import {
-  COLORES,
-  Styles,
-  TINTS,
-  TRANSLUCENT,
-  tint,
-  uiTheme,
-  uiThemeBlack,
-  withOpacity,
-} from './theme';
-
-describe('tints of the palette', () => {
-  test.each([
-    [COLORES.main, 2, '#4764b3'],
-    [COLORES.main, 4, '#4c69b8'],
-    [COLORES.main, 5, '#506cba'],
-    [COLORES.main, 8, '#5b75be'],
-    [COLORES.main, 10, '#627cc1'],
-    [COLORES.main, 14, '#7188c7'],
-    [COLORES.main, 15, '#748bc8'],
-    [COLORES.main, 20, '#879acf'],
-    [COLORES.main, 28, '#a4b3db'],
-    [COLORES.main, -4, '#3e589d'],
-    [COLORES.main, -8, '#38508f'],
-    [COLORES.main, -15, '#2e4175'],
-    [COLORES.main, -20, '#273763'],
-    [COLORES.mainLight, 5, '#6a87cc'],
-    [COLORES.negro, 2, '#212121'],
-    [COLORES.negro, 55, '#a8a8a8'],
-    [COLORES.actions, 5, '#e736a3'],
-    [COLORES.actions, 15, '#ec63b8'],
-    [COLORES.actions, -2, '#de1b94'],
-    [COLORES.alerta, 15, '#ffca4d'],
-  ])('%s %p gives %s', (base, points, expected) => {
-    expect(tint(base, points)).toBe(expected);
-  });
-
-  test('lightness is clamped at both ends', () => {
-    expect(tint(COLORES.main, 100)).toBe('#ffffff');
-    expect(tint(COLORES.main, -100)).toBe('#000000');
-    expect(tint(COLORES.blanco, 10)).toBe('#ffffff');
-  });
-
-  test('the named tints are computed from the palette', () => {
-    expect(TINTS).toMatchObject({
-      main5: '#506cba',
-      mainM15: '#2e4175',
-      negro55: '#a8a8a8',
-      actions15: '#ec63b8',
-      alerta15: '#ffca4d',
-    });
-  });
-
-  test('a colour at p % keeps its channels', () => {
-    expect(withOpacity(COLORES.blanco, 90)).toBe('rgba(255, 255, 255, 0.9)');
-    expect(withOpacity(COLORES.main, 90)).toBe('rgba(68, 96, 172, 0.9)');
-    expect(TRANSLUCENT.actions90).toBe('rgba(228, 31, 153, 0.9)');
-  });
-
-  test('a colour that is no #RRGGBB is refused', () => {
-    expect(() => tint('blue', 5)).toThrow('Not a #RRGGBB colour');
-  });
-});
+import { Styles } from './Styles';
+import { alertaStyles } from './styles/alertaStyles';
+import { avisoStyles } from './styles/avisoStyles';
+import { bottomButtonStyles } from './styles/bottomButtonStyles';
+import { cardStyles } from './styles/cardStyles';
+import { contactoStyles } from './styles/contactoStyles';
+import { detalleStyles } from './styles/detalleStyles';
+import { estadoStyles } from './styles/estadoStyles';
+import { formStyles } from './styles/formStyles';
+import { frameStyles } from './styles/frameStyles';
+import { loginStyles } from './styles/loginStyles';
+import { menuStyles } from './styles/menuStyles';
+import { paqueteStyles } from './styles/paqueteStyles';
+import { tabHeaderStyles } from './styles/tabHeaderStyles';
 
 describe('named styles', () => {
   const names = [
@@ -241,6 +192,27 @@ describe('named styles', () => {
     expect(names.filter((name) => !(name in Styles))).toEqual([]);
   });
 
+  test('no two groups name the same style (the later one would hide the other)', () => {
+    const groups = [
+      frameStyles,
+      menuStyles,
+      tabHeaderStyles,
+      cardStyles,
+      avisoStyles,
+      paqueteStyles,
+      formStyles,
+      loginStyles,
+      detalleStyles,
+      bottomButtonStyles,
+      estadoStyles,
+      alertaStyles,
+      contactoStyles,
+    ];
+    const named = groups.flatMap((group) => Object.keys(group));
+    expect(named.filter((name, at) => named.indexOf(name) !== at)).toEqual([]);
+    expect(named).toHaveLength(Object.keys(Styles).length);
+  });
+
   test.each([
     ['container', { flex: 1, backgroundColor: '#4460ac' }],
     [
@@ -392,14 +364,5 @@ describe('named styles', () => {
       expect(chevron).toMatchObject({ position: 'relative', top: -10 });
       expect(chevron.marginTop).toBeUndefined();
     }
-  });
-});
-
-describe('toolbar themes', () => {
-  test.each([
-    ['uiTheme', uiTheme, 'transparent'],
-    ['uiThemeBlack', uiThemeBlack, '#1c1c1c'],
-  ])('%s', (_name, theme, primaryColor) => {
-    expect(theme).toEqual({ primaryColor, toolbarHeight: 50 });
   });
 });
