@@ -1,7 +1,10 @@
 // npm run fonts: cuts the app's fonts from the packages' own files down to
 // what the app draws, and writes each one twice into assets/fonts/: TrueType
 // for the phones and WOFF2 for the web build.
-//   - the icon fonts keep the glyphs of ui/iconGlyphs.ts;
+//   - the icon fonts keep the glyphs of ui/iconGlyphs.ts; Material Icons keeps
+//     its Basic Latin letters too, without the ligatures they spell: without
+//     them FreeType (Chromium on Linux) fits the icons to the pixel grid
+//     differently, and they are no longer drawn exactly as with the full font;
 //   - Ionicons, registered under its names but drawn by no screen, keeps one
 //     small glyph (a font whose glyphs are all blank does not survive WOFF2);
 //   - the text fonts keep the characters of Spanish, English and Portuguese
@@ -24,13 +27,17 @@ const ROBOTO = join(PACKAGES, '@expo-google-fonts/roboto');
 const OUT = join(root, 'assets', 'fonts');
 
 /** The Unicode blocks the three languages, their prices and the programme's day lines need. */
+const BASIC_LATIN = [0x0020, 0x007e];
 const TEXT_BLOCKS = [
-  [0x0020, 0x007e], // Basic Latin
+  BASIC_LATIN,
   [0x00a0, 0x00ff], // Latin-1 Supplement
   [0x0100, 0x017f], // Latin Extended-A
   [0x2000, 0x206f], // General Punctuation
   [0x20a0, 0x20cf], // Currency Symbols
   [0x2500, 0x2500], // ─, the day separators of the programme
+  // The ligatures the fonts draw for ff, fi, fl, ffi, ffl: kept by their layout
+  // rules anyway, and mapped here so that FreeType hints them as Latin letters.
+  [0xfb00, 0xfb06],
 ];
 
 /** The one Ionicons glyph kept: a plain bar. */
@@ -43,9 +50,9 @@ async function appModule(path) {
   return tsImport(pathToFileURL(join(root, path)).href, import.meta.url);
 }
 
-function blockText() {
+function blockText(blocks) {
   let text = '';
-  for (const [first, last] of TEXT_BLOCKS) {
+  for (const [first, last] of blocks) {
     for (let code = first; code <= last; code += 1) text += String.fromCodePoint(code);
   }
   return text;
@@ -62,16 +69,16 @@ async function textCharacters() {
     ['es', 'en', 'pt'].map(async (language) => (await appModule(`i18n/${language}.ts`))[language]),
   );
   const texts = catalogues.map(tableText).join('');
-  return [...new Set(blockText() + texts + texts.toUpperCase())].join('');
+  return [...new Set(blockText(TEXT_BLOCKS) + texts + texts.toUpperCase())].join('');
 }
 
 function glyphText(glyphs) {
   return String.fromCodePoint(...Object.values(glyphs));
 }
 
-async function cut({ from, to, text }) {
+async function cut({ from, to, text, options: fontOptions }) {
   const original = await readFile(from);
-  const options = { preserveNameIds: LICENCE_NAME_IDS };
+  const options = { preserveNameIds: LICENCE_NAME_IDS, ...fontOptions };
   const ttf = await subsetFont(original, text, { ...options, targetFormat: 'sfnt' });
   const woff2 = await subsetFont(original, text, { ...options, targetFormat: 'woff2' });
   await writeFile(join(OUT, `${to}.ttf`), ttf);
@@ -99,7 +106,8 @@ async function main() {
     {
       from: join(ICON_FONTS, 'MaterialIcons.ttf'),
       to: 'MaterialIcons',
-      text: glyphText(MATERIAL_GLYPHS),
+      text: glyphText(MATERIAL_GLYPHS) + blockText([BASIC_LATIN]),
+      options: { noLayoutClosure: true },
     },
     { from: join(ICON_FONTS, 'Ionicons.ttf'), to: 'Ionicons', text: await ioniconsText() },
     { from: join(ALEGREYA, '300Light/AlegreyaSans_300Light.ttf'), to: 'AlegreyaSans-Light', text },

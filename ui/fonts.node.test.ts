@@ -1,5 +1,6 @@
 // The cut fonts of assets/fonts (npm run fonts) against what the app draws:
-// each icon font maps exactly the glyphs of ui/iconGlyphs.ts, and each text
+// each icon font maps exactly the glyphs of ui/iconGlyphs.ts (Material Icons
+// its Basic Latin letters too, which keep its icons drawn as before), and each text
 // font keeps every character of the catalogues, the Latin blocks and the
 // programme's day lines that its package's full font has. The TrueType files
 // (phones) and the WOFF2 ones (web) are checked alike.
@@ -17,12 +18,13 @@ const CUT = join(ROOT, 'assets', 'fonts');
 const PACKAGES = join(ROOT, 'node_modules');
 const ICON_SETS = join(PACKAGES, '@expo/vector-icons/build/vendor/react-native-vector-icons');
 const FORMATS = ['ttf', 'woff2'] as const;
+const FULL_MATERIAL_ICONS = join(ICON_SETS, 'Fonts', 'MaterialIcons.ttf');
 
 /** The line the programme's day separators are drawn with. */
 const DAY_LINE = '\u2500';
 
-function codes(glyphs: Record<string, number>): number[] {
-  return Object.values(glyphs).sort((a, b) => a - b);
+function codes(glyphs: Record<string, number>, extra: number[] = []): number[] {
+  return [...Object.values(glyphs), ...extra].sort((a, b) => a - b);
 }
 
 function sorted(characters: Set<number>): number[] {
@@ -52,13 +54,17 @@ function drawnCharacters(): number[] {
 }
 
 describe('icon fonts', () => {
+  const materialLatin = range(0x20, 0x7e).filter((code) =>
+    fontCharacters(FULL_MATERIAL_ICONS).has(code),
+  );
+
   test.each(
     FORMATS.flatMap((format) => [
-      { font: `MaterialCommunityIcons.${format}`, glyphs: COMMUNITY_GLYPHS },
-      { font: `MaterialIcons.${format}`, glyphs: MATERIAL_GLYPHS },
+      { font: `MaterialCommunityIcons.${format}`, glyphs: COMMUNITY_GLYPHS, extra: [] },
+      { font: `MaterialIcons.${format}`, glyphs: MATERIAL_GLYPHS, extra: materialLatin },
     ]),
-  )('$font maps exactly the glyphs the app draws', ({ font, glyphs }) => {
-    expect(sorted(fontCharacters(join(CUT, font)))).toEqual(codes(glyphs));
+  )('$font maps exactly the glyphs the app draws', ({ font, glyphs, extra }) => {
+    expect(sorted(fontCharacters(join(CUT, font)))).toEqual(codes(glyphs, extra));
   });
 
   test.each([

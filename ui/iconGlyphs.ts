@@ -1,6 +1,6 @@
 // The glyphs the app draws from its two icon sets, by name: the code of each
 // in its set's font. The icon components take their names from here, and the
-// icon fonts are cut to exactly these codes (npm run fonts): a name missing
+// icon fonts are cut to these codes (npm run fonts): a name missing
 // here is a type error wherever an icon asks for it, and a code added here
 // is in the cut font only once the fonts are cut again.
 
