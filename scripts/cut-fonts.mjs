@@ -26,8 +26,9 @@ const ALEGREYA = join(PACKAGES, '@expo-google-fonts/alegreya-sans');
 const ROBOTO = join(PACKAGES, '@expo-google-fonts/roboto');
 const OUT = join(root, 'assets', 'fonts');
 
-/** The Unicode blocks the three languages, their prices and the programme's day lines need. */
 const BASIC_LATIN = [0x0020, 0x007e];
+
+/** The Unicode blocks the three languages, their prices and the programme's day lines need. */
 const TEXT_BLOCKS = [
   BASIC_LATIN,
   [0x00a0, 0x00ff], // Latin-1 Supplement
@@ -36,7 +37,7 @@ const TEXT_BLOCKS = [
   [0x20a0, 0x20cf], // Currency Symbols
   [0x2500, 0x2500], // ─, the day separators of the programme
   // The ligatures the fonts draw for ff, fi, fl, ffi, ffl: kept by their layout
-  // rules anyway, and mapped here so that FreeType hints them as Latin letters.
+  // rules anyway; mapped as in the full fonts, FreeType hints them as it does there.
   [0xfb00, 0xfb06],
 ];
 
