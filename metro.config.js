@@ -1,6 +1,7 @@
 // Metro with inline requires: a module runs when the code that needs it first
 // runs, not when the bundle loads. The start-up page then waits only for the
 // modules it draws; the signed-in screens load when the customer gets there.
+// The web build's fonts are WOFF2 files (ui/fonts.web.ts), served as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +9,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

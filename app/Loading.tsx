@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { FONT_FILES } from '../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { COLORES, Styles } from '../ui/theme';
 import { describeError } from './core/describeError';
@@ -12,26 +13,19 @@ import { restoreSession } from './core/sessionStore';
 
 type FontSource = Font.FontSource;
 
-/** The one file of an icon set's font map ({ material: file }). */
-function fileOf(fontMap: Record<string, FontSource>): FontSource {
-  return Object.values(fontMap)[0];
-}
-
-/** Ionicons is registered though no screen draws it: its file alone, without its glyph map. */
-const IONICONS: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-
 /** The families the styles, the toolbar and the icon controls refer to, by name. */
 export const FONT_FAMILIES: Record<string, FontSource> = {
-  'AlegreyaSans-light': require('../assets/fonts/AlegreyaSans-Light.ttf'),
-  AlegreyaSans: require('../assets/fonts/AlegreyaSans-Regular.ttf'),
-  'AlegreyaSans-bold': require('../assets/fonts/AlegreyaSans-Bold.ttf'),
-  Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
-  'Material Icons': fileOf(MaterialIcons.font),
-  MaterialIcons: fileOf(MaterialIcons.font),
-  Ionicons: IONICONS,
+  'AlegreyaSans-light': FONT_FILES.alegreyaSansLight,
+  AlegreyaSans: FONT_FILES.alegreyaSans,
+  'AlegreyaSans-bold': FONT_FILES.alegreyaSansBold,
+  Roboto: FONT_FILES.roboto,
+  'Material Icons': FONT_FILES.materialIcons,
+  MaterialIcons: FONT_FILES.materialIcons,
+  // Ionicons is registered though no screen draws it.
+  Ionicons: FONT_FILES.ionicons,
   // The icon components look their glyphs up under their own family names.
   ...MaterialIcons.font,
-  ionicons: IONICONS,
+  ionicons: FONT_FILES.ionicons,
   ...MaterialCommunityIcons.font,
 };
 

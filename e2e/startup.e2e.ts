@@ -6,6 +6,16 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import { expectNoSecrets, launch, openApp, shot, site, type PhoneBrowser } from './harness';
 
 const CODE_LABEL = 'CODIGO';
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
+const WEB_FONTS = [
+  'AlegreyaSans-Bold.woff2',
+  'AlegreyaSans-Light.woff2',
+  'AlegreyaSans-Regular.woff2',
+  'Ionicons.woff2',
+  'MaterialCommunityIcons.woff2',
+  'MaterialIcons.woff2',
+  'Roboto-Regular.woff2',
+];
 
 describe('start-up', () => {
   let phone: PhoneBrowser;
@@ -24,7 +34,9 @@ describe('start-up', () => {
     // Hold the fonts back so that the Loading page stays long enough to be seen.
     let releaseFonts!: () => void;
     const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-    await page.route(/\.ttf(\?|$)/, async (route) => {
+    const fontFiles: string[] = [];
+    await page.route(FONT_FILE, async (route) => {
+      fontFiles.push(new URL(route.request().url()).pathname.split('/').pop()!);
       await fontsHeld;
       await route.continue();
     });
@@ -46,6 +58,13 @@ describe('start-up', () => {
     assert.equal(await page.getByTestId('loading').count(), 0);
     await shot(page, 'startup-sign-in');
     assert.equal(await page.title(), 'Tralco Travel');
+    // The web build's fonts are the cut WOFF2 files, each family registered.
+    const loaded = new Set(fontFiles.map((file) => file.replace(/\..*\./, '.')));
+    assert.deepEqual([...loaded].sort(), WEB_FONTS);
+    assert.deepEqual(
+      phone.console.lines.filter((line) => line.includes('could not be loaded')),
+      [],
+    );
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
