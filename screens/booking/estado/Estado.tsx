@@ -14,6 +14,7 @@ import { escribir } from '../../../i18n/Utiles';
 import { showAlert } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
 import { WebService } from '../../../service/WebService';
+import { direccionPago } from '../../../service/siteAddresses';
 import { shown } from '../../../service/values';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
 import { Toolbar } from '../../../ui/Toolbar';
@@ -22,7 +23,7 @@ import { mensajeLlamado } from '../../main/mensajes';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
-import { direccionPago, leerEstado, type EstadoReserva } from './estadoReserva';
+import { leerEstado, type EstadoReserva } from './estadoReserva';
 import { EstadoStatus } from './EstadoStatus';
 import { mostrarBotones } from './mostrarBotones';
 
@@ -74,7 +75,7 @@ export function Estado() {
   function pagar() {
     if (!estado) return;
     navigate('Pagos', {
-      urlpago: direccionPago(Session.SITURL, estado.reserva),
+      urlpago: direccionPago(estado.reserva, Session.SITURL),
       onNavigateBack: handleOnNavigateBack,
     });
   }

@@ -1,7 +1,6 @@
-// Reading the `getReserva` reply and the texts and addresses the status
-// screen builds from it.
+// Reading the `getReserva` reply and the texts the status screen builds from it.
 import type { Fecha, Paquete, ReservaEstado } from '../../../service/records';
-import { asObject, currencyText, shown } from '../../../service/values';
+import { asObject, currencyText } from '../../../service/values';
 
 /** The provider who runs the excursion; its texts are shown as they come. */
 export type Proveedor = {
@@ -29,26 +28,6 @@ export function leerEstado(reply: unknown): EstadoReserva | undefined {
     proveedor: asObject(respuesta.proveedor) ?? {},
     monedaStr: currencyText(reserva.moneda),
   };
-}
-
-/**
- * The site's payment redirect of a reservation: its code and its e-mail
- * address, each written as one address component.
- */
-export function direccionPago(siturl: string, reserva: ReservaEstado): string {
-  const codigo = componente(shown(reserva.codigo_reserva));
-  const email = componente(shown(reserva.email));
-  return `${siturl}admin/appwebservice/redireccionarPaypal/${codigo}/${email}`;
-}
-
-/** A text as one address component (UTF-8, %XX); a lone surrogate becomes U+FFFD instead of failing. */
-function componente(texto: string): string {
-  return encodeURIComponent(
-    texto.replace(
-      /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
-      '\uFFFD',
-    ),
-  );
 }
 
 /** A status message of the confirmation address as it reads: "+" stands for a blank. */
