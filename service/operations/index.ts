@@ -1,0 +1,12 @@
+// The fourteen operations of the site's web service, each with its request
+// (members in the order the site reads them) and the reading of its reply
+// into the outcome its screen acts on. Screens call these, never the client.
+export {
+  login,
+  loginRequest,
+  obtener,
+  type LoginOutcome,
+  type LoginRequest,
+  type Moneda,
+  type ObtenerOutcome,
+} from './login';
