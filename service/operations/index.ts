@@ -10,3 +10,12 @@ export {
   type Moneda,
   type ObtenerOutcome,
 } from './login';
+export {
+  avisoLeer,
+  avisos,
+  avisosSinLeer,
+  saveTokenNotification,
+  type AvisosOutcome,
+  type AvisosSinLeerOutcome,
+} from './avisos';
+export { programa, type ProgramaOutcome } from './programa';
