@@ -19,3 +19,11 @@ export {
   type AvisosSinLeerOutcome,
 } from './avisos';
 export { programa, type ProgramaOutcome } from './programa';
+export {
+  buscar,
+  loadDetalle,
+  loadIndex,
+  type BuscarOutcome,
+  type LoadDetalleOutcome,
+  type LoadIndexOutcome,
+} from './paquetes';
