@@ -27,3 +27,16 @@ export {
   type LoadDetalleOutcome,
   type LoadIndexOutcome,
 } from './paquetes';
+export {
+  eliminarReserva,
+  getCliente,
+  getReserva,
+  saveForm,
+  type Campo,
+  type DatosViajero,
+  type EstadoReserva,
+  type GetClienteOutcome,
+  type GetReservaOutcome,
+  type SaveFormOutcome,
+  type SaveFormRequest,
+} from './reservas';
