@@ -1,7 +1,7 @@
 // Each operation, by the exact request it sends: the operation's name, and
 // the members of its body with their values, in the order the site reads them.
 import { WebService } from '../WebService';
-import type { Fecha, ReservaParty } from '../records';
+import { FECHA, PARTY } from '../../test-utils/reservaFixtures';
 import * as operations from '.';
 import { DATOS_VACIOS } from './reservas';
 
@@ -26,19 +26,6 @@ const FORM: operations.LoginRequest = {
   fechaSalida: '',
   moneda: '1',
 };
-
-const PARTY: ReservaParty = {
-  adultos: 2,
-  menores: null,
-  jubilados: 0,
-  total: 242.5,
-  adicional_1: true,
-  adicional_2: false,
-  adicional_3: false,
-  adicional_4: false,
-};
-
-const FECHA: Fecha = { idfecha: 77, comienzo: '2030-05-04 09:00:00', fin: '2030-05-04 13:30:00' };
 
 const DATOS = { ...DATOS_VACIOS, genero: 'F', dni: '30111222' };
 

@@ -1,4 +1,4 @@
-import type { Fecha, ReservaParty } from '../records';
+import { FECHA, PARTY } from '../../test-utils/reservaFixtures';
 import {
   completarReserva,
   DATOS_VACIOS,
@@ -7,19 +7,6 @@ import {
   getReservaOutcome,
   saveFormOutcome,
 } from './reservas';
-
-const PARTY: ReservaParty = {
-  adultos: 2,
-  menores: null,
-  jubilados: 0,
-  total: 242.5,
-  adicional_1: true,
-  adicional_2: false,
-  adicional_3: false,
-  adicional_4: false,
-};
-
-const FECHA: Fecha = { idfecha: 77, comienzo: '2030-05-04 09:00:00', fin: '2030-05-04 13:30:00' };
 
 const ORDER = [
   'adultos',
