@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { storedValues } from '../app/core/Session';
+import { OPENING_FORM } from '../screens/account/loginForm';
+import { loginRequest } from '../service/operations/login';
 
 /** The demo site serving the web build, ending in "/". */
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8080/';
@@ -172,26 +174,7 @@ export async function signedInValues(
   code: string,
   siteUrl: string = BASE_URL,
 ): Promise<Record<string, string>> {
-  const reply = await api(
-    'login',
-    {
-      codigo: code,
-      nombre: '',
-      apellido: '',
-      email: '',
-      whatsapp: '',
-      codigoCorrecto: false,
-      faltanDatos: false,
-      waiting: false,
-      obtener: false,
-      nombreO: '',
-      apellidoO: '',
-      emailO: '',
-      fechaLlegada: '',
-      fechaSalida: '',
-    },
-    siteUrl,
-  );
+  const reply = await api('login', loginRequest({ ...OPENING_FORM, codigo: code }), siteUrl);
   const cliente = (reply as { cliente?: Record<string, unknown> } | null)?.cliente;
   if (!cliente) throw new Error(`The demo site did not sign in "${code}"`);
   return storedValues(cliente);

@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 
 import { openURL } from '../platform/openURL';
+import { uriComponent } from '../service/uriComponent';
 import { I18n } from './I18n';
 
 const DIAS = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'] as const;
@@ -61,8 +62,8 @@ export function direccionesMensaje(
   text: string,
   os: typeof Platform.OS,
 ): { whatsapp: string; sms: string } {
-  const numero = componente(number);
-  const mensaje = componente(text);
+  const numero = uriComponent(number);
+  const mensaje = uriComponent(text);
   return {
     whatsapp: `whatsapp://send?text=${mensaje}&phone=${numero}`,
     sms: `sms:${numero}${os === 'ios' ? '&body=' : '?body='}${mensaje}`,
@@ -140,13 +141,4 @@ function nombreDia(fecha: Date): string {
 
 function nombreMes(fecha: Date): string {
   return I18n.t(`fechas.${MESES[fecha.getMonth()]}`);
-}
-
-/** A text as a URI component: UTF-8, upper-case hex; a lone surrogate becomes U+FFFD instead of failing. */
-function componente(texto: string): string {
-  const bienFormado = String(texto ?? '').replace(
-    /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g,
-    (par) => (par.length === 2 ? par : '\uFFFD'),
-  );
-  return encodeURIComponent(bienFormado);
 }

@@ -103,6 +103,9 @@ export type ReservaEstado = Members<
   | 'observaciones'
 >;
 
+/** The provider who runs a reserved excursion: `proveedor` of the `getReserva` reply. */
+export type Proveedor = Members<'nombre' | 'telefono' | 'celular' | 'direccion' | 'contacto'>;
+
 /** The programme summary: `reserva` of an entry of kind "excursion" in the `programa` reply. */
 export type ReservaPrograma = Members<
   'codigo_reserva' | 'paquete' | 'confirmada' | 'esexcursion' | 'comienzo' | 'fin' | 'foto_high'

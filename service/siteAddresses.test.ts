@@ -1,4 +1,4 @@
-import { fotoGaleria, fotoPaquete } from './siteAddresses';
+import { direccionPago, fotoGaleria, fotoPaquete } from './siteAddresses';
 
 const SITE = 'https://sitio.example/';
 
@@ -30,5 +30,27 @@ describe('picture addresses', () => {
 
   test('the site address defaults to the session one', () => {
     expect(fotoPaquete('x.jpg')).toMatch(/admin\/uploads\/paquetes\/400_x\.jpg$/);
+  });
+});
+
+describe('direccionPago', () => {
+  test.each([
+    ['AB12', 'ana@correo.example', 'AB12/ana%40correo.example'],
+    ['AB12', "o'neil+viajes@x.example", "AB12/o'neil%2Bviajes%40x.example"],
+    ['AB12', 'josé ñandú@x.example', 'AB12/jos%C3%A9%20%C3%B1and%C3%BA%40x.example'],
+    ['AB/12?x', 'a@b', 'AB%2F12%3Fx/a%40b'],
+    [undefined, null, '/'],
+  ])('%p and %p', (codigo, email, tail) => {
+    const reserva = { codigo_reserva: codigo, email };
+    expect(direccionPago(reserva, 'https://sitio.example/')).toBe(
+      `https://sitio.example/admin/appwebservice/redireccionarPaypal/${tail}`,
+    );
+  });
+
+  test('a broken character does not stop the address from being built', () => {
+    const reserva = { codigo_reserva: 'AB12', email: 'a\uD800@b' };
+    expect(direccionPago(reserva, 'https://s/')).toBe(
+      'https://s/admin/appwebservice/redireccionarPaypal/AB12/a%EF%BF%BD%40b',
+    );
   });
 });

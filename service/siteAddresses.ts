@@ -1,13 +1,10 @@
-// Addresses of the site's pictures, built from SITURL and the file name the
-// site sends. The name goes in as one path segment, so it can never leave the
-// uploads folder nor add a query to the address.
+// Addresses of the site's pictures and of its payment redirect, built from
+// SITURL and what the site sends. Each value goes in as one path segment, so
+// it can never leave its folder nor add a query to the address.
 import { Session } from '../app/core/Session';
+import type { ReservaEstado } from './records';
+import { uriComponent } from './uriComponent';
 import { shown } from './values';
-
-function segmento(archivo: string): string {
-  // A lone surrogate (valid in JSON text) would make the encoder throw.
-  return encodeURIComponent(archivo.replace(/[\uD800-\uDFFF]/gu, '\uFFFD'));
-}
 
 /** The picture of a package's `foto_high`, or undefined when it names none. */
 export function fotoPaquete(
@@ -15,11 +12,20 @@ export function fotoPaquete(
   siturl: string = Session.SITURL,
 ): string | undefined {
   const archivo = shown(foto_high);
-  return archivo === '' ? undefined : `${siturl}admin/uploads/paquetes/400_${segmento(archivo)}`;
+  return archivo === ''
+    ? undefined
+    : `${siturl}admin/uploads/paquetes/400_${uriComponent(archivo)}`;
 }
 
 /** The picture of a gallery entry's `foto`, or undefined when it names none. */
 export function fotoGaleria(foto: unknown, siturl: string = Session.SITURL): string | undefined {
   const archivo = shown(foto);
-  return archivo === '' ? undefined : `${siturl}admin/uploads/galerias/${segmento(archivo)}`;
+  return archivo === '' ? undefined : `${siturl}admin/uploads/galerias/${uriComponent(archivo)}`;
+}
+
+/** The site's payment redirect of a reservation: its code and its e-mail address, each one segment. */
+export function direccionPago(reserva: ReservaEstado, siturl: string = Session.SITURL): string {
+  const codigo = uriComponent(shown(reserva.codigo_reserva));
+  const email = uriComponent(shown(reserva.email));
+  return `${siturl}admin/appwebservice/redireccionarPaypal/${codigo}/${email}`;
 }

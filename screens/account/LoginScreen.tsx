@@ -21,20 +21,12 @@ import {
 import { storeSignIn } from '../../app/core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
-import { refusal } from '../../service/values';
-import { WebService } from '../../service/WebService';
+import * as operations from '../../service/operations';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
 import { LoginButton } from './LoginButton';
 import { LoginFields, type FieldChange } from './LoginFields';
-import {
-  dataFromCliente,
-  formRequest,
-  loginOutcome,
-  openingForm,
-  type LoginForm,
-  type LoginPreset,
-} from './loginForm';
+import { dataFromCliente, openingForm, type LoginForm, type LoginPreset } from './loginForm';
 import { RequestFields } from './RequestFields';
 
 export type LoginScreenProps = {
@@ -60,7 +52,7 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
   async function onLogin() {
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
-    const outcome = loginOutcome(await WebService.POST('login', formRequest(sent)));
+    const outcome = await operations.login(sent);
     if (outcome.kind === 'faltanDatos') {
       const { cliente } = outcome;
       easeNextChange();
@@ -74,8 +66,8 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
       return;
     }
     setForm((actual) => ({ ...actual, waiting: false }));
-    if (outcome.kind === 'signIn') await _signInAsync(outcome.cliente);
-    if (outcome.kind === 'refusal') showAlert('Error', outcome.message);
+    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente);
+    if (outcome.kind === 'refused') showAlert('Error', outcome.error);
   }
 
   function obtener() {
@@ -86,12 +78,11 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
   async function obtenerEnviar() {
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
-    const reply = await WebService.POST('obtener', formRequest(sent));
-    const rechazo = refusal(reply);
-    if (reply === undefined || reply === null || rechazo !== '') {
+    const outcome = await operations.obtener(sent);
+    if (outcome.kind !== 'ok') {
       // The site was never reached, or refused the request: it stays on screen to be sent again.
       setForm((actual) => ({ ...actual, waiting: false }));
-      showAlert('Error', rechazo || I18n.t('login.noEnviado'));
+      showAlert('Error', outcome.kind === 'refused' ? outcome.error : I18n.t('login.noEnviado'));
       return;
     }
     easeNextChange();

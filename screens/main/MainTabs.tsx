@@ -18,13 +18,11 @@ import { Session } from '../../app/core/Session';
 import { PUSH_PROJECT_ID } from '../../app/core/settings';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
-import { asObject } from '../../service/values';
-import { WebService } from '../../service/WebService';
+import * as operations from '../../service/operations';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiTheme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { AlertaTab } from './alerta/AlertaTab';
-import { avisosCount } from './avisosCount';
 import { TOAST_CONFIG } from './avisoToast';
 import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
@@ -74,12 +72,12 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   }, []);
 
   const getToasters = useCallback(async () => {
-    const reply = asObject(
-      await WebService.POST('avisosSinLeer', { codelang: I18n.locale, codigo: Session.userToken }),
-    );
-    console.log('Unread notices:', reply ? JSON.stringify(reply.avisos) : 'no result');
-    const count = reply ? avisosCount(reply.avisos) : undefined;
-    if (count === undefined || !_conCliente(abierta.current)) return;
+    const outcome = await operations.avisosSinLeer({
+      codelang: I18n.locale,
+      codigo: Session.userToken,
+    });
+    if (outcome.kind !== 'ok' || !_conCliente(abierta.current)) return;
+    const { count } = outcome;
     cuenta.current = count;
     setCantAvisos(count);
     await setBadgeCount(count);
@@ -101,7 +99,7 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   const registerForPushNotificationsAsync = useCallback(async (): Promise<boolean> => {
     const token = await obtainPushToken(PUSH_PROJECT_ID);
     if (!token) return false;
-    await WebService.POST('saveTokenNotification', { token, codigo: Session.userToken });
+    await operations.saveTokenNotification({ token, codigo: Session.userToken });
     return true;
   }, []);
 

@@ -11,8 +11,8 @@ import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import type { Paquete } from '../../../service/records';
+import * as operations from '../../../service/operations';
 import { asObject, currencyText, isSet, notEmpty, shown } from '../../../service/values';
-import { WebService } from '../../../service/WebService';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { PictureViewer } from '../../../ui/PictureViewer';
@@ -39,16 +39,16 @@ export function ExcursionD() {
   useEffect(() => {
     let abierta = true;
     const idpaquete = params?.idpaquete ?? 'NO-ID';
-    void WebService.POST('loadDetalle', {
-      idpaquete,
-      moneda: Session.moneda,
-      codelang: I18n.locale,
-    }).then((reply) => {
-      const detalle = asObject(reply);
-      // A detail without its gallery list is no detail: the screen stays empty.
-      if (!abierta || !detalle || !Array.isArray(detalle.imagenes)) return;
-      setCargado({ detalle, imagenes: galeria(detalle.imagenes, Session.SITURL) });
-    });
+    void operations
+      .loadDetalle({ idpaquete, moneda: Session.moneda, codelang: I18n.locale })
+      .then((outcome) => {
+        // A detail without its gallery list is no detail: the screen stays empty.
+        if (!abierta || outcome.kind !== 'ok') return;
+        setCargado({
+          detalle: outcome.detalle,
+          imagenes: galeria(outcome.imagenes, Session.SITURL),
+        });
+      });
     return () => {
       abierta = false;
     };

@@ -13,7 +13,9 @@ import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
-import { WebService } from '../../../service/WebService';
+import * as operations from '../../../service/operations';
+import type { EstadoReserva } from '../../../service/operations';
+import { direccionPago } from '../../../service/siteAddresses';
 import { shown } from '../../../service/values';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
 import { Toolbar } from '../../../ui/Toolbar';
@@ -22,7 +24,6 @@ import { mensajeLlamado } from '../../main/mensajes';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
-import { direccionPago, leerEstado, type EstadoReserva } from './estadoReserva';
 import { EstadoStatus } from './EstadoStatus';
 import { mostrarBotones } from './mostrarBotones';
 
@@ -38,13 +39,12 @@ export function Estado() {
   const eliminando = useRef(false);
 
   const handleOnNavigateBack = useCallback(async (statusmessage?: string) => {
-    const reply = await WebService.POST('getReserva', {
+    const outcome = await operations.getReserva({
       codelang: I18n.locale,
       codigo: Session.userToken,
       codigoReserva: ruta.current.codigoReserva,
     });
-    const leido = leerEstado(reply);
-    if (leido) setEstado({ ...leido, statusmessage });
+    if (outcome.kind === 'ok') setEstado({ ...outcome.estado, statusmessage });
   }, []);
 
   useEffect(() => {
@@ -74,7 +74,7 @@ export function Estado() {
   function pagar() {
     if (!estado) return;
     navigate('Pagos', {
-      urlpago: direccionPago(Session.SITURL, estado.reserva),
+      urlpago: direccionPago(estado.reserva, Session.SITURL),
       onNavigateBack: handleOnNavigateBack,
     });
   }
@@ -89,7 +89,7 @@ export function Estado() {
   async function eliminarReserva() {
     if (eliminando.current) return;
     eliminando.current = true;
-    await WebService.POST('eliminarReserva', {
+    await operations.eliminarReserva({
       codigo: Session.userToken,
       codigoReserva: ruta.current.codigoReserva,
     });

@@ -3,12 +3,11 @@
 import { View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
-import type { Paquete, ReservaEstado } from '../../../service/records';
+import type { Paquete, Proveedor, ReservaEstado } from '../../../service/records';
 import { notEmpty, shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
 import { EstadoFila } from './EstadoFila';
-import type { Proveedor } from './estadoReserva';
 
 const DATOS_PROVEEDOR = ['telefono', 'celular', 'direccion', 'contacto'] as const;
 const DATOS_VIAJERO = ['alojamiento', 'direccion', 'habitacion', 'observaciones'] as const;

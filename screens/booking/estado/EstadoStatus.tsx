@@ -10,7 +10,7 @@ import type { GlyphName } from '../../../ui/controls/FieldFrame';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { pressedStyle, Styles } from '../../../ui/theme';
-import { mensajeLegible } from './estadoReserva';
+import { mensajeLegible } from './mensajeLegible';
 
 type Props = {
   codigoReserva: string | undefined;

@@ -18,19 +18,13 @@ import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
-import { WebService } from '../../../service/WebService';
-import { refusal, shown } from '../../../service/values';
+import * as operations from '../../../service/operations';
+import type { Campo, DatosViajero } from '../../../service/operations';
+import { shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
 import { Toolbar } from '../../../ui/Toolbar';
 import { COLORES, Styles, uiTheme } from '../../../ui/theme';
-import {
-  completarReserva,
-  datosDeCliente,
-  saveFormOutcome,
-  type Campo,
-  type DatosViajero,
-} from './bookingRequest';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { ReservarContinuar } from '../ReservarContinuar';
 import { ReservarForm } from './ReservarForm';
@@ -49,14 +43,14 @@ export function Reservar() {
 
   useEffect(() => {
     let abierta = true;
-    void WebService.POST('getCliente', { codelang: I18n.locale, codigo: Session.userToken }).then(
-      (reply) => {
-        if (!abierta || reply === undefined || reply === null) return;
+    void operations
+      .getCliente({ codelang: I18n.locale, codigo: Session.userToken })
+      .then((outcome) => {
+        if (!abierta) return;
         // A refusal is told, and no form is offered with the customer's data missing.
-        if (refusal(reply)) showAlert('Error', refusal(reply));
-        else setDatos(datosDeCliente(reply));
-      },
-    );
+        if (outcome.kind === 'refused') showAlert('Error', outcome.error);
+        if (outcome.kind === 'ok') setDatos(outcome.datos);
+      });
     return () => {
       abierta = false;
     };
@@ -70,15 +64,18 @@ export function Reservar() {
     if (!datos || enCurso.current) return;
     enCurso.current = true;
     setEnviando(true);
-    const reply = await WebService.POST('saveForm', {
+    const outcome = await operations.saveForm({
       codelang: I18n.locale,
-      reserva: completarReserva(reserva, datos, fecha, Session),
+      reserva,
+      datos,
+      fecha,
+      codigo: Session.userToken,
+      moneda: Session.moneda,
     });
     enCurso.current = false;
     setEnviando(false);
-    const outcome = saveFormOutcome(reply);
-    if (outcome.kind === 'rechazo') showAlert('Error', outcome.mensaje);
-    if (outcome.kind === 'pago') navigate('Pagos', { urlpago: outcome.urlpago });
+    if (outcome.kind === 'refused') showAlert('Error', outcome.error);
+    if (outcome.kind === 'ok') navigate('Pagos', { urlpago: outcome.urlpago });
   }
 
   function onFormLayout(event: LayoutChangeEvent) {

@@ -7,7 +7,7 @@ import { I18n } from '../../../i18n/I18n';
 import { DateField } from '../../../ui/controls/DateField';
 import { InputField } from '../../../ui/controls/InputField';
 import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
-import type { Campo, DatosViajero } from './bookingRequest';
+import type { Campo, DatosViajero } from '../../../service/operations';
 import { paises } from './countries';
 
 type Props = {

@@ -14,8 +14,7 @@ import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';
-import { asObject } from '../../../service/values';
-import { WebService } from '../../../service/WebService';
+import * as operations from '../../../service/operations';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
@@ -42,13 +41,9 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
   const _obtenerData = useCallback(async () => {
     cargas.current += 1;
     setRefreshing(true);
-    const reply = asObject(
-      await WebService.POST('avisos', { codelang: I18n.locale, codigo: Session.userToken }),
-    );
+    const outcome = await operations.avisos({ codelang: I18n.locale, codigo: Session.userToken });
     // A reply without its notices (a refusal of the site) keeps the list on screen.
-    if (reply && typeof reply.avisos === 'object' && reply.avisos !== null) {
-      setAvisos(listaAvisos(reply.avisos));
-    }
+    if (outcome.kind === 'ok') setAvisos(listaAvisos(outcome.avisos));
     cargas.current -= 1;
     setRefreshing(cargas.current > 0);
   }, []);
@@ -69,7 +64,7 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     async (aviso: Aviso) => {
       if (marcando.current.has(aviso.idaviso)) return;
       marcando.current.add(aviso.idaviso);
-      await WebService.POST('avisoLeer', { idaviso: aviso.idaviso, codigo: Session.userToken });
+      await operations.avisoLeer({ idaviso: aviso.idaviso, codigo: Session.userToken });
       marcando.current.delete(aviso.idaviso);
       reducirBadge();
       actualizarDePrepo();

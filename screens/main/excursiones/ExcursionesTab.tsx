@@ -25,8 +25,8 @@ import { onSessionChange } from '../../../app/core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import type { Paquete } from '../../../service/records';
-import { asList, asObject, refusal, shown } from '../../../service/values';
-import { WebService } from '../../../service/WebService';
+import * as operations from '../../../service/operations';
+import { shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, Styles } from '../../../ui/theme';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
@@ -52,9 +52,9 @@ export function ExcursionesTab({ ref }: Props) {
   const pedido = useRef(false);
 
   async function loadIndex() {
-    const reply = asObject(await WebService.POST('loadIndex', { codelang: I18n.locale }));
+    const outcome = await operations.loadIndex({ codelang: I18n.locale });
     // A reply without its list (a refusal of the site) is no list: the area stays empty.
-    if (reply && Array.isArray(reply.destacados)) setDestacadas(_paquetes(reply.destacados));
+    if (outcome.kind === 'ok') setDestacadas(outcome.destacados);
     setBuscando(false);
   }
 
@@ -81,16 +81,20 @@ export function ExcursionesTab({ ref }: Props) {
 
   async function _buscarDia(dia: string) {
     setBuscando(true);
-    const reply = asObject(
-      await WebService.POST('buscar', { codelang: I18n.locale, fecha: dia, inicio, duracion }),
-    );
-    if (reply && Array.isArray(reply.busqueda)) {
-      setBuscadas(_paquetes(reply.busqueda));
+    const outcome = await operations.buscar({
+      codelang: I18n.locale,
+      fecha: dia,
+      inicio,
+      duracion,
+    });
+    if (outcome.kind === 'ok') {
+      setBuscadas(outcome.busqueda);
       setMostrarDestacados(false);
     }
     setBuscando(false);
     // A refusal (a day the site does not take...) is told; the list shows what it showed.
-    if (refusal(reply)) showAlert('Error', refusal(reply));
+    const error = outcome.kind === 'noResult' ? '' : outcome.error;
+    if (error) showAlert('Error', error);
   }
 
   const _enterExcursion = useCallback(
@@ -165,14 +169,6 @@ function _opciones(): OpcionesBusqueda {
       { label: I18n.t('buscar.duracion.mas'), value: 'mas' },
     ],
   };
-}
-
-/** The packages of a reply's list; entries that are no record are left out. */
-function _paquetes(value: unknown): Paquete[] {
-  return asList(value).flatMap((item) => {
-    const paquete = asObject(item);
-    return paquete ? [paquete] : [];
-  });
 }
 
 function _clave(paquete: Paquete, index: number): string {

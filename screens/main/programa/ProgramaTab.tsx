@@ -16,8 +16,8 @@ import { navigate, onReturnFrom } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
-import { asObject, shown } from '../../../service/values';
-import { WebService } from '../../../service/WebService';
+import * as operations from '../../../service/operations';
+import { shown } from '../../../service/values';
 import { COLORES, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
 import { SeparadorDia } from '../cardParts';
@@ -52,15 +52,16 @@ export function ProgramaTab({ goToPage }: Props) {
     }, INDICADOR_MS);
     pendientes.add(timer);
 
-    const reply = asObject(
-      await WebService.POST('programa', { codigo: Session.userToken, codelang: I18n.locale }),
-    );
+    const outcome = await operations.programa({
+      codigo: Session.userToken,
+      codelang: I18n.locale,
+    });
     // A reply without its programme (a refusal of the site) keeps the one on screen.
-    if (reply && typeof reply.programa === 'object' && reply.programa !== null) {
-      setPrograma(diasPrograma(reply.programa));
+    if (outcome.kind === 'ok') {
+      setPrograma(diasPrograma(outcome.programa));
       setNombre(Session.Nombre ?? '');
       setApellido(Session.Apellido ?? '');
-      setProximas(shown(reply.proximas) || '0');
+      setProximas(shown(outcome.proximas) || '0');
     }
     cargas.current -= 1;
     setRefreshing(false);

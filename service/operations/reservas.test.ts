@@ -1,0 +1,195 @@
+import { FECHA, PARTY } from '../../test-utils/reservaFixtures';
+import {
+  completarReserva,
+  DATOS_VACIOS,
+  datosDeCliente,
+  getClienteOutcome,
+  getReservaOutcome,
+  saveFormOutcome,
+} from './reservas';
+
+const ORDER = [
+  'adultos',
+  'menores',
+  'jubilados',
+  'total',
+  'adicional_1',
+  'adicional_2',
+  'adicional_3',
+  'adicional_4',
+  'nacionalidad',
+  'genero',
+  'nacimiento',
+  'dni',
+  'alojamiento',
+  'direccion',
+  'habitacion',
+  'observaciones',
+  'fecha',
+  'pago',
+  'codigo',
+  'moneda',
+];
+
+describe('completarReserva', () => {
+  const pedido = {
+    reserva: PARTY,
+    datos: DATOS_VACIOS,
+    fecha: FECHA,
+    codigo: 'DEMO1234',
+    moneda: '2',
+  };
+
+  test('carries every member in the order the site reads them, as JSON too', () => {
+    const request = completarReserva(pedido);
+    expect(Object.keys(request)).toEqual(ORDER);
+    expect(Object.keys(JSON.parse(JSON.stringify(request)))).toEqual(ORDER);
+  });
+
+  test('sends the party, the departure whole, the payment mark and the customer', () => {
+    const request = completarReserva(pedido);
+    expect(request).toMatchObject({ ...PARTY, pago: 1, codigo: 'DEMO1234', moneda: '2' });
+    expect(request.fecha).toBe(FECHA);
+  });
+
+  test('a field never filled goes as null, one filled and emptied as the empty text', () => {
+    const datos = { ...DATOS_VACIOS, dni: '', alojamiento: 'Hotel Sur', genero: 'F' };
+    const request = completarReserva({
+      reserva: PARTY,
+      datos,
+      fecha: FECHA,
+      codigo: undefined,
+      moneda: undefined,
+    });
+    expect(request).toMatchObject({
+      nacionalidad: null,
+      genero: 'F',
+      nacimiento: null,
+      dni: '',
+      alojamiento: 'Hotel Sur',
+      direccion: null,
+      habitacion: null,
+      observaciones: null,
+      codigo: '',
+      moneda: '',
+    });
+  });
+});
+
+describe('datosDeCliente', () => {
+  test('takes the traveller data as the site holds it and never the remarks', () => {
+    const reply = {
+      nacionalidad: 'AR',
+      genero: 'M',
+      nacimiento: '1980-02-29',
+      dni: 30111222,
+      alojamiento: 'Hotel Sur',
+      direccion: null,
+      observaciones: 'de una reserva anterior',
+    };
+    expect(datosDeCliente(reply)).toEqual({
+      nacionalidad: 'AR',
+      genero: 'M',
+      nacimiento: '1980-02-29',
+      dni: '30111222',
+      alojamiento: 'Hotel Sur',
+      direccion: null,
+      habitacion: null,
+      observaciones: null,
+    });
+  });
+
+  test.each([[null], [[]], ['texto'], [{ dni: { numero: 1 } }]])(
+    '%p leaves every field empty',
+    (reply) => {
+      expect(datosDeCliente(reply)).toEqual(DATOS_VACIOS);
+    },
+  );
+});
+
+describe('getClienteOutcome', () => {
+  test.each([
+    ['no result', undefined, { kind: 'noResult' }],
+    ['JSON null', null, { kind: 'noResult' }],
+    ['a refusal', { error: 'Error interno' }, { kind: 'refused', error: 'Error interno' }],
+    [
+      'the data',
+      { error: '', dni: '30111222' },
+      { kind: 'ok', datos: { ...DATOS_VACIOS, dni: '30111222' } },
+    ],
+    ['a reply that is no object', 'texto', { kind: 'ok', datos: DATOS_VACIOS }],
+  ])('%s', (_case, reply, outcome) => {
+    expect(getClienteOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('saveFormOutcome', () => {
+  test.each([
+    [undefined, { kind: 'noResult' }],
+    [null, { kind: 'noResult' }],
+    ['<html>', { kind: 'noResult' }],
+    [{ error: 'No quedan lugares' }, { kind: 'refused', error: 'No quedan lugares' }],
+    [
+      { error: 'No quedan lugares', url: 'https://x/pago' },
+      { kind: 'refused', error: 'No quedan lugares' },
+    ],
+    [
+      { error: '', url: 'https://pagos.example/pago/AB12?x=1' },
+      { kind: 'ok', urlpago: 'https://pagos.example/pago/AB12?x=1' },
+    ],
+    [
+      { error: 0, url: 'https://pagos.example/p' },
+      { kind: 'ok', urlpago: 'https://pagos.example/p' },
+    ],
+    [{ url: 'https://pagos.example/p' }, { kind: 'ok', urlpago: 'https://pagos.example/p' }],
+    [
+      { error: null, url: 'https://pagos.example/p' },
+      { kind: 'ok', urlpago: 'https://pagos.example/p' },
+    ],
+    [{ error: '' }, { kind: 'noResult' }],
+    [{ error: '', url: 42 }, { kind: 'noResult' }],
+    [{ error: '', url: 'javascript:alert(1)' }, { kind: 'noResult' }],
+    [{ error: '', url: 'data:text/html,<b>x</b>' }, { kind: 'noResult' }],
+    [{ error: '', url: 'file:///etc/passwd' }, { kind: 'noResult' }],
+    [
+      { error: '', url: 'HTTP://pagos.example/p' },
+      { kind: 'ok', urlpago: 'HTTP://pagos.example/p' },
+    ],
+  ])('%p', (reply, outcome) => {
+    expect(saveFormOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('getReservaOutcome', () => {
+  test('takes the four records and the reservation’s own currency', () => {
+    const reply = {
+      reserva: { codigo_reserva: 'AB12', moneda: 1 },
+      paquete: { nombre: 'Glaciar' },
+      fecha: { comienzo: '2030-01-01 09:00:00' },
+      proveedor: { nombre: 'Hielo SA' },
+    };
+    expect(getReservaOutcome(reply)).toEqual({
+      kind: 'ok',
+      estado: { ...reply, monedaStr: 'AR$' },
+    });
+  });
+
+  test('a reply without reservation is a refusal, none no result; missing records read as empty', () => {
+    expect(getReservaOutcome({ paquete: {} })).toEqual({ kind: 'refused', error: '' });
+    expect(getReservaOutcome({ error: 'No existe' })).toEqual({
+      kind: 'refused',
+      error: 'No existe',
+    });
+    expect(getReservaOutcome(null)).toEqual({ kind: 'noResult' });
+    expect(getReservaOutcome({ reserva: { moneda: '2' }, paquete: null })).toEqual({
+      kind: 'ok',
+      estado: {
+        reserva: { moneda: '2' },
+        paquete: {},
+        fecha: {},
+        proveedor: {},
+        monedaStr: 'U$D',
+      },
+    });
+  });
+});

@@ -1,0 +1,197 @@
+// The booking's and the reservations' operations: the traveller data the site
+// holds for the customer, the booking request, and the status and deletion
+// of one reservation.
+import { addressKind } from '../../platform/webAddress';
+import type {
+  Fecha,
+  Paquete,
+  Proveedor,
+  ReservaEstado,
+  ReservaParty,
+  ReservaRequest,
+} from '../records';
+import { asObject, currencyText, notEmpty, refusal, shown } from '../values';
+import { call } from './call';
+import { NO_RESULT, readRecord, type NoResult, type Ok, type Refused } from './outcome';
+
+/** The traveller fields in the order the booking request carries them. */
+export const CAMPOS = [
+  'nacionalidad',
+  'genero',
+  'nacimiento',
+  'dni',
+  'alojamiento',
+  'direccion',
+  'habitacion',
+  'observaciones',
+] as const;
+
+export type Campo = (typeof CAMPOS)[number];
+
+/** The traveller data as the booking form holds it: null while a field was never filled. */
+export type DatosViajero = Record<Campo, string | null>;
+
+export const DATOS_VACIOS: DatosViajero = {
+  nacionalidad: null,
+  genero: null,
+  nacimiento: null,
+  dni: null,
+  alojamiento: null,
+  direccion: null,
+  habitacion: null,
+  observaciones: null,
+};
+
+/** A value of the `getCliente` reply as a field holds it: a text, a number as its text, else none. */
+function campoDe(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The form prefilled from the `getCliente` reply; the remarks always start empty. */
+export function datosDeCliente(reply: unknown): DatosViajero {
+  const cliente = asObject(reply) ?? {};
+  const datos = { ...DATOS_VACIOS };
+  for (const campo of CAMPOS) {
+    if (campo !== 'observaciones') datos[campo] = campoDe(cliente[campo]);
+  }
+  return datos;
+}
+
+export type GetClienteOutcome = NoResult | Refused | Ok<{ datos: DatosViajero }>;
+
+/**
+ * Reads a `getCliente` reply: none (or JSON null) is no result, a non-empty
+ * `error` a refusal; anything else prefills the form, blank where it holds nothing.
+ */
+export function getClienteOutcome(reply: unknown): GetClienteOutcome {
+  if (reply === undefined || reply === null) return NO_RESULT;
+  const error = refusal(reply);
+  return error ? { kind: 'refused', error } : { kind: 'ok', datos: datosDeCliente(reply) };
+}
+
+export async function getCliente(request: {
+  codelang: string;
+  codigo: string | undefined;
+}): Promise<GetClienteOutcome> {
+  return getClienteOutcome(
+    await call('getCliente', { codelang: request.codelang, codigo: request.codigo }),
+  );
+}
+
+/** What the booking step has for `saveForm`: the party, the traveller data, the departure and the customer. */
+export type SaveFormRequest = {
+  codelang: string;
+  reserva: ReservaParty;
+  datos: DatosViajero;
+  fecha: Fecha;
+  codigo: string | undefined;
+  moneda: string | undefined;
+};
+
+/** The booking request completed with the form, the departure, the payment mark and the customer. */
+export function completarReserva({
+  reserva,
+  datos,
+  fecha,
+  codigo,
+  moneda,
+}: Omit<SaveFormRequest, 'codelang'>): ReservaRequest {
+  return {
+    adultos: reserva.adultos,
+    menores: reserva.menores,
+    jubilados: reserva.jubilados,
+    total: reserva.total,
+    adicional_1: reserva.adicional_1,
+    adicional_2: reserva.adicional_2,
+    adicional_3: reserva.adicional_3,
+    adicional_4: reserva.adicional_4,
+    nacionalidad: datos.nacionalidad,
+    genero: datos.genero === 'F' || datos.genero === 'M' ? datos.genero : null,
+    nacimiento: datos.nacimiento,
+    dni: datos.dni,
+    alojamiento: datos.alojamiento,
+    direccion: datos.direccion,
+    habitacion: datos.habitacion,
+    observaciones: datos.observaciones,
+    fecha,
+    pago: 1,
+    codigo: codigo ?? '',
+    moneda: moneda ?? '',
+  };
+}
+
+export type SaveFormOutcome = NoResult | Refused | Ok<{ urlpago: string }>;
+
+/**
+ * What a `saveForm` reply means: no result (also a reply without a payment
+ * address, or with one that is no http or https page, which cannot be paid),
+ * a refusal with the site's text, or the payment page to open.
+ */
+export function saveFormOutcome(reply: unknown): SaveFormOutcome {
+  const answer = asObject(reply);
+  if (!answer) return NO_RESULT;
+  const error = shown(answer.error);
+  if (notEmpty(answer.error) && error !== '') return { kind: 'refused', error };
+  const url = answer.url;
+  if (typeof url !== 'string' || addressKind(url) !== 'web') return NO_RESULT;
+  return { kind: 'ok', urlpago: url };
+}
+
+export async function saveForm(request: SaveFormRequest): Promise<SaveFormOutcome> {
+  return saveFormOutcome(
+    await call('saveForm', { codelang: request.codelang, reserva: completarReserva(request) }),
+  );
+}
+
+/** The status screen's records of one reservation. */
+export type EstadoReserva = {
+  reserva: ReservaEstado;
+  paquete: Paquete;
+  fecha: Fecha;
+  proveedor: Proveedor;
+  /** "AR$" or "U$D", by the reservation's own currency. */
+  monedaStr: string;
+};
+
+export type GetReservaOutcome = NoResult | Refused | Ok<{ estado: EstadoReserva }>;
+
+/** Reads a `getReserva` reply: one without its reservation is a refusal; missing records read as empty. */
+export function getReservaOutcome(reply: unknown): GetReservaOutcome {
+  return readRecord(reply, (answer) => {
+    const reserva = asObject(answer.reserva);
+    if (!reserva) return undefined;
+    return {
+      estado: {
+        reserva,
+        paquete: asObject(answer.paquete) ?? {},
+        fecha: asObject(answer.fecha) ?? {},
+        proveedor: asObject(answer.proveedor) ?? {},
+        monedaStr: currencyText(reserva.moneda),
+      },
+    };
+  });
+}
+
+export async function getReserva(request: {
+  codelang: string;
+  codigo: string | undefined;
+  codigoReserva: string | undefined;
+}): Promise<GetReservaOutcome> {
+  return getReservaOutcome(
+    await call('getReserva', {
+      codelang: request.codelang,
+      codigo: request.codigo,
+      codigoReserva: request.codigoReserva,
+    }),
+  );
+}
+
+/** Deletes an unpaid reservation; the reply is not read. */
+export async function eliminarReserva(request: {
+  codigo: string | undefined;
+  codigoReserva: string | undefined;
+}): Promise<void> {
+  await call('eliminarReserva', { codigo: request.codigo, codigoReserva: request.codigoReserva });
+}
