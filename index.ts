@@ -5,5 +5,7 @@ import './i18n/I18n';
 import { registerRootComponent } from 'expo';
 
 import { Root } from './app/Root';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 registerRootComponent(Root);
+registerServiceWorker();
