@@ -8,7 +8,7 @@ import { extname, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
-import { isHashedFile, SERVICE_WORKER_FILE } from '../scripts/webBuildFiles';
+import { HASHED_FILE, SERVICE_WORKER_FILE } from '../scripts/webBuildFiles';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -56,22 +56,22 @@ const COMPRESS_FROM = 1024;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const DEFAULT_CACHE_CONTROL = 'public, max-age=3600';
 
-export type Encoding = 'br' | 'gzip';
+type Encoding = 'br' | 'gzip';
 
 export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /**
- * How a browser may keep a file of the web build, by its path in the build:
- * files named after their content for a year, unchanged; index.html and the
- * service worker never without asking again, so that a new build is seen at
- * the next start; anything else for an hour.
+ * How a browser may keep a file of the web build, by its path in the build
+ * ("/" separated, without a leading "/"): files named after their content for
+ * a year, unchanged; index.html and the service worker never without asking
+ * again, so that a new build is seen at the next start; anything else for an
+ * hour.
  */
 export function webBuildCacheControl(path: string): string {
-  const relative = path.replace(/^\/+/, '');
-  if (relative === 'index.html' || relative === SERVICE_WORKER_FILE) return 'no-cache';
-  return isHashedFile(relative) ? IMMUTABLE : DEFAULT_CACHE_CONTROL;
+  if (path === 'index.html' || path === SERVICE_WORKER_FILE) return 'no-cache';
+  return HASHED_FILE.test(path) ? IMMUTABLE : DEFAULT_CACHE_CONTROL;
 }
 
 /**
@@ -79,7 +79,7 @@ export function webBuildCacheControl(path: string): string {
  * with the higher weight, brotli when both weigh the same; none when the
  * header accepts neither (a weight of 0 refuses one, "*" stands for any).
  */
-export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
   const weights = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
@@ -120,7 +120,9 @@ function compressedBody(file: string, version: string, encoding: Encoding, size:
   if (known?.version === version) return known.body;
   const body = readFile(file).then((content) => COMPRESSORS[encoding](content, size));
   compressed.set(key, { version, body });
-  body.catch(() => compressed.delete(key));
+  body.catch(() => {
+    if (compressed.get(key)?.body === body) compressed.delete(key);
+  });
   return body;
 }
 

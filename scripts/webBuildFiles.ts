@@ -6,15 +6,10 @@
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 /**
- * A path of the build, without its leading "/", whose file name carries a hash
- * of its content: Expo's bundles under _expo/static/, the assets
- * (name.<md5>.ttf, name.<md5>@2x.png) and workbox's runtime beside the
+ * A path of the build ("/" separated, without a leading "/") whose file name
+ * carries a hash of its content: Expo's bundles under _expo/static/, the
+ * assets (name.<md5>.ttf, name.<md5>@2x.png) and workbox's runtime beside the
  * service worker (workbox-<hash>.js).
  */
 export const HASHED_FILE =
   /^_expo\/static\/|^assets\/(?:[^/]+\/)*[^/]+\.[0-9a-f]{32}(?:@\d+x)?\.[A-Za-z0-9]+$|^workbox-[A-Za-z0-9_-]{8}\.js$/;
-
-/** Whether the file at this path of the build (with or without its leading "/") is named after its content. */
-export function isHashedFile(path: string): boolean {
-  return HASHED_FILE.test(path.replace(/^\/+/, ''));
-}
