@@ -62,7 +62,7 @@ describe('offline', () => {
     const cached = await cachedPaths(page);
     assert.ok(cached.includes('/index.html'), cached.join('\n'));
     assert.ok(cached.some((path) => /^\/_expo\/static\/js\/web\/index-.*\.js$/.test(path)));
-    assert.ok(cached.some((path) => /\/AlegreyaSans-Regular\.[0-9a-f]{32}\.ttf$/.test(path)));
+    assert.ok(cached.some((path) => /\/AlegreyaSans-Regular\.[0-9a-f]{32}\.woff2$/.test(path)));
     assert.deepEqual(
       cached.filter(
         (path) => !/^\/(?:index\.html|favicon\.ico|_expo\/static\/|assets\/)/.test(path),
@@ -99,6 +99,11 @@ describe('offline', () => {
     await page.reload();
     await page.getByRole('tablist').waitFor();
     await shot(page, 'offline-main');
+
+    // A screen above the main one has an address of its own: offline too, a reload there opens the main screen.
+    await page.goto(new URL('mis-datos', BASE_URL).href);
+    await page.getByRole('tablist').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(phone.console.pageErrors, []);
   });
 

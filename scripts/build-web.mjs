@@ -24,6 +24,17 @@ export async function checkSiteUrl(url) {
   if (problem) throw new Error(problem);
 }
 
+/** The app's own addresses (its screens', and /index.html), each matched whole, with or without a query. */
+async function screenAddresses() {
+  const { SCREEN_ADDRESSES } = await tsImport(
+    pathToFileURL(join(root, 'app', 'webLinking.ts')).href,
+    import.meta.url,
+  );
+  return [...SCREEN_ADDRESSES, '/index.html'].map(
+    (address) => new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:\\?|$)`),
+  );
+}
+
 /** Exports the web build into outDir, with its own metro cache so that several builds may run at once. */
 export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
   await checkSiteUrl(site);
@@ -105,7 +116,7 @@ async function writeServiceWorker(output) {
     dontCacheBustURLsMatching: HASHED_FILE,
     swDest: join(output, SERVICE_WORKER_FILE),
     navigateFallback: '/index.html',
-    navigateFallbackAllowlist: [/^\/(?:index\.html)?(?:\?|$)/],
+    navigateFallbackAllowlist: await screenAddresses(),
     navigateFallbackDenylist: SITE_PATHS,
     skipWaiting: true,
     clientsClaim: true,
