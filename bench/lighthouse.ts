@@ -45,6 +45,9 @@ export async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   }
   const chromium = await launch({ chromePath, chromeFlags: chromiumFlags(), logLevel: 'silent' });
   try {
+    // Lighthouse sends its own functions to the page as text: loaded by a
+    // static import, tsx would wrap them in its __name() calls, which the page
+    // does not have; Node's ESM loader, which import() uses, leaves it as it is.
     const { default: lighthouse } = await import('lighthouse');
     const result = await lighthouse(url, {
       port: chromium.port,
