@@ -1,6 +1,7 @@
 // Build settings, read and checked once. EXPO_PUBLIC_ values are written into
 // the bundle when it is built, so they must be read by their literal names.
 import { siteUrlProblem } from './siteUrl';
+import { tripTimeZone, tripTimeZoneProblem } from './tripTimeZone';
 
 function required(): string {
   const value = process.env.EXPO_PUBLIC_SITE_URL;
@@ -19,3 +20,13 @@ export const MAP_SEARCH_HOST: string =
 /** The Expo project id that push tokens are issued for; without one, push registration is skipped. */
 export const PUSH_PROJECT_ID: string | undefined =
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
+
+/** The trip's IANA time zone: the site's dates are wall times there. */
+export const TRIP_TIME_ZONE: string = checkedTripTimeZone();
+
+function checkedTripTimeZone(): string {
+  const value = process.env.EXPO_PUBLIC_TRIP_TIME_ZONE;
+  const problem = tripTimeZoneProblem(value);
+  if (problem) throw new Error(problem);
+  return tripTimeZone(value);
+}
