@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { PUSH_PROJECT_ID } from '../app/core/settings';
+import { isReminder } from './reminders';
 
 /**
  * The installation's Expo push token once the customer has allowed
@@ -29,19 +30,26 @@ export async function obtainPushToken(): Promise<string | undefined> {
     const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
     return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
   } catch (error) {
-    console.log('The push registration failed:', error instanceof Error ? error.message : String(error));
+    console.log(
+      'The push registration failed:',
+      error instanceof Error ? error.message : String(error),
+    );
     return undefined;
   }
 }
 
 /**
- * Calls `onNotification` for each notification that arrives while the app
- * runs, and for each one the customer opens from the system tray. Returns
- * the function that removes both listeners.
+ * Calls `onNotification` for each notice that arrives while the app runs, and
+ * for each one the customer opens from the system tray (the trip's reminders
+ * are not notices). Returns the function that removes both listeners.
  */
 export function addNotificationListener(onNotification: () => void): () => void {
-  const received = Notifications.addNotificationReceivedListener(() => onNotification());
-  const opened = Notifications.addNotificationResponseReceivedListener(() => onNotification());
+  const received = Notifications.addNotificationReceivedListener((notification) => {
+    if (!isReminder(notification)) onNotification();
+  });
+  const opened = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (!isReminder(response.notification)) onNotification();
+  });
   return () => {
     received.remove();
     opened.remove();
@@ -53,6 +61,9 @@ export async function setBadgeCount(count: number): Promise<void> {
   try {
     await Notifications.setBadgeCountAsync(Math.max(0, count));
   } catch (error) {
-    console.log('The app badge could not be set:', error instanceof Error ? error.message : String(error));
+    console.log(
+      'The app badge could not be set:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
