@@ -30,10 +30,7 @@ export async function obtainPushToken(): Promise<string | undefined> {
     const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
     return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
   } catch (error) {
-    console.log(
-      'The push registration failed:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.log('The push registration failed:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }
@@ -61,9 +58,6 @@ export async function setBadgeCount(count: number): Promise<void> {
   try {
     await Notifications.setBadgeCountAsync(Math.max(0, count));
   } catch (error) {
-    console.log(
-      'The app badge could not be set:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.log('The app badge could not be set:', error instanceof Error ? error.message : String(error));
   }
 }

@@ -8,40 +8,13 @@ import {
   setRemindersOn,
   type Reminder,
 } from './reminders';
+import { tap, type FakeNotifications } from '../test-utils/fakeNotifications';
 
-type MockRequest = { identifier: string; content: object; trigger: object };
-type MockListener = (response: object) => void;
+jest.mock('expo-notifications', () =>
+  require('../test-utils/fakeNotifications').fakeNotifications(),
+);
 
-/** A notification module that keeps what is scheduled, as the phone does. */
-jest.mock('expo-notifications', () => {
-  const fake = {
-    permission: 'granted',
-    asked: 'granted',
-    scheduled: new Map<string, MockRequest>(),
-    opened: [] as MockListener[],
-  };
-  return {
-    __fake: fake,
-    SchedulableTriggerInputTypes: { DATE: 'date' },
-    getPermissionsAsync: jest.fn(async () => ({ status: fake.permission })),
-    requestPermissionsAsync: jest.fn(async () => {
-      fake.permission = fake.asked;
-      return { status: fake.permission };
-    }),
-    scheduleNotificationAsync: jest.fn(async (request: MockRequest) => {
-      fake.scheduled.set(request.identifier, request);
-      return request.identifier;
-    }),
-    cancelScheduledNotificationAsync: jest.fn(async (id: string) => void fake.scheduled.delete(id)),
-    setNotificationHandler: jest.fn(),
-    addNotificationResponseReceivedListener: jest.fn((listener: MockListener) => {
-      fake.opened.push(listener);
-      return { remove: () => fake.opened.splice(fake.opened.indexOf(listener), 1) };
-    }),
-  };
-});
-
-const notifications = jest.requireMock('expo-notifications');
+const notifications: FakeNotifications = jest.requireMock('expo-notifications');
 const fake = notifications.__fake;
 
 function reminder(id: string, at = Date.parse('2025-03-09T23:00:00Z')): Reminder {
@@ -76,11 +49,9 @@ describe('scheduling', () => {
     jest.clearAllMocks();
     await scheduleReminders([reminder('a'), reminder('c2')]);
     expect(notifications.cancelScheduledNotificationAsync.mock.calls).toEqual([['b'], ['c']]);
-    expect(
-      notifications.scheduleNotificationAsync.mock.calls.map(
-        ([r]: [Reminder & { identifier: string }]) => r.identifier,
-      ),
-    ).toEqual(['c2']);
+    expect(notifications.scheduleNotificationAsync.mock.calls.map(([r]) => r.identifier)).toEqual([
+      'c2',
+    ]);
     expect([...fake.scheduled.keys()].sort()).toEqual(['a', 'c2']);
   });
 
@@ -140,14 +111,10 @@ describe('the switch', () => {
 test('a tapped reminder calls the listener; a tapped notice does not', () => {
   const onOpened = jest.fn();
   const remove = addReminderOpenedListener(onOpened);
-  const tap = (data: object) =>
-    fake.opened.forEach((listener: MockListener) =>
-      listener({ notification: { request: { content: { data } } } }),
-    );
-  tap({ aviso: 1 });
-  tap({ tipo: 'recordatorio' });
+  tap(notifications, { aviso: 1 });
+  tap(notifications, { tipo: 'recordatorio' });
   expect(onOpened).toHaveBeenCalledTimes(1);
   remove();
-  tap({ tipo: 'recordatorio' });
+  tap(notifications, { tipo: 'recordatorio' });
   expect(onOpened).toHaveBeenCalledTimes(1);
 });

@@ -17,6 +17,7 @@ import { navigate } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
+import { addReminderOpenedListener } from '../../platform/reminders';
 import { asObject } from '../../service/values';
 import { WebService } from '../../service/WebService';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
@@ -38,6 +39,7 @@ import {
   type ExcursionesTabHandle,
   type GoToPage,
 } from './tabs';
+import { reprogramarRecordatorios } from './viaje/herramientasViaje';
 
 /** What the side-menu host calls on the main screen. */
 export type MainTabsHandle = { goToPage: GoToPage };
@@ -115,12 +117,19 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     const poll = setInterval(() => void getToasters(), POLL_MS);
     void registerForPushNotificationsAsync().then((registrada) => {
       if (registrada && activa) quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
+      // The permission question of the push registration also turns the reminders on.
+      if (activa) void reprogramarRecordatorios();
+    });
+    const quitarRecordatorios = addReminderOpenedListener(() => {
+      navigate('TabPantalla');
+      goToPage(TAB_PROGRAMA);
     });
     return () => {
       activa = false;
       abierta.current = false;
       clearInterval(poll);
       quitarListener?.();
+      quitarRecordatorios();
       pendientes.forEach(clearTimeout);
       pendientes.clear();
     };

@@ -19,6 +19,7 @@ import { StatusBarStrip } from '../../../ui/StatusBarStrip';
 import { Toolbar } from '../../../ui/Toolbar';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
+import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
@@ -101,6 +102,16 @@ export function Estado() {
     escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
   }
 
+  function agregarAlCalendario() {
+    if (!estado) return;
+    void agregarReservaAlCalendario({
+      paquete: shown(estado.paquete.nombre),
+      codigo: params.codigoReserva ?? '',
+      comienzo: shown(estado.fecha.comienzo),
+      fin: shown(estado.fecha.fin),
+    });
+  }
+
   function _reserva(datos: EstadoState) {
     const pagable = mostrarBotones(datos.statusmessage, shown(datos.fecha.comienzo));
     // Focusable, so that a keyboard scrolls it even when it holds no button.
@@ -121,6 +132,7 @@ export function Estado() {
           pagar={pagar}
           eliminarPreguntar={eliminarPreguntar}
           _solicito={_solicito}
+          agregarAlCalendario={agregarAlCalendario}
         />
         <EstadoImportes reserva={datos.reserva} monedaStr={datos.monedaStr} />
         <EstadoProveedor proveedor={datos.proveedor} />

@@ -26,6 +26,7 @@ import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasProg
 import { TarjetaPrograma } from './ProgramaCards';
 import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
+import { programaCargado } from '../viaje/herramientasViaje';
 
 type Props = { goToPage: GoToPage };
 
@@ -57,7 +58,9 @@ export function ProgramaTab({ goToPage }: Props) {
     );
     // A reply without its programme (a refusal of the site) keeps the one on screen.
     if (reply && typeof reply.programa === 'object' && reply.programa !== null) {
-      setPrograma(diasPrograma(reply.programa));
+      const dias = diasPrograma(reply.programa);
+      setPrograma(dias);
+      programaCargado(dias);
       setNombre(Session.Nombre ?? '');
       setApellido(Session.Apellido ?? '');
       setProximas(shown(reply.proximas) || '0');

@@ -97,7 +97,8 @@ export function recordatoriosViaje(
   return recordatorios.filter((recordatorio) => recordatorio.cuando > ahora);
 }
 
-function datosDeEntrada(entrada: EntradaReserva): DatosReserva {
+/** What the calendar needs of a booking card's entry. */
+export function datosDeEntrada(entrada: EntradaReserva): DatosReserva {
   return {
     paquete: entrada.paquete,
     codigo: entrada.codigo,
