@@ -17,7 +17,6 @@ export function AgregarCalendarioBoton({ entrada }: { entrada: EntradaReserva })
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${etiqueta}: ${entrada.paquete}`}
-      hitSlop={6}
       onPress={() => void agregarAlCalendario(datosDeEntrada(entrada))}
       style={({ pressed }) => [styles.boton, pressed && styles.apretado]}
       testID={`agregar-${entrada.codigo}`}
@@ -32,9 +31,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 18,
     right: 18,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORES.blanco,
