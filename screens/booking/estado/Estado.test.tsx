@@ -189,6 +189,14 @@ describe('the status box', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test("the event carries the site's code, not the lower-cased one of the payment page", async () => {
+    await open(reply({ confirmada: '1' }), { codigoReserva: 'ab12' });
+    await fireEvent.press(screen.getByRole('button', { name: t('viaje.agregar') }));
+    expect(createEventInCalendarAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ notes: expect.stringMatching(/^Su código de reserva es: AB12\n/) }),
+    );
+  });
+
   test('an unconfirmed reservation has no calendar button', async () => {
     await open(reply());
     expect(buttons()).not.toContain(t('viaje.agregar'));

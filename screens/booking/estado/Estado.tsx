@@ -106,7 +106,8 @@ export function Estado() {
     if (!estado) return;
     void agregarReservaAlCalendario({
       paquete: shown(estado.paquete.nombre),
-      codigo: params.codigoReserva ?? '',
+      // The site's own code: the payment page hands over a lower-cased one.
+      codigo: shown(estado.reserva.codigo_reserva) || (params.codigoReserva ?? ''),
       comienzo: shown(estado.fecha.comienzo),
       fin: shown(estado.fecha.fin),
     });
