@@ -224,6 +224,18 @@ export const es = {
     anterior: 'Anterior',
     siguiente: 'Siguiente',
   },
+  // The trip tools: a booking into the phone's calendar, the whole trip as a
+  // calendar file, and the reminders before each departure.
+  viaje: {
+    agregar: 'Agregar al calendario',
+    exportar: 'Exportar viaje',
+    recordatorios: 'Recordatorios',
+    manana: 'Mañana:',
+    saleA: 'Salida a las',
+    enUnaHora: 'Sale en una hora',
+    salida: 'Salida',
+    fallo: 'No se pudo abrir el calendario en este teléfono.',
+  },
 } satisfies Table;
 
 /** The shape every language table has: the Spanish keys, each holding a text. */

@@ -1,6 +1,7 @@
 // Builds the web app: node scripts/build-web.mjs [--out DIR] [--site URL]
 // The site's address (EXPO_PUBLIC_SITE_URL, or --site) is checked with the
-// app's own rule before anything is built, and written into the bundle. After
+// app's own rule before anything is built, and written into the bundle; so
+// is the trip's time zone (EXPO_PUBLIC_TRIP_TIME_ZONE), when it is set. After
 // the export, workbox writes the service worker that keeps the app's shell.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -35,9 +36,20 @@ async function screenAddresses() {
   );
 }
 
+/** Fails when the zone is not one the platform knows (unset stands for the agency's). */
+export async function checkTripTimeZone(zone) {
+  const { tripTimeZoneProblem } = await tsImport(
+    pathToFileURL(join(root, 'app', 'core', 'tripTimeZone.ts')).href,
+    import.meta.url,
+  );
+  const problem = tripTimeZoneProblem(zone);
+  if (problem) throw new Error(problem);
+}
+
 /** Exports the web build into outDir, with its own metro cache so that several builds may run at once. */
 export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
   await checkSiteUrl(site);
+  await checkTripTimeZone(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE);
   const output = resolve(root, outDir);
   const cache = mkdtempSync(join(tmpdir(), 'tralco-metro-'));
   try {

@@ -18,6 +18,7 @@ import { Session } from '../../app/core/Session';
 import { PUSH_PROJECT_ID } from '../../app/core/settings';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
+import { addReminderOpenedListener } from '../../platform/reminders';
 import * as operations from '../../service/operations';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiTheme } from '../../ui/theme';
@@ -37,6 +38,7 @@ import {
   type ExcursionesTabHandle,
   type GoToPage,
 } from './tabs';
+import { reprogramarRecordatorios } from './viaje/herramientasViaje';
 
 /** What the side-menu host calls on the main screen. */
 export type MainTabsHandle = { goToPage: GoToPage };
@@ -114,12 +116,19 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     const poll = setInterval(() => void getToasters(), POLL_MS);
     void registerForPushNotificationsAsync().then((registrada) => {
       if (registrada && activa) quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
+      // The permission question of the push registration also turns the reminders on.
+      if (activa) void reprogramarRecordatorios();
+    });
+    const quitarRecordatorios = addReminderOpenedListener(() => {
+      navigate('TabPantalla');
+      goToPage(TAB_PROGRAMA);
     });
     return () => {
       activa = false;
       abierta.current = false;
       clearInterval(poll);
       quitarListener?.();
+      quitarRecordatorios();
       pendientes.forEach(clearTimeout);
       pendientes.clear();
     };

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { onBackButton } from '../../platform/backButton';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
 import { MenuPanel } from './MenuPanel';
+import { olvidarViaje } from './viaje/herramientasViaje';
 
 /** On Android the tab changes once the menu has slid away. */
 const ANDROID_MENU_DELAY_MS = 500;
@@ -56,6 +57,7 @@ export function TabPantalla() {
 
   async function signOutAsync() {
     if (!(await clearSignIn())) return;
+    void olvidarViaje();
     setIsOpen(false);
     navigate('Auth');
   }

@@ -21,6 +21,7 @@ import { StatusBarStrip } from '../../../ui/StatusBarStrip';
 import { Toolbar } from '../../../ui/Toolbar';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
+import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
@@ -101,6 +102,17 @@ export function Estado() {
     escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
   }
 
+  function agregarAlCalendario() {
+    if (!estado) return;
+    void agregarReservaAlCalendario({
+      paquete: shown(estado.paquete.nombre),
+      // The site's own code: the payment page hands over a lower-cased one.
+      codigo: shown(estado.reserva.codigo_reserva) || (params.codigoReserva ?? ''),
+      comienzo: shown(estado.fecha.comienzo),
+      fin: shown(estado.fecha.fin),
+    });
+  }
+
   function _reserva(datos: EstadoState) {
     const pagable = mostrarBotones(datos.statusmessage, shown(datos.fecha.comienzo));
     // Focusable, so that a keyboard scrolls it even when it holds no button.
@@ -121,6 +133,7 @@ export function Estado() {
           pagar={pagar}
           eliminarPreguntar={eliminarPreguntar}
           _solicito={_solicito}
+          agregarAlCalendario={agregarAlCalendario}
         />
         <EstadoImportes reserva={datos.reserva} monedaStr={datos.monedaStr} />
         <EstadoProveedor proveedor={datos.proveedor} />

@@ -21,6 +21,7 @@ type Props = {
   pagar: () => void;
   eliminarPreguntar: () => void;
   _solicito: () => void;
+  agregarAlCalendario: () => void;
 };
 
 export function EstadoStatus(props: Props) {
@@ -32,7 +33,12 @@ export function EstadoStatus(props: Props) {
         <DefaultText style={Styles.codeTxt}>{codigoReserva ?? ''}</DefaultText>
       </DefaultText>
       {isOne(reserva.confirmada) ? (
-        <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
+        <View>
+          <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
+          <View style={Styles.reservaActions}>
+            {boton('calendar-plus', I18n.t('viaje.agregar'), props.agregarAlCalendario)}
+          </View>
+        </View>
       ) : (
         <View>
           <DefaultText style={[Styles.alertText, styles.parrafo]}>

@@ -9,6 +9,7 @@ import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
 import { FilaAcciones, LineaFecha } from '../cardParts';
+import { AgregarCalendarioBoton } from '../viaje/AgregarCalendarioBoton';
 import type { EntradaPrograma, EntradaReserva, EntradaViaje, FechasReserva } from './diasPrograma';
 
 type TarjetaProps = {
@@ -44,7 +45,13 @@ function _tarjeta(
 ) {
   switch (entrada.clase) {
     case 'reserva':
-      return <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada.reserva)} />;
+      // The calendar button lies over the card, outside its press area.
+      return (
+        <>
+          <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada.reserva)} />
+          <AgregarCalendarioBoton entrada={entrada} />
+        </>
+      );
     case 'llegada':
     case 'salida':
       return <ViajeCard entrada={entrada} />;

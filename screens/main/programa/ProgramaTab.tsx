@@ -26,6 +26,7 @@ import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasProg
 import { TarjetaPrograma } from './ProgramaCards';
 import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
+import { programaCargado } from '../viaje/herramientasViaje';
 
 type Props = { goToPage: GoToPage };
 
@@ -58,7 +59,9 @@ export function ProgramaTab({ goToPage }: Props) {
     });
     // A reply without its programme (a refusal of the site) keeps the one on screen.
     if (outcome.kind === 'ok') {
-      setPrograma(diasPrograma(outcome.programa));
+      const dias = diasPrograma(outcome.programa);
+      setPrograma(dias);
+      programaCargado(dias);
       setNombre(Session.Nombre ?? '');
       setApellido(Session.Apellido ?? '');
       setProximas(shown(outcome.proximas) || '0');

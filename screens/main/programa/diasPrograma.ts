@@ -26,6 +26,9 @@ export type EntradaReserva = {
 export type EntradaViaje = {
   clase: 'llegada' | 'salida';
   key: string;
+  /** The entry's `id` and `fecha` as the site wrote them. */
+  id: string;
+  fecha: string;
   datos: string;
   dia: string;
   hora: string;
@@ -63,6 +66,8 @@ function entradaPrograma(valor: unknown, lugar: string, siturl: string): Entrada
       return {
         clase: entrada.tipo,
         key,
+        id: shown(entrada.id),
+        fecha,
         datos: shown(entrada.datos),
         dia: getFechaCorta(fecha),
         hora: getHora(fecha),
