@@ -1,12 +1,16 @@
 // The signed-in area: a fresh navigation container with the stack of the
-// eight routes, opening on the main screen. Every screen draws its own toolbar.
+// eight routes, opening on the main screen, and the host of the unread-notice
+// toast after it, so that the toast draws above whichever screen is open.
+// Every screen draws its own toolbar.
 // The screens above the main one load when they are first opened, so that
 // the main screen does not wait for the booking road's code.
 /* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { TOAST_CONFIG } from '../screens/main/avisoToast';
 import { TabPantalla } from '../screens/main/TabPantalla';
 import { navigationRef } from './core/navigation';
 import type { AppRoutes } from './core/routes';
@@ -25,36 +29,42 @@ const noBackSwipe = { gestureEnabled: false };
 
 export function AppStack() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
-      <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
-        <Stack.Screen
-          name="ExcursionD"
-          getComponent={() => require('../screens/booking/detalle/ExcursionD').ExcursionD}
-        />
-        <Stack.Screen
-          name="ExcursionF"
-          getComponent={() => require('../screens/booking/seleccion/ExcursionF').ExcursionF}
-        />
-        <Stack.Screen
-          name="Reservar"
-          getComponent={() => require('../screens/booking/reservar/Reservar').Reservar}
-        />
-        <Stack.Screen
-          name="Pagos"
-          getComponent={() => require('../screens/booking/pagos/Pagos').Pagos}
-        />
-        <Stack.Screen
-          name="Estado"
-          getComponent={() => require('../screens/booking/estado/Estado').Estado}
-          options={noBackSwipe}
-        />
-        <Stack.Screen name="Chats" getComponent={() => require('../screens/booking/Chats').Chats} />
-        <Stack.Screen
-          name="ModificarDatos"
-          getComponent={() => require('../screens/account/ModificarDatos').ModificarDatos}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
+        <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
+          <Stack.Screen
+            name="ExcursionD"
+            getComponent={() => require('../screens/booking/detalle/ExcursionD').ExcursionD}
+          />
+          <Stack.Screen
+            name="ExcursionF"
+            getComponent={() => require('../screens/booking/seleccion/ExcursionF').ExcursionF}
+          />
+          <Stack.Screen
+            name="Reservar"
+            getComponent={() => require('../screens/booking/reservar/Reservar').Reservar}
+          />
+          <Stack.Screen
+            name="Pagos"
+            getComponent={() => require('../screens/booking/pagos/Pagos').Pagos}
+          />
+          <Stack.Screen
+            name="Estado"
+            getComponent={() => require('../screens/booking/estado/Estado').Estado}
+            options={noBackSwipe}
+          />
+          <Stack.Screen
+            name="Chats"
+            getComponent={() => require('../screens/booking/Chats').Chats}
+          />
+          <Stack.Screen
+            name="ModificarDatos"
+            getComponent={() => require('../screens/account/ModificarDatos').ModificarDatos}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast bottomOffset={40} config={TOAST_CONFIG} />
+    </>
   );
 }

@@ -121,3 +121,22 @@ describe('start-up', () => {
     assert.deepEqual(phone.console.pageErrors, []);
   });
 });
+
+describe('the page language', () => {
+  for (const [locale, lang, ingresar] of [
+    ['es-AR', 'es', 'Ingresar'],
+    ['en-US', 'en', 'Enter'],
+    ['pt-BR', 'pt', 'Entrar'],
+  ]) {
+    test(`a browser in ${locale} gets the page declared as "${lang}"`, async () => {
+      const phone = await launch({ locale });
+      try {
+        await openApp(phone.page);
+        await phone.page.getByRole('button', { name: new RegExp(`^${ingresar}$`, 'i') }).waitFor();
+        assert.equal(await phone.page.evaluate(() => document.documentElement.lang), lang);
+      } finally {
+        await phone.close();
+      }
+    });
+  }
+});

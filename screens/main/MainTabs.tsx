@@ -1,6 +1,8 @@
-// The main screen beside the side menu: toolbar, the five tabs and the toast
-// host. While it is open it counts the unread notices every minute, shows
-// them on the notices tab and the app icon, and registers for push.
+// The main screen beside the side menu: toolbar and the five tabs. While it
+// is open (under the other screens too) it counts the unread notices every
+// minute, shows them on the notices tab and the app icon, reminds of them in
+// the toast that the stack's host draws above every screen, and registers for
+// push.
 import {
   useCallback,
   useEffect,
@@ -24,7 +26,6 @@ import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiTheme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { AlertaTab } from './alerta/AlertaTab';
-import { TOAST_CONFIG } from './avisoToast';
 import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
 import { ExcursionesTab } from './excursiones/ExcursionesTab';
@@ -156,7 +157,6 @@ export function MainTabs({ ref, toggleMenu }: Props) {
         {_pagina(pagina, 3, <AlertaTab />)}
         {_pagina(pagina, 4, <ContactoTab />)}
       </View>
-      <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { scheduleReminders } from '../../platform/reminders';
 import type { FakeNotifications } from '../../test-utils/fakeNotifications';
+import { mockReduceMotion } from '../../test-utils/reduceMotion';
 import { TabPantalla } from './TabPantalla';
 
 jest.mock('../../app/core/navigation', () => ({
@@ -39,12 +40,16 @@ jest.mock('./MainTabs', () => {
 });
 
 // The menu host: draws the menu only while it is open, and can close it by itself (a swipe).
+// It keeps the props it was last drawn with.
+const mockDrawer: { props?: Record<string, any> } = {};
 jest.mock('react-native-drawer-layout', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   return {
-    Drawer: ({ open, onClose, renderDrawerContent, children }: Record<string, any>) =>
-      React.createElement(
+    Drawer: (props: Record<string, any>) => {
+      mockDrawer.props = props;
+      const { open, onClose, renderDrawerContent, children } = props;
+      return React.createElement(
         View,
         null,
         open ? React.createElement(View, { testID: 'menu' }, renderDrawerContent()) : null,
@@ -56,7 +61,8 @@ jest.mock('react-native-drawer-layout', () => {
             })
           : null,
         children,
-      ),
+      );
+    },
   };
 });
 
@@ -199,6 +205,58 @@ describe('side menu', () => {
       });
     }
     expect(mockGoToPage).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('side menu with Reduce Motion', () => {
+  function menuEnSitio() {
+    return screen.queryByTestId('menu-panel') !== null && !menuOpen();
+  }
+
+  test('the phone answers yes: the menu shows in place, the drawer never slides nor takes a swipe', async () => {
+    mockReduceMotion(true);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    expect(menuEnSitio()).toBe(true);
+    expect(mockDrawer.props).toMatchObject({ open: false, swipeEnabled: false });
+    expect(screen.getByRole('button', { name: t('menu.excursiones') })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: t('acciones.cerrar') }));
+    expect(screen.queryByTestId('menu-panel')).toBeNull();
+  });
+
+  test('an item of the menu in place closes it and changes the tab at once: nothing slides away', async () => {
+    mockReduceMotion(true);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: t('menu.contacto') }));
+    expect(screen.queryByTestId('menu-panel')).toBeNull();
+    expect(mockGoToPage).toHaveBeenCalledWith(4);
+  });
+
+  test('yes, then no while the app runs: the menu slides in the drawer again', async () => {
+    const { change } = mockReduceMotion(true);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    expect(menuEnSitio()).toBe(true);
+    await change(false);
+    expect(menuOpen()).toBe(true);
+    expect(mockDrawer.props).toMatchObject({ open: true, swipeEnabled: true });
+    expect(screen.getAllByTestId('menu-panel')).toHaveLength(1);
+  });
+
+  test('no, then yes while the menu is open: it stays open, in place', async () => {
+    const { change } = mockReduceMotion(false);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    expect(menuOpen()).toBe(true);
+    await change(true);
+    expect(menuEnSitio()).toBe(true);
+    expect(mockDrawer.props).toMatchObject({ open: false, swipeEnabled: false });
   });
 });
 
