@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from './push';
 
 let mockProjectId: string | undefined;
-jest.mock('../app/settings', () => ({
+jest.mock('../app/core/settings', () => ({
   get PUSH_PROJECT_ID() {
     return mockProjectId;
   },

@@ -3,7 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { PUSH_PROJECT_ID } from '../app/settings';
+import { PUSH_PROJECT_ID } from '../app/core/settings';
 
 /**
  * The installation's Expo push token once the customer has allowed

@@ -3,7 +3,7 @@
 // call (no reply, a broken connection, a body that is not JSON) is sent once
 // more at once; a second failure is logged and gives no result. The HTTP
 // status does not decide anything: a 500 with a JSON body is an answer like any other.
-import { Session } from '../app/Session';
+import { Session } from '../app/core/Session';
 
 /** A reply's JSON value, or undefined when the call gave no result. */
 export type Reply = unknown;

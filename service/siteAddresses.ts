@@ -1,7 +1,7 @@
 // Addresses of the site's pictures, built from SITURL and the file name the
 // site sends. The name goes in as one path segment, so it can never leave the
 // uploads folder nor add a query to the address.
-import { Session } from '../app/Session';
+import { Session } from '../app/core/Session';
 import { shown } from './values';
 
 function segmento(archivo: string): string {
