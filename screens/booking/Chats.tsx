@@ -1,14 +1,9 @@
 // The agency's chat page in a web view under the toolbar. The page goes
 // where it likes; the app only keeps it to web addresses.
-import { View } from 'react-native';
-
-import { goBack } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
 import { WebPage } from '../../platform/WebPage';
 import type { AddressVerdict } from '../../platform/webAddress';
-import { StatusBarStrip } from '../../ui/StatusBarStrip';
-import { Toolbar } from '../../ui/Toolbar';
-import { Styles, uiTheme } from '../../ui/theme';
+import { StackScreenFrame } from '../../ui/StackScreenFrame';
 
 export function Chats() {
   function _onNavigationStateChange(): AddressVerdict {
@@ -16,15 +11,7 @@ export function Chats() {
   }
 
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiTheme}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel="Volver"
-        title="Tralco Travel"
-      />
+    <StackScreenFrame title="Tralco Travel">
       <WebPage
         source={`${Session.SITURL}chat.html`}
         onAddress={_onNavigationStateChange}
@@ -32,6 +19,6 @@ export function Chats() {
         domStorageEnabled
         accessibilityLabel="Tralco Travel"
       />
-    </View>
+    </StackScreenFrame>
   );
 }

@@ -4,7 +4,7 @@
 // (or, when that is no longer possible, a call asked for) and deleted.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -15,8 +15,7 @@ import { showAlert } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
 import { WebService } from '../../../service/WebService';
 import { shown } from '../../../service/values';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { Toolbar } from '../../../ui/Toolbar';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
 import { EstadoCabecera } from './EstadoCabecera';
@@ -130,18 +129,9 @@ export function Estado() {
     );
   }
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiThemeBlack}
-        leftIcon="arrow-back"
-        onLeftPress={volverAlInicio}
-        leftLabel="Volver"
-        title="EXCURSIÓN"
-        logo
-      />
+    <StackScreenFrame title="EXCURSIÓN" onBack={volverAlInicio} theme={uiThemeBlack} logo>
       {estado ? _reserva(estado) : null}
-    </View>
+    </StackScreenFrame>
   );
 }
 

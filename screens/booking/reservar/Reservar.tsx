@@ -3,17 +3,9 @@
 // site answers with the address of its payment page.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -21,9 +13,8 @@ import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
 import { refusal, shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { Toolbar } from '../../../ui/Toolbar';
-import { COLORES, Styles, uiTheme } from '../../../ui/theme';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
+import { COLORES, Styles } from '../../../ui/theme';
 import {
   completarReserva,
   datosDeCliente,
@@ -122,20 +113,9 @@ export function Reservar() {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={Styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiTheme}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel="Volver"
-        title="Datos personales"
-      />
+    <StackScreenFrame title="Datos personales" keyboardAvoiding>
       {datos ? _formulario(datos) : null}
-    </KeyboardAvoidingView>
+    </StackScreenFrame>
   );
 }
 

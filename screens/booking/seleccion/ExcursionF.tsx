@@ -5,7 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -15,9 +15,8 @@ import { asList, asObject, shown } from '../../../service/values';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { COLORES, Styles, uiTheme } from '../../../ui/theme';
-import { Toolbar } from '../../../ui/Toolbar';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
+import { COLORES, Styles } from '../../../ui/theme';
 import { earliestDayFrom } from './earliestDay';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { horariosDelDia } from './horarios';
@@ -108,15 +107,7 @@ export function ExcursionF() {
   const elegido = horario ? horarios.findIndex((opcion) => opcion.fecha === horario) : -1;
 
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiTheme}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel="Volver"
-        title="Reservar"
-      />
+    <StackScreenFrame title="Reservar">
       <ScrollView contentContainerStyle={styles.contenido}>
         <View style={styles.picture}>
           {foto ? (
@@ -185,7 +176,7 @@ export function ExcursionF() {
           _sinFechas()
         )}
       </ScrollView>
-    </View>
+    </StackScreenFrame>
   );
 }
 
