@@ -3,7 +3,7 @@
 // site answers with the address of its payment page.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -12,9 +12,9 @@ import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
 import { refusal, shown } from '../../../service/values';
-import { DefaultText } from '../../../ui/DefaultText';
+import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
-import { COLORES, Styles } from '../../../ui/theme';
+import { Styles } from '../../../ui/theme';
 import {
   completarReserva,
   datosDeCliente,
@@ -81,7 +81,6 @@ export function Reservar() {
   }
 
   function _formulario(valores: DatosViajero) {
-    const foto = fotoPaquete(paquete.foto_high);
     return (
       <ScrollView
         ref={scroll}
@@ -89,16 +88,7 @@ export function Reservar() {
         contentContainerStyle={styles.contenido}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.fotoBox}>
-          {foto ? (
-            <Image source={{ uri: foto }} style={styles.foto} accessibilityIgnoresInvertColors />
-          ) : null}
-        </View>
-        <View style={Styles.tourIntroBox}>
-          <DefaultText style={Styles.tourTitle} accessibilityRole="header">
-            {shown(paquete.nombre)}
-          </DefaultText>
-        </View>
+        <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} />
         <View style={Styles.tourBasicBox} onLayout={onFormLayout}>
           <ReservarForm datos={valores} onCampo={onCampo} mostrar={mostrar} />
           <ReservarContinuar
@@ -121,6 +111,4 @@ export function Reservar() {
 
 const styles = StyleSheet.create({
   contenido: { paddingBottom: 30 },
-  fotoBox: { height: 200, backgroundColor: COLORES.negro },
-  foto: { width: '100%', height: 200 },
 });

@@ -3,7 +3,7 @@
 // no departures at all offers a call request instead.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -15,6 +15,7 @@ import { asList, asObject, shown } from '../../../service/values';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
+import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { COLORES, Styles } from '../../../ui/theme';
 import { earliestDayFrom } from './earliestDay';
@@ -103,27 +104,12 @@ export function ExcursionF() {
     );
   }
 
-  const foto = fotoPaquete(paquete.foto_high);
   const elegido = horario ? horarios.findIndex((opcion) => opcion.fecha === horario) : -1;
 
   return (
     <StackScreenFrame title="Reservar">
       <ScrollView contentContainerStyle={styles.contenido}>
-        <View style={styles.picture}>
-          {foto ? (
-            <Image
-              source={{ uri: foto }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        <View style={Styles.tourIntroBox}>
-          <DefaultText style={Styles.tourTitle} accessibilityRole="header">
-            {shown(paquete.nombre)}
-          </DefaultText>
-        </View>
+        <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} />
         {tieneFechas ? (
           <>
             <View style={[Styles.tourBasicBox, styles.eleccion]}>
@@ -191,7 +177,6 @@ function _fechas(value: unknown): Fecha[] {
 const styles = StyleSheet.create({
   contenido: { paddingBottom: 30 },
   eleccion: { paddingBottom: 0 },
-  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
   pressed: { opacity: 0.8 },
 });
