@@ -2,7 +2,6 @@
 // with their read state and, by kind, the ways to answer them. Marking one as
 // read lowers the main screen's unread count at once and reloads the list.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View } from 'react-native';
 
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -10,11 +9,11 @@ import { escribir } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';
 import { asObject } from '../../../service/values';
 import { WebService } from '../../../service/WebService';
-import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
 import { AvisoCard } from './AvisoCard';
 import { listaAvisos, type Aviso, type ListaAvisos } from './diasAvisos';
 import { DiasList } from '../DiasList';
+import { NoResultsBox } from '../NoResultsBox';
 import { mensajeSoy } from '../mensajes';
 import { TAB_EXCURSIONES, type AvisosTabHandle, type GoToPage } from '../tabs';
 
@@ -105,21 +104,14 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
       testID="avisos"
       style={Styles.tabViewLight}
       dias={avisos?.dias}
-      header={avisos?.vacia ? <SinAvisos /> : null}
+      header={
+        avisos?.vacia ? (
+          <NoResultsBox titulo={I18n.t('avisos.sinAvisos')} texto={I18n.t('avisos.sinAvisosTxt')} />
+        ) : null
+      }
       renderEntrada={_listadoDia}
       refreshing={refreshing}
       onRefresh={_obtenerData}
     />
-  );
-}
-
-function SinAvisos() {
-  return (
-    <View style={Styles.noResultsBox}>
-      <DefaultText style={Styles.noResultsTitle}>
-        {I18n.t('avisos.sinAvisos').toUpperCase()}
-      </DefaultText>
-      <DefaultText style={Styles.noResultsTxt}>{I18n.t('avisos.sinAvisosTxt')}</DefaultText>
-    </View>
   );
 }
