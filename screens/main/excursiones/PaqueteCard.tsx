@@ -9,7 +9,7 @@ import { DefaultText } from '../../../ui/DefaultText';
 import { PaquetePicture } from '../../../ui/PaquetePicture';
 import { Styles } from '../../../ui/theme';
 import { fotoPaquete } from '../../../service/siteAddresses';
-import { precioPaquete } from './discount';
+import { precioPaquete } from './precioPaquete';
 
 type Props = {
   paquete: Paquete;
