@@ -25,7 +25,7 @@ export function PaquetePicture({ foto, zoom, children }: Props) {
     />
   ) : null;
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, zoom && styles.recorte]}>
       {zoom && imagen ? <Aparecer efecto="zoom">{imagen}</Aparecer> : imagen}
       {children}
     </View>
@@ -33,6 +33,8 @@ export function PaquetePicture({ foto, zoom, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 200, backgroundColor: COLORES.negro, overflow: 'hidden' },
-  foto: { width: '100%', height: 200 },
+  box: { width: '100%', height: 200, backgroundColor: COLORES.negro },
+  /** The zooming picture stays inside its box. */
+  recorte: { overflow: 'hidden' },
+  foto: { width: '100%', height: 200, backgroundColor: COLORES.negro },
 });
