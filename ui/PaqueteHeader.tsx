@@ -11,14 +11,17 @@ import { Styles } from './theme';
 type Props = {
   foto: string | undefined;
   nombre: string;
-  /** The picture zooms in when first shown. */
-  zoom?: boolean;
-  /** The intro box rises into place when first shown. */
-  subir?: boolean;
+  /**
+   * How it enters when first shown: "foto", the picture zooms in inside its
+   * black box; "todo", the whole picture box zooms in and the intro box rises.
+   * Without it, it stands still.
+   */
+  entrada?: 'foto' | 'todo';
   children?: ReactNode;
 };
 
-export function PaqueteHeader({ foto, nombre, zoom, subir, children }: Props) {
+export function PaqueteHeader({ foto, nombre, entrada, children }: Props) {
+  const picture = <PaquetePicture foto={foto} zoom={entrada === 'foto'} />;
   const intro = (
     <>
       <DefaultText style={Styles.tourTitle} accessibilityRole="header">
@@ -27,16 +30,20 @@ export function PaqueteHeader({ foto, nombre, zoom, subir, children }: Props) {
       {children}
     </>
   );
-  return (
-    <>
-      <PaquetePicture foto={foto} zoom={zoom} />
-      {subir ? (
+  if (entrada === 'todo') {
+    return (
+      <>
+        <Aparecer efecto="zoom">{picture}</Aparecer>
         <Aparecer efecto="subir" style={Styles.tourIntroBox}>
           {intro}
         </Aparecer>
-      ) : (
-        <View style={Styles.tourIntroBox}>{intro}</View>
-      )}
+      </>
+    );
+  }
+  return (
+    <>
+      {picture}
+      <View style={Styles.tourIntroBox}>{intro}</View>
     </>
   );
 }

@@ -23,8 +23,7 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
       <PaqueteHeader
         foto={fotoPaquete(paquete.foto_high)}
         nombre={shown(paquete.nombre).toUpperCase()}
-        zoom
-        subir
+        entrada="todo"
       >
         {notEmpty(paquete.descripcion) ? (
           <DefaultText style={Styles.tourIntroTxt}>{shown(paquete.descripcion)}</DefaultText>

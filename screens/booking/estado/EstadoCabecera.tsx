@@ -18,7 +18,11 @@ export function EstadoCabecera({ paquete, fecha }: Props) {
   const comienzo = shown(fecha.comienzo);
   const fin = shown(fecha.fin);
   return (
-    <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} zoom>
+    <PaqueteHeader
+      foto={fotoPaquete(paquete.foto_high)}
+      nombre={shown(paquete.nombre)}
+      entrada="foto"
+    >
       {isSet(paquete.esexcursion) ? (
         <View style={styles.diaRow}>
           <RoundIcon
