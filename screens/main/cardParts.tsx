@@ -1,5 +1,5 @@
 // Pieces that the programme and notices cards share: a date or time line with
-// its icon, the action bar with its two buttons, and the day separator.
+// its icon, and the action bar with its two buttons.
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
@@ -52,20 +52,6 @@ export function FilaAcciones({ primera, segunda }: { primera: Accion; segunda: A
         <DefaultText style={[Styles.btnTxt, styles.textoLleno]}>{segunda.texto}</DefaultText>
       </Pressable>
     </View>
-  );
-}
-
-/** The line above a day's cards; screen readers hear the date alone. */
-export function SeparadorDia({ texto }: { texto: string }) {
-  const fecha = texto.replace(/\u2500/g, '').trim();
-  return (
-    <DefaultText
-      style={Styles.fechaSeparador}
-      accessibilityRole="header"
-      accessibilityLabel={fecha}
-    >
-      {texto}
-    </DefaultText>
   );
 }
 

@@ -4,10 +4,11 @@
 import { createElement, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textoFecha } from '../../i18n/fechas';
 import { DefaultText } from '../DefaultText';
 import { Styles } from '../theme';
 import type { DateFieldProps } from './DateField';
-import { dateKey, dayOf, shownDate } from './dateText';
+import { dayOf, shownDate } from './dateText';
 import { FieldIcon, FieldLabel, FieldLine } from './FieldFrame';
 
 export type { DateFieldProps };
@@ -31,7 +32,7 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
 
   function reportar(event: ChangeEvent<HTMLInputElement>) {
     const picked = dayOf(event.currentTarget.value);
-    if (picked) onChange?.(dateKey(picked));
+    if (picked) onChange?.(textoFecha(picked));
   }
 
   return (
@@ -45,9 +46,9 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
       </FieldLine>
       {createElement('input', {
         type: 'date',
-        value: day ? dateKey(day) : '',
-        min: min ? dateKey(min) : undefined,
-        max: max ? dateKey(max) : undefined,
+        value: day ? textoFecha(day) : '',
+        min: min ? textoFecha(min) : undefined,
+        max: max ? textoFecha(max) : undefined,
         onChange: reportar,
         onClick: abrir,
         onFocus: () => setFocused(true),

@@ -6,7 +6,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -16,9 +16,8 @@ import { asObject, currencyText, isSet, notEmpty, shown } from '../../../service
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { PictureViewer } from '../../../ui/PictureViewer';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
 import { pressedStyle, Styles, uiThemeBlack } from '../../../ui/theme';
-import { Toolbar } from '../../../ui/Toolbar';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { DetalleGaleria } from './DetalleGaleria';
 import { DetalleIncluido } from './DetalleIncluido';
 import { DetalleIntro } from './DetalleIntro';
@@ -116,17 +115,8 @@ export function ExcursionD() {
   }
 
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiThemeBlack}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel={I18n.t('acciones.volver')}
-        logo
-        title="EXCURSIONES"
-      />
+    <StackScreenFrame title="EXCURSIONES" theme={uiThemeBlack} logo>
       {cargado ? _detalle(cargado) : null}
-    </View>
+    </StackScreenFrame>
   );
 }

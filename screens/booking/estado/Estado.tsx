@@ -4,7 +4,7 @@
 // (or, when that is no longer possible, a call asked for) and deleted.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -17,8 +17,7 @@ import * as operations from '../../../service/operations';
 import type { EstadoReserva } from '../../../service/operations';
 import { direccionPago } from '../../../service/siteAddresses';
 import { shown } from '../../../service/values';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { Toolbar } from '../../../ui/Toolbar';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
 import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
@@ -143,18 +142,9 @@ export function Estado() {
     );
   }
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiThemeBlack}
-        leftIcon="arrow-back"
-        onLeftPress={volverAlInicio}
-        leftLabel={I18n.t('acciones.volver')}
-        title="EXCURSIÓN"
-        logo
-      />
+    <StackScreenFrame title="EXCURSIÓN" onBack={volverAlInicio} theme={uiThemeBlack} logo>
       {estado ? _reserva(estado) : null}
-    </View>
+    </StackScreenFrame>
   );
 }
 

@@ -3,9 +3,9 @@
 // no departures at all offers a call request instead.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -15,9 +15,9 @@ import { asList, asObject, shown } from '../../../service/values';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { COLORES, pressedStyle, Styles, uiTheme } from '../../../ui/theme';
-import { Toolbar } from '../../../ui/Toolbar';
+import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
+import { PaqueteHeader } from '../../../ui/PaqueteHeader';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { earliestDayFrom } from './earliestDay';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { horariosDelDia } from './horarios';
@@ -104,35 +104,12 @@ export function ExcursionF() {
     );
   }
 
-  const foto = fotoPaquete(paquete.foto_high);
   const elegido = horario ? horarios.findIndex((opcion) => opcion.fecha === horario) : -1;
 
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiTheme}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel={I18n.t('acciones.volver')}
-        title="Reservar"
-      />
+    <StackScreenFrame title="Reservar">
       <ScrollView contentContainerStyle={styles.contenido}>
-        <View style={styles.picture}>
-          {foto ? (
-            <Image
-              source={{ uri: foto }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        <View style={Styles.tourIntroBox}>
-          <DefaultText style={Styles.tourTitle} accessibilityRole="header">
-            {shown(paquete.nombre)}
-          </DefaultText>
-        </View>
+        <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} />
         {tieneFechas ? (
           <>
             <View style={[Styles.tourBasicBox, styles.eleccion]}>
@@ -185,7 +162,7 @@ export function ExcursionF() {
           _sinFechas()
         )}
       </ScrollView>
-    </View>
+    </StackScreenFrame>
   );
 }
 
@@ -200,6 +177,5 @@ function _fechas(value: unknown): Fecha[] {
 const styles = StyleSheet.create({
   contenido: { paddingBottom: 30 },
   eleccion: { paddingBottom: 0 },
-  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
 });

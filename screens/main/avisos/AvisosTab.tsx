@@ -2,25 +2,17 @@
 // with their read state and, by kind, the ways to answer them. Marking one as
 // read lowers the main screen's unread count at once and reloads the list.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListRenderItem,
-} from 'react-native';
 
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';
 import * as operations from '../../../service/operations';
-import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, Styles } from '../../../ui/theme';
-import { Aparecer } from '../../../ui/Aparecer';
+import { Styles } from '../../../ui/theme';
 import { AvisoCard } from './AvisoCard';
-import { listaAvisos, type Aviso, type DiaAvisos, type ListaAvisos } from './diasAvisos';
-import { SeparadorDia } from '../cardParts';
+import { listaAvisos, type Aviso, type ListaAvisos } from './diasAvisos';
+import { DiasList } from '../DiasList';
+import { NoResultsBox } from '../NoResultsBox';
 import { mensajeSoy } from '../mensajes';
 import { TAB_EXCURSIONES, type AvisosTabHandle, type GoToPage } from '../tabs';
 
@@ -89,66 +81,32 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     [goToPage],
   );
 
-  const _listadoDia: SectionListRenderItem<Aviso, DiaAvisos> = useCallback(
-    ({ item }) => (
-      <Aparecer efecto="fundido" style={styles.tarjeta}>
-        <AvisoCard
-          aviso={item}
-          onMarcarLeido={_marcarLeido}
-          onContactanos={_contactanos}
-          onLlamanos={_llamanos}
-          onExcursiones={_contratarNueva}
-        />
-      </Aparecer>
+  const _listadoDia = useCallback(
+    (aviso: Aviso) => (
+      <AvisoCard
+        aviso={aviso}
+        onMarcarLeido={_marcarLeido}
+        onContactanos={_contactanos}
+        onLlamanos={_llamanos}
+        onExcursiones={_contratarNueva}
+      />
     ),
     [_marcarLeido, _contactanos, _llamanos, _contratarNueva],
   );
 
   return (
-    <SectionList
+    <DiasList
       testID="avisos"
       style={Styles.tabViewLight}
-      sections={avisos?.dias ?? []}
-      keyExtractor={_clave}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={8}
-      windowSize={7}
-      ListHeaderComponent={avisos?.vacia ? <SinAvisos /> : null}
-      renderSectionHeader={_separador}
-      renderItem={_listadoDia}
-      ListFooterComponent={<View style={styles.pie} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={_obtenerData}
-          tintColor={COLORES.negroClaro}
-          colors={[COLORES.negroClaro]}
-        />
+      dias={avisos?.dias}
+      header={
+        avisos?.vacia ? (
+          <NoResultsBox titulo={I18n.t('avisos.sinAvisos')} texto={I18n.t('avisos.sinAvisosTxt')} />
+        ) : null
       }
+      renderEntrada={_listadoDia}
+      refreshing={refreshing}
+      onRefresh={_obtenerData}
     />
   );
 }
-
-function _clave(aviso: Aviso): string {
-  return aviso.key;
-}
-
-function _separador({ section }: { section: DiaAvisos }) {
-  return <SeparadorDia texto={section.separador} />;
-}
-
-function SinAvisos() {
-  return (
-    <View style={Styles.noResultsBox}>
-      <DefaultText style={Styles.noResultsTitle}>
-        {I18n.t('avisos.sinAvisos').toUpperCase()}
-      </DefaultText>
-      <DefaultText style={Styles.noResultsTxt}>{I18n.t('avisos.sinAvisosTxt')}</DefaultText>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  tarjeta: { paddingHorizontal: 10 },
-  pie: { height: 20 },
-});

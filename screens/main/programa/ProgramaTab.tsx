@@ -4,13 +4,6 @@
 // reports a deleted booking, and when the customer comes back from a status
 // screen (a booking just paid, or a reservation that changed there).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListRenderItem,
-} from 'react-native';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -18,12 +11,11 @@ import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
-import { COLORES, Styles } from '../../../ui/theme';
-import { Aparecer } from '../../../ui/Aparecer';
-import { SeparadorDia } from '../cardParts';
+import { Styles } from '../../../ui/theme';
+import { DiasList } from '../DiasList';
 import { mensajeDiaLibre } from '../mensajes';
 import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasPrograma';
-import { TarjetaPrograma } from './ProgramaCards';
+import { ProgramaCard } from './ProgramaCard';
 import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 import { programaCargado } from '../viaje/herramientasViaje';
@@ -108,10 +100,10 @@ export function ProgramaTab({ goToPage }: Props) {
     [goToPage],
   );
 
-  const _listadoDia: SectionListRenderItem<EntradaPrograma, DiaPrograma> = useCallback(
-    ({ item }) => (
-      <TarjetaPrograma
-        entrada={item}
+  const _listadoDia = useCallback(
+    (entrada: EntradaPrograma) => (
+      <ProgramaCard
+        entrada={entrada}
         onEntrar={_entrarReserva}
         onContactanos={_contactanos}
         onExcursiones={_contratarNueva}
@@ -121,44 +113,15 @@ export function ProgramaTab({ goToPage }: Props) {
   );
 
   return (
-    <SectionList
+    <DiasList
       testID="programa"
       style={Styles.tabView}
-      sections={programa ?? []}
-      keyExtractor={_clave}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={8}
-      windowSize={7}
-      ListHeaderComponent={
-        <ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />
-      }
-      renderSectionHeader={_separador}
-      renderItem={_listadoDia}
-      ListFooterComponent={<View style={styles.pie} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={_obtenerData}
-          tintColor={COLORES.negroClaro}
-          colors={[COLORES.negroClaro]}
-        />
-      }
+      dias={programa}
+      header={<ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />}
+      renderEntrada={_listadoDia}
+      separadorAparece
+      refreshing={refreshing}
+      onRefresh={_obtenerData}
     />
   );
 }
-
-function _clave(entrada: EntradaPrograma): string {
-  return entrada.key;
-}
-
-function _separador({ section }: { section: DiaPrograma }) {
-  return (
-    <Aparecer efecto="fundido">
-      <SeparadorDia texto={section.separador} />
-    </Aparecer>
-  );
-}
-
-const styles = StyleSheet.create({
-  pie: { height: 20 },
-});
