@@ -1,9 +1,10 @@
 // The signed-in area: a fresh navigation container with the stack of the
-// eight routes, opening on the main screen. Every screen draws its own toolbar.
+// eight routes, opening on the main screen, or on the stack it is handed when
+// the root draws it again. Every screen draws its own toolbar.
 // The screens above the main one load when they are first opened, so that
 // the main screen does not wait for the booking road's code.
 /* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
@@ -23,9 +24,20 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 /** The back-swipe would leave the main screen or the status of a payment: both keep it off. */
 const noBackSwipe = { gestureEnabled: false };
 
-export function AppStack() {
+type Props = {
+  initialState: NavigationState | undefined;
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+export function AppStack({ initialState, onStateChange }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      linking={linking}
+      initialState={initialState}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
         <Stack.Screen
