@@ -3,7 +3,7 @@
 // no departures at all offers a call request instead.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -16,7 +16,7 @@ import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { COLORES, pressedStyle, Styles, uiTheme } from '../../../ui/theme';
+import { pressedStyle, Styles, themedStyles, uiTheme } from '../../../ui/theme';
 import { Toolbar } from '../../../ui/Toolbar';
 import { earliestDayFrom } from './earliestDay';
 import { fotoPaquete } from '../../../service/siteAddresses';
@@ -197,9 +197,9 @@ function _fechas(value: unknown): Fecha[] {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   contenido: { paddingBottom: 30 },
   eleccion: { paddingBottom: 0 },
   picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
-});
+}));
