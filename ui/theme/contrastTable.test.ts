@@ -49,9 +49,9 @@ function background(layers: readonly Layer[]): Rgb {
   }, BLANCO);
 }
 
-function isLarge({ fontSize = 14, fontFamily, fontWeight }: TextStyle): boolean {
-  const bold = fontWeight === 'bold' || fontFamily === 'AlegreyaSans-bold';
-  return fontSize >= 24 || (bold && fontSize >= 18.66);
+/** Large text by its size alone: the browser draws the bold family at a normal weight. */
+function isLarge({ fontSize = 14 }: TextStyle): boolean {
+  return fontSize >= 24;
 }
 
 type Row = readonly [
@@ -106,7 +106,7 @@ const ROWS: readonly Row[] = [
   ['programme greeting', () => [Styles.textoPresentacion], () => [[Styles.presentacion]]],
   ['next days', () => [Styles.textoProximas], () => [[Styles.proximas]]],
   ['next days number', () => [Styles.numeroProximas], () => [[Styles.proximas]]],
-  ['day separator', () => [Styles.fechaSeparador], () => [[Styles.tabView]]],
+  ['day separator', () => [Styles.fechaSeparador], () => [[Styles.tabView], [Styles.tabViewLight]]],
   ['excursion card title', () => [Styles.cardTitle], () => [[Styles.tabView, Styles.card]]],
   ['excursion card date', () => [Styles.datetimeTxt], () => [[Styles.tabView, Styles.card]]],
   ['excursion card code', () => [Styles.cardTxt], () => [[Styles.tabView, Styles.card]]],

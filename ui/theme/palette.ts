@@ -88,6 +88,7 @@ type TextTints = {
   readonly read: string;
   readonly fechaSeparador: string;
   readonly noResults: string;
+  /** A field's label and the glyph beside it. */
   readonly inputLabel: string;
   readonly mainLight: string;
 };
@@ -141,7 +142,7 @@ export const MORE_CONTRAST_PALETTE: Palette = {
   TEXT_TINTS: {
     unread: tint(DESIGNED_COLORES.actions, 42),
     read: tint(MORE_CONTRAST_COLORES.main, 55),
-    fechaSeparador: tint(MORE_CONTRAST_COLORES.main, 45),
+    fechaSeparador: tint(MORE_CONTRAST_COLORES.main, 52),
     noResults: tint(MORE_CONTRAST_COLORES.main, 50),
     inputLabel: tint(MORE_CONTRAST_COLORES.main, 55),
     mainLight: tint(DESIGNED_COLORES.mainLight, 12),

@@ -34,7 +34,7 @@ export function formStyles({ COLORES, TINTS, TEXT_TINTS }: Palette) {
       fontSize: 20,
       lineHeight: 24,
       textAlign: 'center',
-      color: COLORES.negro,
+      color: TEXT_TINTS.inputLabel,
       textShadowColor: TINTS.main14,
       textShadowOffset: { width: 1, height: 1 },
       textShadowRadius: 1,
