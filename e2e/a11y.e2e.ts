@@ -83,6 +83,45 @@ async function signedIn(page: Page) {
   await page.getByRole('tablist').waitFor();
 }
 
+/** Signed in, the first package of the excursion tab, with its booking button. */
+async function openFirstPackage(page: Page) {
+  await signedIn(page);
+  await tab(page, 'Excursiones').click();
+  await page
+    .getByRole('button', { name: /AR\$|U\$D/ })
+    .first()
+    .click();
+  await button(page, 'Contratar excursión').waitFor();
+}
+
+/** Once the screen drawn again has its reply, it shows the headings it showed before. */
+async function sameHeadings(page: Page, headings: string[]) {
+  await page.getByRole('heading', { name: headings.at(-1), exact: true }).waitFor();
+  assert.deepEqual(await page.getByRole('heading').allInnerTexts(), headings);
+}
+
+/** The colour of the booking button, as the browser draws it. */
+function buttonColour(page: Page): Promise<string> {
+  return button(page, 'Contratar excursión').evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
+
+/** Waits until the button's colour is no longer `before`, and gives the new one. */
+async function redrawnFrom(page: Page, before: string): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    // While the screen is drawn again the button may be gone, or not yet in its place.
+    const now = await buttonColour(page).catch(() => '');
+    if (now !== before && now !== '') return now;
+    await page.waitForTimeout(100);
+  }
+  return before;
+}
+
 for (const mode of MODES)
   describe(`accessibility, ${mode.name}`, () => {
     let phone: PhoneBrowser;
@@ -198,13 +237,7 @@ for (const mode of MODES)
 
     test('booking: detail, gallery, selection, traveller data and payment', async () => {
       const { page } = phone;
-      await signedIn(page);
-      await tab(page, 'Excursiones').click();
-      await page
-        .getByRole('button', { name: /AR\$|U\$D/ })
-        .first()
-        .click();
-      await button(page, 'Contratar excursión').waitFor();
+      await openFirstPackage(page);
       await check('excursion-detalle');
 
       const galeria = page.getByRole('button', { name: / 1\/\d+$/ }).first();
@@ -243,67 +276,27 @@ for (const mode of MODES)
       await check('estado-pagado');
       expectNone();
     });
-  });
 
-describe('contrast asked for while the app is open', () => {
-  let phone: PhoneBrowser;
+    test('a change of the contrast draws the open screen again, and back still leads to the main screen', async () => {
+      const other = mode.contrast === 'more' ? 'no-preference' : 'more';
+      const { page } = phone;
+      await openFirstPackage(page);
+      const headings = await page.getByRole('heading').allInnerTexts();
+      const before = await buttonColour(page);
 
-  beforeEach(async () => {
-    await site.reset();
-    phone = await launch();
-    await phone.page.emulateMedia({ reducedMotion: 'reduce' });
-  });
+      await page.emulateMedia({ contrast: other });
+      const after = await redrawnFrom(page, before);
+      assert.notEqual(after, before);
+      await sameHeadings(page, headings);
+      // The screen was mounted afresh: its entrance animations end first.
+      await page.waitForTimeout(400);
+      await shot(page, `a11y-${other}-switched-detalle`);
 
-  afterEach(async () => {
-    await phone.close();
-  });
+      await page.emulateMedia({ contrast: mode.contrast });
+      assert.equal(await redrawnFrom(page, after), before);
+      await sameHeadings(page, headings);
 
-  /** The colour of the booking button, as the browser draws it. */
-  function buttonColour(page: Page): Promise<string> {
-    return button(page, 'Contratar excursión').evaluate((element) => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return '';
+      await button(page, 'Volver').click();
+      await page.getByRole('tablist').waitFor();
     });
-  }
-
-  /** Waits until the button's colour is no longer `before`, and gives the new one. */
-  async function redrawnFrom(page: Page, before: string): Promise<string> {
-    for (let tries = 0; tries < 50; tries += 1) {
-      const now = await buttonColour(page).catch(() => before);
-      if (now !== before) return now;
-      await page.waitForTimeout(100);
-    }
-    return before;
-  }
-
-  test('the open screen is drawn again in each palette, and back still leads to the main screen', async () => {
-    const { page } = phone;
-    await signedIn(page);
-    await tab(page, 'Excursiones').click();
-    await page
-      .getByRole('button', { name: /AR\$|U\$D/ })
-      .first()
-      .click();
-    await button(page, 'Contratar excursión').waitFor();
-    const headings = await page.getByRole('heading').allInnerTexts();
-    const designed = await buttonColour(page);
-
-    await page.emulateMedia({ contrast: 'more' });
-    const more = await redrawnFrom(page, designed);
-    assert.notEqual(more, designed);
-    assert.deepEqual(await page.getByRole('heading').allInnerTexts(), headings);
-    // The screen was mounted afresh: its entrance animations end first.
-    await page.waitForTimeout(400);
-    await shot(page, 'a11y-more-switched-detalle');
-
-    await page.emulateMedia({ contrast: 'no-preference' });
-    assert.equal(await redrawnFrom(page, more), designed);
-    assert.deepEqual(await page.getByRole('heading').allInnerTexts(), headings);
-
-    await button(page, 'Volver').click();
-    await page.getByRole('tablist').waitFor();
   });
-});
