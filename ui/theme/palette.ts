@@ -118,9 +118,11 @@ export const DESIGNED_PALETTE: Palette = {
 
 /**
  * More contrast: the blues and the pink darker by some points of lightness,
- * their tints moved by the same points from the darker colours, and the
- * see-through whites nearly opaque (the light each one lets through cut to a
- * quarter), so that a tint still stands a little apart from the white beside it.
+ * their tints moved by the same points from the darker colours, the
+ * see-through colours nearly opaque (the light each one lets through cut to a
+ * quarter, so that a white tint still stands a little apart from the white
+ * beside it), and the text tints light. ui/theme/contrastTable.test.ts checks
+ * every text against every background it is drawn on.
  */
 const MORE_CONTRAST_COLORES: Colores = {
   ...DESIGNED_COLORES,
