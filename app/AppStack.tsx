@@ -1,11 +1,12 @@
 // The signed-in area: a fresh navigation container with the stack of the
-// eight routes, opening on the main screen, and the host of the unread-notice
-// toast after it, so that the toast draws above whichever screen is open.
-// Every screen draws its own toolbar.
+// eight routes, opening on the main screen, or on the stack it is handed when
+// the root draws it again; and the host of the unread-notice toast after it,
+// so that the toast draws above whichever screen is open. Every screen draws
+// its own toolbar.
 // The screens above the main one load when they are first opened, so that
 // the main screen does not wait for the booking road's code.
 /* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -27,10 +28,21 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 /** The back-swipe would leave the main screen or the status of a payment: both keep it off. */
 const noBackSwipe = { gestureEnabled: false };
 
-export function AppStack() {
+type Props = {
+  initialState: NavigationState | undefined;
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+export function AppStack({ initialState, onStateChange }: Props) {
   return (
     <>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        linking={linking}
+        initialState={initialState}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
           <Stack.Screen

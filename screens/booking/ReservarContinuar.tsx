@@ -1,11 +1,11 @@
 // The continue button of the traveller form: the total and its currency,
 // then "CONTINUAR" and an arrow. While a booking is being sent it shows a
 // waiting indicator in place of the arrow and takes no taps.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { COLORES, pressedStyle, Styles } from '../../ui/theme';
+import { COLORES, pressedStyle, Styles, themedStyles } from '../../ui/theme';
 
 type Props = {
   importe: string;
@@ -43,9 +43,10 @@ export function ReservarContinuar({ importe, texto, enviando, onPress }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ TINTS }) => ({
   boton: { marginTop: 10 },
-  precio: { justifyContent: 'center', backgroundColor: Styles.priceBtn.backgroundColor },
+  // The price button's face, all the height of the button.
+  precio: { justifyContent: 'center', backgroundColor: TINTS.actions15 },
   texto: { alignSelf: 'center', paddingHorizontal: 14 },
   flecha: { width: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));

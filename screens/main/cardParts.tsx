@@ -1,10 +1,10 @@
 // Pieces that the programme and notices cards share: a date or time line with
 // its icon, and the action bar with its two buttons.
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
-import { COLORES, pressedStyle, Styles } from '../../ui/theme';
+import { pressedStyle, Styles, themedStyles } from '../../ui/theme';
 
 /** A calendar line (calendar-range) or a clock line (access-time, from the Material Icons set). */
 export function LineaFecha({
@@ -55,7 +55,7 @@ export function FilaAcciones({ primera, segunda }: { primera: Accion; segunda: A
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   lleno: {
     backgroundColor: COLORES.actions,
     borderRadius: 3,
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   textoLleno: { color: COLORES.blanco },
-});
+}));

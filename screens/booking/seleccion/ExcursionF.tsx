@@ -3,7 +3,7 @@
 // no departures at all offers a call request instead.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -15,7 +15,7 @@ import { asList, asObject, shown } from '../../../service/values';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
+import { pressedStyle, Styles, themedStyles } from '../../../ui/theme';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { earliestDayFrom } from './earliestDay';
@@ -174,8 +174,8 @@ function _fechas(value: unknown): Fecha[] {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   contenido: { paddingBottom: 30 },
   eleccion: { paddingBottom: 0 },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
-});
+}));
