@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../app/core/navigation';
@@ -106,5 +106,32 @@ describe('the confirmation address', () => {
     expect([address(url), address(url)]).toEqual(['stop', 'stop']);
     expect(onNavigateBack).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the same page opened again with a new address', () => {
+  const REDIRECT = 'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/a%40b.c';
+
+  async function reopen(urlpago: string) {
+    (useRoute as jest.Mock).mockReturnValue({ params: { urlpago, onNavigateBack: jest.fn() } });
+    await screen.rerender(<Pagos />);
+    const props = mockShown.props as WebPageProps;
+    return (url: string) => props.onAddress?.(url);
+  }
+
+  test.each([
+    ['a cancellation', 'https://pagos.example/flow?execution=e1s1&_eventId=cancel', 'goBack'],
+    ['a confirmation', `${CONFIRMATION}?codigo=AB12&statusmessage=Pago+OK`, 'navigate'],
+  ])('watches afresh: %s of the new address is handled', async (_caso, url, handler) => {
+    const first = await open();
+    first(`${CONFIRMATION}?codigo=AB12&statusmessage=Error+de+pago`);
+    jest.clearAllMocks();
+
+    const address = await reopen(REDIRECT);
+    expect(mockShown.props?.source).toBe(REDIRECT);
+    expect(address(url)).toBe('stop');
+    expect(handler === 'goBack' ? goBack : navigate).toHaveBeenCalledTimes(1);
+    expect(address(url)).toBe('stop');
+    expect(handler === 'goBack' ? goBack : navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,14 +19,15 @@ type PagosRoute = RouteProp<AppRoutes, 'Pagos'>;
 export function Pagos() {
   const { params } = useRoute<PagosRoute>();
   // The web view may report one address twice (before it loads and as a
-  // navigation): the page is left once.
-  const dejada = useRef(false);
+  // navigation): the page is left once. The status screen may open this
+  // screen again with a new payment address, which is watched afresh.
+  const dejada = useRef<string | null>(null);
 
   function _onNavigationStateChange(url: string): AddressVerdict {
     const action = pagoAction(url);
     if (action === 'cargar') return 'allow';
-    if (dejada.current) return 'stop';
-    dejada.current = true;
+    if (dejada.current === params.urlpago) return 'stop';
+    dejada.current = params.urlpago;
     if (action === 'cerrar') {
       goBack();
       return 'stop';
