@@ -13,6 +13,7 @@ import {
   api,
   launch,
   openApp,
+  shot,
   site,
   unreadBadge,
   untilUnreadBadge,
@@ -709,4 +710,41 @@ describe('texts and addresses from the site', () => {
       }
     });
   });
+});
+
+describe('a payment page that does not load', () => {
+  // The site's payment redirect answers with an error page; the web build reads the HTTP
+  // status of the site's own pages (a dropped connection leaves the browser's error page,
+  // which the web build cannot tell from a page of another site).
+  for (const mode of ['html', 'error500'] as const) {
+    test(`${mode}: the app's message under its toolbar, back to the status, and again`, async () => {
+      await site.reset();
+      const phone = await launch();
+      try {
+        const { page } = phone;
+        await signedIn(page);
+        await unpaidStatus(page);
+        await site.fault('redireccionarPaypal', mode, undefined, 2);
+        const noCargada = visible(page, 'No se pudo cargar');
+
+        await button(page, 'Confirmar Reserva').click();
+        await noCargada.waitFor();
+        assert.equal(await page.locator('iframe').count(), 0);
+        await shot(page, `faults-payment-${mode}`);
+        await button(page, 'Volver').click();
+        await button(page, 'Confirmar Reserva').waitFor();
+        assert.equal(await noCargada.count(), 0);
+
+        await button(page, 'Confirmar Reserva').click();
+        await noCargada.waitFor();
+        await button(page, 'Reintentar').click();
+        await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).click();
+        await page.getByText('¡Gracias, su reserva esta confirmada!', { exact: true }).waitFor();
+        assert.equal(await count('redireccionarPaypal'), 3);
+        assert.deepEqual(phone.console.pageErrors, []);
+      } finally {
+        await phone.close();
+      }
+    });
+  }
 });

@@ -31,6 +31,7 @@ const SECTION_COUNTS: Record<string, number> = {
   estado: 39,
   fechas: 21,
   fallo: 3,
+  red: 2,
   acciones: 5,
 };
 
@@ -50,15 +51,15 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page and the icon buttons, every one a text', () => {
-    expect(keys).toHaveLength(182);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failure and the icon buttons, every one a text', () => {
+    expect(keys).toHaveLength(184);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   });
 
-  test('has exactly the twelve top sections with their numbers of keys', () => {
+  test('has exactly the thirteen top sections with their numbers of keys', () => {
     expect(Object.keys(table)).toEqual(Object.keys(SECTION_COUNTS));
     for (const [section, count] of Object.entries(SECTION_COUNTS)) {
       expect([section, countUnder(keys, section)]).toEqual([section, count]);
@@ -261,6 +262,8 @@ describe('texts the system gives in the three languages', () => {
     ],
     ['avisos.sinAvisos', 'Sin avisos', 'No warnings', 'Sem avisos'],
     ['avisos.sinAvisosTxt', 'No tiene avisos.', 'It has no warnings.', 'Não tem avisos.'],
+    ['red.noSePudoCargar', 'No se pudo cargar', 'Could not load', 'Não foi possível carregar'],
+    ['red.reintentar', 'Reintentar', 'Try again', 'Tentar novamente'],
     ['acciones.volver', 'Volver', 'Back', 'Voltar'],
     ['acciones.menu', 'Menú', 'Menu', 'Menu'],
     ['acciones.cerrar', 'Cerrar', 'Close', 'Fechar'],

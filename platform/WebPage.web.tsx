@@ -4,7 +4,12 @@
 // browser's Navigation API, where the page allows it to be cancelled), and
 // every page that loads is put to it again before the frame is shown: the
 // frame is hidden from the moment a page leaves until its successor is
-// accepted, so the customer never acts on a page the screen refused.
+// accepted, so the customer never acts on a page the screen refused. A page
+// of the site that arrives with an HTTP error status (its navigation timing's
+// responseStatus, read inside the frame) is told to the screen as a failed
+// load. A connection that fails leaves the browser's own error page, which
+// has no origin of its own: it reads like a page of another site, and is
+// shown as one.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,11 +21,13 @@ export function WebPage(props: WebPageProps) {
   const { source, javaScriptEnabled = true, accessibilityLabel } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onAddress = useRef(props.onAddress);
+  const onLoadError = useRef(props.onLoadError);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     onAddress.current = props.onAddress;
-  }, [props.onAddress]);
+    onLoadError.current = props.onLoadError;
+  }, [props.onAddress, props.onLoadError]);
 
   function permitido(url: string): boolean {
     return addressKind(url) === 'web' && onAddress.current?.(url) !== 'stop';
@@ -38,6 +45,10 @@ export function WebPage(props: WebPageProps) {
     if (addressKind(url) === 'blank') return;
     if (!permitido(url)) {
       page.stop();
+      return;
+    }
+    if (httpStatusOf(page) >= 400) {
+      onLoadError.current?.();
       return;
     }
     watch(page);
@@ -80,6 +91,14 @@ function addressOf(page: Window): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The HTTP status the frame's page came with; 0 where the browser does not tell it. */
+function httpStatusOf(page: Window): number {
+  const [entrada] = page.performance.getEntriesByType(
+    'navigation',
+  ) as PerformanceNavigationTiming[];
+  return typeof entrada?.responseStatus === 'number' ? entrada.responseStatus : 0;
 }
 
 /**

@@ -22,6 +22,8 @@ export type WebPageProps = {
   source: string;
   /** Asked about every http and https address the page goes to, before it loads where the platform allows. */
   onAddress?: (url: string) => AddressVerdict;
+  /** Told when the page itself does not load: the site answered with an HTTP error status, or the connection failed. */
+  onLoadError?: () => void;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   /** Read out by screen readers for the page as a whole. */

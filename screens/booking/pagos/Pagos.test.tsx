@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../app/core/navigation';
@@ -133,5 +133,36 @@ describe('the same page opened again with a new address', () => {
     expect(handler === 'goBack' ? goBack : navigate).toHaveBeenCalledTimes(1);
     expect(address(url)).toBe('stop');
     expect(handler === 'goBack' ? goBack : navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that does not load', () => {
+  async function failed() {
+    const address = await open();
+    await act(async () => mockShown.props?.onLoadError?.());
+    return address;
+  }
+
+  test("shows the app's message with its toolbar in place of the page", async () => {
+    await failed();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Reintentar" opens the payment address again', async () => {
+    await failed();
+    mockShown.props = undefined;
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(mockShown.props).toMatchObject({ source: URLPAGO });
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
+  });
+
+  test('a failure after the page was left changes nothing', async () => {
+    const address = await open();
+    address('https://pagos.example/flow?execution=e1s1&_eventId=cancel');
+    await act(async () => mockShown.props?.onLoadError?.());
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
   });
 });

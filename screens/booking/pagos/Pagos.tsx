@@ -1,16 +1,22 @@
 // The site's payment page in a web view, below the status strip and nothing
 // else. The addresses it reaches decide: a cancellation or the gateway's
 // error closes it, the site's confirmation opens the reservation's status.
+// A page that does not load gives way to the app's own message, under the
+// toolbar with its back arrow, and a button that opens the address again.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
+import { I18n } from '../../../i18n/I18n';
 import { WebPage } from '../../../platform/WebPage';
 import type { AddressVerdict } from '../../../platform/webAddress';
+import { DefaultText } from '../../../ui/DefaultText';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { COLORES, Styles } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, uiTheme } from '../../../ui/theme';
+import { Toolbar } from '../../../ui/Toolbar';
 import { pagoAction } from './pagoAddress';
 import { getAllUrlParams, textParam } from './urlParams';
 
@@ -22,6 +28,9 @@ export function Pagos() {
   // navigation): the page is left once. The status screen may open this
   // screen again with a new payment address, which is watched afresh.
   const dejada = useRef<string | null>(null);
+  // The payment address whose page did not load, and the loads begun so far.
+  const [fallida, setFallida] = useState<string | null>(null);
+  const [intento, setIntento] = useState(0);
 
   function _onNavigationStateChange(url: string): AddressVerdict {
     const action = pagoAction(url);
@@ -43,12 +52,55 @@ export function Pagos() {
     return 'stop';
   }
 
+  function _noCargada() {
+    if (dejada.current === params.urlpago) return;
+    setFallida(params.urlpago);
+  }
+
+  function _reintentar() {
+    setFallida(null);
+    setIntento((n) => n + 1);
+  }
+
+  function _sinPagina() {
+    const reintentar = I18n.t('red.reintentar');
+    return (
+      <View style={Styles.container}>
+        <StatusBarStrip />
+        <Toolbar
+          theme={uiTheme}
+          leftIcon="arrow-back"
+          onLeftPress={goBack}
+          leftLabel={I18n.t('acciones.volver')}
+          title="Tralco Travel"
+        />
+        <View style={styles.aviso}>
+          <MaterialCommunityIcons name="alert-circle-outline" size={48} color={COLORES.blanco} />
+          <DefaultText style={[Styles.txtTour, styles.mensaje]} accessibilityRole="header">
+            {I18n.t('red.noSePudoCargar')}
+          </DefaultText>
+          <Pressable
+            onPress={_reintentar}
+            accessibilityRole="button"
+            accessibilityLabel={reintentar}
+            style={({ pressed }) => [Styles.centerBtn, styles.reintentar, pressed && pressedStyle]}
+          >
+            <DefaultText style={Styles.alertBtnTxtBottom}>{reintentar.toUpperCase()}</DefaultText>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  if (fallida === params.urlpago) return _sinPagina();
   return (
     <View style={Styles.container}>
       <StatusBarStrip />
       <WebPage
+        key={intento}
         source={params.urlpago}
         onAddress={_onNavigationStateChange}
+        onLoadError={_noCargada}
         javaScriptEnabled
         domStorageEnabled
         accessibilityLabel="Tralco Travel"
@@ -58,3 +110,9 @@ export function Pagos() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  mensaje: { color: COLORES.blanco, fontSize: 18, textAlign: 'center', marginVertical: 20 },
+  reintentar: { backgroundColor: COLORES.actions, borderRadius: 3 },
+});
