@@ -8,8 +8,9 @@
 // of the site that arrives with an HTTP error status (its navigation timing's
 // responseStatus, read inside the frame) is told to the screen as a failed
 // load. A connection that fails leaves the browser's own error page, which
-// has no origin of its own: it reads like a page of another site, and is
-// shown as one.
+// the app cannot read: the browser gives it, and its timing, the same face as
+// a page of another site, so it is shown as one, and the screen is told that
+// the page on show cannot be watched.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -22,12 +23,14 @@ export function WebPage(props: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onAddress = useRef(props.onAddress);
   const onLoadError = useRef(props.onLoadError);
+  const onWatched = useRef(props.onWatched);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     onAddress.current = props.onAddress;
     onLoadError.current = props.onLoadError;
-  }, [props.onAddress, props.onLoadError]);
+    onWatched.current = props.onWatched;
+  }, [props.onAddress, props.onLoadError, props.onWatched]);
 
   function permitido(url: string): boolean {
     return addressKind(url) === 'web' && onAddress.current?.(url) !== 'stop';
@@ -38,7 +41,8 @@ export function WebPage(props: WebPageProps) {
     if (!page) return;
     const url = addressOf(page);
     if (url === undefined) {
-      // A page of another site: it cannot be watched, only shown.
+      // A page of another site, or the browser's error page: it cannot be watched, only shown.
+      onWatched.current?.(false);
       setVisible(true);
       return;
     }
@@ -52,6 +56,7 @@ export function WebPage(props: WebPageProps) {
       return;
     }
     watch(page);
+    onWatched.current?.(true);
     setVisible(true);
   }
 

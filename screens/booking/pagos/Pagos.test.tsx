@@ -159,6 +159,17 @@ describe('a page that does not load', () => {
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
   });
 
+  test('a page the web build cannot watch gets the toolbar with its back arrow above it', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+    await act(async () => mockShown.props?.onWatched?.(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(mockShown.props).toMatchObject({ source: URLPAGO });
+    await act(async () => mockShown.props?.onWatched?.(true));
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
   test('a failure after the page was left changes nothing', async () => {
     const address = await open();
     address('https://pagos.example/flow?execution=e1s1&_eventId=cancel');

@@ -2,7 +2,10 @@
 // else. The addresses it reaches decide: a cancellation or the gateway's
 // error closes it, the site's confirmation opens the reservation's status.
 // A page that does not load gives way to the app's own message, under the
-// toolbar with its back arrow, and a button that opens the address again.
+// toolbar with its back arrow, and a button that opens the address again. A
+// page the web build cannot watch (another site's, or the browser's own
+// page for a connection that failed) has the toolbar above it: the
+// addresses it reaches cannot close the screen.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -31,6 +34,7 @@ export function Pagos() {
   // The payment address whose page did not load, and the loads begun so far.
   const [fallida, setFallida] = useState<string | null>(null);
   const [intento, setIntento] = useState(0);
+  const [vigilada, setVigilada] = useState(true);
 
   function _onNavigationStateChange(url: string): AddressVerdict {
     const action = pagoAction(url);
@@ -62,18 +66,24 @@ export function Pagos() {
     setIntento((n) => n + 1);
   }
 
+  function _toolbar() {
+    return (
+      <Toolbar
+        theme={uiTheme}
+        leftIcon="arrow-back"
+        onLeftPress={goBack}
+        leftLabel={I18n.t('acciones.volver')}
+        title="Tralco Travel"
+      />
+    );
+  }
+
   function _sinPagina() {
     const reintentar = I18n.t('red.reintentar');
     return (
       <View style={Styles.container}>
         <StatusBarStrip />
-        <Toolbar
-          theme={uiTheme}
-          leftIcon="arrow-back"
-          onLeftPress={goBack}
-          leftLabel={I18n.t('acciones.volver')}
-          title="Tralco Travel"
-        />
+        {_toolbar()}
         <View style={styles.aviso}>
           <MaterialCommunityIcons name="alert-circle-outline" size={48} color={COLORES.blanco} />
           <DefaultText style={[Styles.txtTour, styles.mensaje]} accessibilityRole="header">
@@ -96,11 +106,13 @@ export function Pagos() {
   return (
     <View style={Styles.container}>
       <StatusBarStrip />
+      {vigilada ? null : _toolbar()}
       <WebPage
         key={intento}
         source={params.urlpago}
         onAddress={_onNavigationStateChange}
         onLoadError={_noCargada}
+        onWatched={setVigilada}
         javaScriptEnabled
         domStorageEnabled
         accessibilityLabel="Tralco Travel"
