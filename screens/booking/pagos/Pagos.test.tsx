@@ -15,13 +15,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: jest.fn(),
 }));
 
-const mockShown: { props?: WebPageProps } = {};
-jest.mock('../../../platform/WebPage', () => ({
-  WebPage: (props: WebPageProps) => {
-    mockShown.props = props;
-    return null;
-  },
-}));
+const mockShown: { props?: WebPageProps; loads: number } = { loads: 0 };
+jest.mock('../../../platform/WebPage', () => {
+  const { useEffect } = require('react');
+  return {
+    WebPage: (props: WebPageProps) => {
+      mockShown.props = props;
+      useEffect(() => {
+        mockShown.loads += 1;
+      }, []);
+      return null;
+    },
+  };
+});
 
 const CONFIRMATION = 'https://sitio.example/webservice/confirmation.php';
 const URLPAGO = 'https://sitio.example/pago/AB12';
@@ -109,7 +115,7 @@ describe('the confirmation address', () => {
   });
 });
 
-describe('the same page opened again with a new address', () => {
+describe('the same page opened again, after it was left', () => {
   const REDIRECT = 'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/a%40b.c';
 
   async function reopen(urlpago: string) {
@@ -120,15 +126,28 @@ describe('the same page opened again with a new address', () => {
   }
 
   test.each([
-    ['a cancellation', 'https://pagos.example/flow?execution=e1s1&_eventId=cancel', 'goBack'],
-    ['a confirmation', `${CONFIRMATION}?codigo=AB12&statusmessage=Pago+OK`, 'navigate'],
-  ])('watches afresh: %s of the new address is handled', async (_caso, url, handler) => {
+    [
+      'a cancellation',
+      REDIRECT,
+      'https://pagos.example/flow?execution=e1s1&_eventId=cancel',
+      'goBack',
+    ],
+    ['a confirmation', REDIRECT, `${CONFIRMATION}?codigo=AB12&statusmessage=Pago+OK`, 'navigate'],
+    [
+      'the same address again, then a confirmation',
+      URLPAGO,
+      `${CONFIRMATION}?codigo=AB12`,
+      'navigate',
+    ],
+  ])('loads afresh and watches it: %s', async (_caso, urlpago, url, handler) => {
     const first = await open();
     first(`${CONFIRMATION}?codigo=AB12&statusmessage=Error+de+pago`);
     jest.clearAllMocks();
+    const loads = mockShown.loads;
 
-    const address = await reopen(REDIRECT);
-    expect(mockShown.props?.source).toBe(REDIRECT);
+    const address = await reopen(urlpago);
+    expect(mockShown.props?.source).toBe(urlpago);
+    expect(mockShown.loads).toBe(loads + 1);
     expect(address(url)).toBe('stop');
     expect(handler === 'goBack' ? goBack : navigate).toHaveBeenCalledTimes(1);
     expect(address(url)).toBe('stop');
@@ -153,9 +172,10 @@ describe('a page that does not load', () => {
 
   test('"Reintentar" opens the payment address again', async () => {
     await failed();
-    mockShown.props = undefined;
+    const loads = mockShown.loads;
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(mockShown.props).toMatchObject({ source: URLPAGO });
+    expect(mockShown.loads).toBe(loads + 1);
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
   });
 

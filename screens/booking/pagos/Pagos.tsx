@@ -27,20 +27,26 @@ type PagosRoute = RouteProp<AppRoutes, 'Pagos'>;
 
 export function Pagos() {
   const { params } = useRoute<PagosRoute>();
-  // The web view may report one address twice (before it loads and as a
-  // navigation): the page is left once. The status screen may open this
-  // screen again with a new payment address, which is watched afresh.
-  const dejada = useRef<string | null>(null);
-  // The payment address whose page did not load, and the loads begun so far.
-  const [fallida, setFallida] = useState<string | null>(null);
-  const [intento, setIntento] = useState(0);
+  // Each opening of the screen is a load of the page of its own, and so is
+  // each "Reintentar": the status screen may open this screen again, with a
+  // new payment address or with the same one, after the page was left.
+  const [abierta, setAbierta] = useState(params);
+  const [carga, setCarga] = useState(0);
+  const [fallida, setFallida] = useState<number | null>(null);
   const [vigilada, setVigilada] = useState(true);
+  if (abierta !== params) {
+    setAbierta(params);
+    _nuevaCarga();
+  }
+  // The web view may report one address twice (before it loads and as a
+  // navigation): each load leaves the page once.
+  const dejada = useRef<number | null>(null);
 
   function _onNavigationStateChange(url: string): AddressVerdict {
     const action = pagoAction(url);
     if (action === 'cargar') return 'allow';
-    if (dejada.current === params.urlpago) return 'stop';
-    dejada.current = params.urlpago;
+    if (dejada.current === carga) return 'stop';
+    dejada.current = carga;
     if (action === 'cerrar') {
       goBack();
       return 'stop';
@@ -57,13 +63,13 @@ export function Pagos() {
   }
 
   function _noCargada() {
-    if (dejada.current === params.urlpago) return;
-    setFallida(params.urlpago);
+    if (dejada.current === carga) return;
+    setFallida(carga);
   }
 
-  function _reintentar() {
-    setFallida(null);
-    setIntento((n) => n + 1);
+  function _nuevaCarga() {
+    setCarga((n) => n + 1);
+    setVigilada(true);
   }
 
   function _toolbar() {
@@ -90,7 +96,7 @@ export function Pagos() {
             {I18n.t('red.noSePudoCargar')}
           </DefaultText>
           <Pressable
-            onPress={_reintentar}
+            onPress={_nuevaCarga}
             accessibilityRole="button"
             accessibilityLabel={reintentar}
             style={({ pressed }) => [Styles.centerBtn, styles.reintentar, pressed && pressedStyle]}
@@ -102,13 +108,13 @@ export function Pagos() {
     );
   }
 
-  if (fallida === params.urlpago) return _sinPagina();
+  if (fallida === carga) return _sinPagina();
   return (
     <View style={Styles.container}>
       <StatusBarStrip />
       {vigilada ? null : _toolbar()}
       <WebPage
-        key={intento}
+        key={carga}
         source={params.urlpago}
         onAddress={_onNavigationStateChange}
         onLoadError={_noCargada}
