@@ -8,9 +8,9 @@
 // of the site that arrives with an HTTP error status (its navigation timing's
 // responseStatus, read inside the frame) is told to the screen as a failed
 // load. A connection that fails leaves the browser's own error page, which
-// the app cannot read: the browser gives it, and its timing, the same face as
-// a page of another site, so it is shown as one, and the screen is told that
-// the page on show cannot be watched.
+// the app cannot tell from a page of another site (the browser hides the
+// origin and the timing of both alike): it is shown as one, and the screen
+// is told, for either, that the page on show cannot be watched.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
