@@ -214,6 +214,11 @@ export const en = {
     volver: 'Back to the start',
     reintentar: 'Try again',
   },
+  // A page or a list that the site did not deliver.
+  red: {
+    noSePudoCargar: 'Could not load',
+    reintentar: 'Try again',
+  },
   acciones: {
     volver: 'Back',
     menu: 'Menu',

@@ -215,6 +215,11 @@ export const es = {
     volver: 'Volver al inicio',
     reintentar: 'Reintentar',
   },
+  // A page or a list that the site did not deliver.
+  red: {
+    noSePudoCargar: 'No se pudo cargar',
+    reintentar: 'Reintentar',
+  },
   // What a screen reader says for the icon buttons: the toolbar's back arrow
   // and menu, the picture viewer's buttons, the dialog's dark backdrop.
   acciones: {

@@ -214,6 +214,11 @@ export const pt = {
     volver: 'Voltar ao início',
     reintentar: 'Tentar novamente',
   },
+  // A page or a list that the site did not deliver.
+  red: {
+    noSePudoCargar: 'Não foi possível carregar',
+    reintentar: 'Tentar novamente',
+  },
   acciones: {
     volver: 'Voltar',
     menu: 'Menu',

@@ -1,6 +1,7 @@
 // The continue button of the traveller form: the total and its currency,
 // then "CONTINUAR" and an arrow. While a booking is being sent it shows a
-// waiting indicator in place of the arrow and takes no taps.
+// waiting indicator in place of the arrow and takes no taps; a disabled
+// button (an empty party) takes none either.
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
@@ -11,21 +12,23 @@ type Props = {
   importe: string;
   texto: string;
   enviando: boolean;
+  disabled?: boolean;
   onPress: () => void;
 };
 
-export function ReservarContinuar({ importe, texto, enviando, onPress }: Props) {
+export function ReservarContinuar({ importe, texto, enviando, disabled = false, onPress }: Props) {
+  const inactivo = enviando || disabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${importe} ${texto}`}
-      accessibilityState={{ busy: enviando, disabled: enviando }}
-      disabled={enviando}
+      accessibilityState={{ busy: enviando, disabled: inactivo }}
+      disabled={inactivo}
       onPress={onPress}
       style={({ pressed }) => [
         Styles.btnBottomBox2,
         styles.boton,
-        (pressed || enviando) && pressedStyle,
+        (pressed || inactivo) && pressedStyle,
       ]}
     >
       <View style={styles.precio}>

@@ -24,7 +24,7 @@ import { horariosDelDia } from './horarios';
 import { ReservarContinuar } from '../ReservarContinuar';
 import { ExtrasBox, PartyBox, PreciosBox } from './SeleccionBoxes';
 import { mensajeSolicito } from './solicito';
-import { calcularTotal, totalTexto, type Adicionales } from './total';
+import { calcularTotal, extrasEnVigor, totalTexto, type Adicionales } from './total';
 
 type ExcursionFRoute = RouteProp<AppRoutes, 'ExcursionF'>;
 
@@ -48,6 +48,8 @@ export function ExcursionF() {
   const total = horario ? calcularTotal(horario, { adultos, menores, jubilados, adicionales }) : 0;
   // Prices beyond what a number holds add up to no total at all: it would reach the site as null.
   const conTotal = Number.isFinite(total);
+  // The site books no empty party: the button waits for one traveller at least.
+  const sinViajeros = (adultos ?? 0) + (menores ?? 0) + (jubilados ?? 0) === 0;
 
   function fechaSeleccionada(dia: string) {
     setFecha(dia);
@@ -67,16 +69,17 @@ export function ExcursionF() {
   }
 
   function continuar() {
-    if (!horario || !conTotal) return;
+    if (!horario || !conTotal || sinViajeros) return;
+    const enVigor = extrasEnVigor(horario, adicionales);
     const reserva: ReservaParty = {
       adultos,
       menores,
       jubilados,
       total,
-      adicional_1: adicionales[0],
-      adicional_2: adicionales[1],
-      adicional_3: adicionales[2],
-      adicional_4: adicionales[3],
+      adicional_1: enVigor[0],
+      adicional_2: enVigor[1],
+      adicional_3: enVigor[2],
+      adicional_4: enVigor[3],
     };
     navigate('Reservar', { fecha: horario, paquete, monedaStr, reserva });
   }
@@ -152,6 +155,7 @@ export function ExcursionF() {
                     importe={conTotal ? `${totalTexto(total)} ${monedaStr}` : ''}
                     texto={I18n.t('excursion.continuar')}
                     enviando={false}
+                    disabled={sinViajeros}
                     onPress={continuar}
                   />
                 </View>
