@@ -179,6 +179,31 @@ describe('tabs of the main screen', () => {
     await shot(page, 'tab-avisos-leido');
   });
 
+  test('a notice the site could not mark keeps the badge, however often it is tapped', async () => {
+    const { page } = phone;
+    await tab(page, 'Avisos').click();
+    const marcar = page
+      .getByRole('button', { name: MARCAR, exact: true })
+      .filter({ visible: true });
+    await marcar.first().waitFor();
+    await untilUnreadBadge(page, 0, true);
+    const antes = await unreadBadge(page);
+    const sinLeer = await marcar.count();
+    await site.fault('avisoLeer', 'html');
+
+    for (let toque = 1; toque <= 3; toque++) {
+      await marcar.last().click();
+      // Each tap reloads the list once the site's page has come back (twice: it is no JSON).
+      for (let i = 0; i < 50 && (await site.requests()).avisoLeer < 2 * toque; i++) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(300);
+    }
+    assert.equal((await site.requests()).avisoLeer, 6);
+    assert.equal(await unreadBadge(page), antes);
+    assert.equal(await marcar.count(), sinLeer);
+  });
+
   test('the alert hands the message with the position and its map link to WhatsApp', async () => {
     const { page } = phone;
     await tab(page, 'Alerta').click();
