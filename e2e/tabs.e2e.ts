@@ -84,6 +84,15 @@ async function alertaEnPaginaNueva(phone: PhoneBrowser): Promise<Page> {
   return page;
 }
 
+/** The notices tab with its unread notices on show: their mark-as-read buttons and the badge's count. */
+async function avisosSinLeer(page: Page) {
+  await tab(page, 'Avisos').click();
+  const marcar = page.getByRole('button', { name: MARCAR, exact: true }).filter({ visible: true });
+  await marcar.first().waitFor();
+  await untilUnreadBadge(page, 0, true);
+  return { marcar, antes: await unreadBadge(page) };
+}
+
 /** A visible separator line of a day: " ──     VIERNES 3, MAYO, 2019     ── ". */
 function separadores(page: Page) {
   return page
@@ -155,13 +164,7 @@ describe('tabs of the main screen', () => {
 
   test('a notice marked as read lowers the badge and turns its card', async () => {
     const { page } = phone;
-    await tab(page, 'Avisos').click();
-    const marcar = page
-      .getByRole('button', { name: MARCAR, exact: true })
-      .filter({ visible: true });
-    await marcar.first().waitFor();
-    await untilUnreadBadge(page, 0, true);
-    const antes = await unreadBadge(page);
+    const { marcar, antes } = await avisosSinLeer(page);
     const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
     const leidosAntes = await leidos.count();
     const sinLeer = await marcar.count();
@@ -181,13 +184,7 @@ describe('tabs of the main screen', () => {
 
   test('a notice the site could not mark keeps the badge, however often it is tapped', async () => {
     const { page } = phone;
-    await tab(page, 'Avisos').click();
-    const marcar = page
-      .getByRole('button', { name: MARCAR, exact: true })
-      .filter({ visible: true });
-    await marcar.first().waitFor();
-    await untilUnreadBadge(page, 0, true);
-    const antes = await unreadBadge(page);
+    const { marcar, antes } = await avisosSinLeer(page);
     const sinLeer = await marcar.count();
     await site.fault('avisoLeer', 'html');
 
