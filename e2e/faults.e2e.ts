@@ -29,6 +29,7 @@ const SITE_ERROR = MENSAJES.errorInterno.es;
 const ENVIADOS =
   'Sus datos han sido enviados. Lo contactaremos por mail para enviarle sus datos de ingreso.';
 const NO_ENVIADO = 'No pudimos enviar su pedido. Revise su conexión e intente nuevamente.';
+const SIN_CONEXION = 'No se pudo conectar. Intente nuevamente.';
 
 /** What one scenario is given: the browser, the mode, and the switch that sets the fault. */
 type Run = {
@@ -192,7 +193,7 @@ const SCENARIOS: Scenario[] = [
         await page.getByRole('tablist').waitFor({ timeout: DELAY_MS + 5000 });
         return;
       }
-      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await closeAlert(page, 'Error', refused(mode) ? SITE_ERROR : SIN_CONEXION);
       await noIndicator(page);
       assert.equal(await textbox(page, 'Codigo').inputValue(), CODE);
       assert.equal(await page.getByRole('tablist').count(), 0);
@@ -219,7 +220,7 @@ const SCENARIOS: Scenario[] = [
         assert.equal(await stored(page, 'Nombre'), 'Renata');
         return;
       }
-      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await closeAlert(page, 'Error', refused(mode) ? SITE_ERROR : SIN_CONEXION);
       await noIndicator(page);
       assert.equal(await textbox(page, 'Nombre').inputValue(), 'Renata');
       assert.equal(await stored(page, 'Nombre'), antes);
@@ -317,7 +318,7 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'avisoLeer',
-    // Marking fails: the count still goes down and the list reloads as the site has it.
+    // Marking fails: the count stays and the list reloads as the site has it.
     async run({ page, mode, fault }) {
       await signedIn(page);
       const unread = await noticesTab(page);
@@ -330,9 +331,9 @@ const SCENARIOS: Scenario[] = [
         await untilFewerUnread(page, unread);
         return;
       }
-      await untilUnreadBadge(page, shown - 1);
       await untilRequests(page, 'avisos', loads + 1);
       await noIndicator(page);
+      assert.equal(await unreadBadge(page), shown);
       assert.equal(await unreadCards(page).count(), unread);
     },
   },
@@ -484,7 +485,8 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'eliminarReserva',
-    // Whatever the site did, the app returns to the programme, which shows the truth.
+    // A refusal is told on the status screen; with no word from the site the app returns to the
+    // programme, which shows the truth.
     async run({ page, mode, fault }) {
       await signedIn(page);
       await unpaidStatus(page);
@@ -492,6 +494,13 @@ const SCENARIOS: Scenario[] = [
       await fault();
       await button(page, 'Eliminar Reserva').click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Si', exact: true }).click();
+      if (refused(mode)) {
+        await closeAlert(page, 'Error', SITE_ERROR);
+        await page.waitForTimeout(300);
+        assert.equal(await button(page, 'Eliminar Reserva').filter({ visible: true }).count(), 1);
+        assert.equal(await count('programa'), programa);
+        return;
+      }
       await page.getByRole('tablist').waitFor({ timeout: DELAY_MS + 5000 });
       for (let i = 0; i < 50 && (await count('programa')) <= programa; i++) {
         await page.waitForTimeout(100);

@@ -23,6 +23,9 @@ export const es = {
     enviados:
       'Sus datos han sido enviados. Lo contactaremos por mail para enviarle sus datos de ingreso.',
     noEnviado: 'No pudimos enviar su pedido. Revise su conexión e intente nuevamente.',
+    sinConexion: 'No se pudo conectar. Intente nuevamente.',
+    salidaAntes: 'La salida no puede ser anterior a la llegada.',
+    tengoCodigo: 'Ya tengo mi código',
   },
   inicio: {
     bienvenido: 'Bienvenido',

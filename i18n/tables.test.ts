@@ -20,7 +20,7 @@ function leaves(table: Table, prefix = ''): [string, unknown][] {
 }
 
 const SECTION_COUNTS: Record<string, number> = {
-  login: 18,
+  login: 21,
   inicio: 12,
   menu: 10,
   contacto: 6,
@@ -52,8 +52,8 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failure, the icon buttons and the trip tools, every one a text', () => {
-    expect(keys).toHaveLength(192);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failure, the icon buttons, the trip tools and the sign-in notes, every one a text', () => {
+    expect(keys).toHaveLength(195);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);

@@ -15,6 +15,7 @@ export {
   avisos,
   avisosSinLeer,
   saveTokenNotification,
+  type AvisoLeerOutcome,
   type AvisosOutcome,
   type AvisosSinLeerOutcome,
 } from './avisos';
@@ -34,6 +35,7 @@ export {
   saveForm,
   type Campo,
   type DatosViajero,
+  type EliminarReservaOutcome,
   type EstadoReserva,
   type GetClienteOutcome,
   type GetReservaOutcome,

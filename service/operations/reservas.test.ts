@@ -3,6 +3,7 @@ import {
   completarReserva,
   DATOS_VACIOS,
   datosDeCliente,
+  eliminarReservaOutcome,
   getClienteOutcome,
   getReservaOutcome,
   saveFormOutcome,
@@ -191,5 +192,21 @@ describe('getReservaOutcome', () => {
         monedaStr: 'U$D',
       },
     });
+  });
+});
+
+describe('eliminarReservaOutcome', () => {
+  test.each([
+    ['no result', undefined, { kind: 'noResult' }],
+    ['JSON null', null, { kind: 'noResult' }],
+    ['deleted', { error: '' }, { kind: 'ok' }],
+    [
+      'a refusal',
+      { error: 'La reserva ya está pagada' },
+      { kind: 'refused', error: 'La reserva ya está pagada' },
+    ],
+    ['a refusal in blanks', { error: '  ' }, { kind: 'ok' }],
+  ])('%s', (_case, reply, outcome) => {
+    expect(eliminarReservaOutcome(reply)).toEqual(outcome);
   });
 });

@@ -12,7 +12,7 @@ import type {
 } from '../records';
 import { asObject, currencyText, notEmpty, refusal, shown } from '../values';
 import { call } from './call';
-import { NO_RESULT, readRecord, type NoResult, type Ok, type Refused } from './outcome';
+import { NO_RESULT, readDone, readRecord, type NoResult, type Ok, type Refused } from './outcome';
 
 /** The traveller fields in the order the booking request carries them. */
 export const CAMPOS = [
@@ -188,10 +188,18 @@ export async function getReserva(request: {
   );
 }
 
-/** Deletes an unpaid reservation; the reply is not read. */
+export type EliminarReservaOutcome = NoResult | Refused | Ok;
+
+/** Reads an `eliminarReserva` reply: a non-empty `error` is the site's refusal to delete. */
+export function eliminarReservaOutcome(reply: unknown): EliminarReservaOutcome {
+  return readDone(reply);
+}
+
 export async function eliminarReserva(request: {
   codigo: string | undefined;
   codigoReserva: string | undefined;
-}): Promise<void> {
-  await call('eliminarReserva', { codigo: request.codigo, codigoReserva: request.codigoReserva });
+}): Promise<EliminarReservaOutcome> {
+  return eliminarReservaOutcome(
+    await call('eliminarReserva', { codigo: request.codigo, codigoReserva: request.codigoReserva }),
+  );
 }

@@ -313,8 +313,9 @@ describe('deleting', () => {
   });
 
   test.each([
-    ['the site deletes it', { ok: true }],
+    ['the site deletes it', { error: '' }],
     ['the site cannot be reached', undefined],
+    ['the site answers a JSON null', null],
   ])('when %s the programme reloads and the main screen shows', async (_case, answer) => {
     const calls: string[] = [];
     await open(reply(), { actualizarAlVolver: () => calls.push('actualizarAlVolver') });
@@ -327,6 +328,24 @@ describe('deleting', () => {
       codigoReserva: 'AB12',
     });
     expect(calls).toEqual(['actualizarAlVolver', 'TabPantalla']);
+  });
+
+  test('a refusal shows the site text and stays on the status screen, which can delete again', async () => {
+    const actualizarAlVolver = jest.fn();
+    await open(reply(), { actualizarAlVolver });
+    POST.mockImplementation(async () => ({ error: 'La reserva ya está pagada' }));
+    const [, si] = await confirmDeletion();
+    await act(async () => si.onPress?.());
+    expect(showAlert).toHaveBeenLastCalledWith('Error', 'La reserva ya está pagada');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(actualizarAlVolver).not.toHaveBeenCalled();
+    expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+
+    POST.mockImplementation(async () => ({ error: '' }));
+    await fireEvent.press(screen.getByRole('button', { name: t('estado.eliminar') }));
+    const [, otraVez] = (showAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+    await act(async () => otraVez.onPress?.());
+    expect(navigate).toHaveBeenLastCalledWith('TabPantalla');
   });
 });
 

@@ -89,10 +89,17 @@ export function Estado() {
   async function eliminarReserva() {
     if (eliminando.current) return;
     eliminando.current = true;
-    await operations.eliminarReserva({
+    const outcome = await operations.eliminarReserva({
       codigo: Session.userToken,
       codigoReserva: ruta.current.codigoReserva,
     });
+    if (outcome.kind === 'refused') {
+      // The reservation is still there: the site says why, and the screen stays to show it.
+      eliminando.current = false;
+      showAlert('Error', outcome.error);
+      return;
+    }
+    // Deleted, or no word from the site: the programme's reload shows what it holds now.
     ruta.current.actualizarAlVolver?.();
     navigate('TabPantalla');
   }

@@ -223,12 +223,26 @@ describe('marking a notice as read', () => {
     expect(card('11').getByText('Aviso Leído')).toBeTruthy();
   });
 
-  test('without a result from avisoLeer the count is lowered and the list reloads all the same', async () => {
-    answer('avisos', AVISOS);
-    await open();
-    await fireEvent.press(card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })[1]);
-    expect(llamadas).toEqual(['avisos', 'avisoLeer', 'reducirBadge', 'avisos']);
-  });
+  test.each([
+    ['no result', undefined],
+    ['a JSON null', null],
+    ['a refusal', { error: 'Error interno' }],
+  ])(
+    'with %s from avisoLeer the count stays, however often it is tapped, and the list reloads',
+    async (_case, reply) => {
+      answer('avisos', AVISOS);
+      answer('avisoLeer', reply);
+      const { reducirBadge } = await open();
+      for (let tap = 0; tap < 3; tap++) {
+        await fireEvent.press(
+          card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })[1],
+        );
+      }
+      expect(reducirBadge).not.toHaveBeenCalled();
+      expect(llamadas).toEqual(['avisos', ...Array(3).fill(['avisoLeer', 'avisos']).flat()]);
+      expect(card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })).toHaveLength(2);
+    },
+  );
 
   test('while a load runs the count is lowered but no second load starts', async () => {
     answer('avisos', AVISOS);

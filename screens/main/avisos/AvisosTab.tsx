@@ -1,6 +1,7 @@
 // Tab 1 of the main screen: the agency's notices to the customer, day by day,
 // with their read state and, by kind, the ways to answer them. Marking one as
-// read lowers the main screen's unread count at once and reloads the list.
+// read lowers the main screen's unread count once the site has marked it, and
+// reloads the list.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { Session } from '../../../app/core/Session';
@@ -56,9 +57,13 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     async (aviso: Aviso) => {
       if (marcando.current.has(aviso.idaviso)) return;
       marcando.current.add(aviso.idaviso);
-      await operations.avisoLeer({ idaviso: aviso.idaviso, codigo: Session.userToken });
+      const outcome = await operations.avisoLeer({
+        idaviso: aviso.idaviso,
+        codigo: Session.userToken,
+      });
       marcando.current.delete(aviso.idaviso);
-      reducirBadge();
+      // Unanswered or refused, the notice is still unread at the site: the reload shows it so.
+      if (outcome.kind === 'ok') reducirBadge();
       actualizarDePrepo();
     },
     [reducirBadge, actualizarDePrepo],
