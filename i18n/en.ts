@@ -83,6 +83,7 @@ export const en = {
     contratar: 'Book excursion',
     horario: 'Choose a time',
     continuar: 'Continue',
+    noConfirmada: 'We could not confirm the booking. Check your programme before trying again.',
     nacionalidad: 'Country',
     genero: 'Gender:',
     dni: 'ID/Passport:',
@@ -230,5 +231,9 @@ export const en = {
     enUnaHora: 'Departs in one hour',
     salida: 'Departure',
     fallo: 'The calendar could not be opened on this phone.',
+  },
+  red: {
+    noSePudoCargar: 'Could not load',
+    reintentar: 'Try again',
   },
 } satisfies Textos;

@@ -84,6 +84,7 @@ export const es = {
     contratar: 'Contratar excursión',
     horario: 'Elegir horario',
     continuar: 'Continuar',
+    noConfirmada: 'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.',
     nacionalidad: 'País',
     genero: 'Genero:',
     dni: 'DNI/Pasaporte:',
@@ -235,6 +236,10 @@ export const es = {
     enUnaHora: 'Sale en una hora',
     salida: 'Salida',
     fallo: 'No se pudo abrir el calendario en este teléfono.',
+  },
+  red: {
+    noSePudoCargar: 'No se pudo cargar',
+    reintentar: 'Reintentar',
   },
 } satisfies Table;
 

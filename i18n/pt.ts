@@ -83,6 +83,7 @@ export const pt = {
     contratar: 'Contratar excursão',
     horario: 'Escolher horário',
     continuar: 'Continuar',
+    noConfirmada: 'Não conseguimos confirmar a reserva. Verifique sua programação antes de tentar novamente.',
     nacionalidad: 'País',
     genero: 'Gênero:',
     dni: 'Documento/Passaporte:',
@@ -230,5 +231,9 @@ export const pt = {
     enUnaHora: 'Sai em uma hora',
     salida: 'Saída',
     fallo: 'Não foi possível abrir o calendário neste telefone.',
+  },
+  red: {
+    noSePudoCargar: 'Não foi possível carregar',
+    reintentar: 'Tentar novamente',
   },
 } satisfies Textos;

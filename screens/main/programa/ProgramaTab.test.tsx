@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
+import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
 import { Session } from '../../../app/core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
@@ -261,6 +262,19 @@ describe('reloading', () => {
     await verTodo();
     expect(POST).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: /^Lago Gutiérrez/ })).toBeTruthy();
+  });
+
+  test('a booking whose reply broke asks the programme to reload, while the tab is open', async () => {
+    answer(PROGRAMA);
+    await open();
+    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE] } });
+    await act(async () => pedirRecargaPrograma());
+    await verTodo();
+    expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
+    await act(async () => screen.unmount());
+    pedirRecargaPrograma();
+    expect(POST).toHaveBeenCalledTimes(2);
   });
 
   test.each([
