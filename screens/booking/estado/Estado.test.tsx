@@ -135,11 +135,16 @@ describe('loading', () => {
   });
 
   test.each([[undefined], [null], [{ paquete: {} }]])(
-    'a reply %p without reservation leaves the screen blank',
+    'a reply %p without reservation says it could not load, and "Reintentar" asks again',
     async (answer) => {
       await open(answer);
       expect(screen.queryByText(`${t('estado.codigo')}: `, { exact: false })).toBeNull();
-      expect(buttons()).toEqual(['Volver']);
+      expect(screen.getByText(t('red.noSePudoCargar'))).toBeTruthy();
+      expect(buttons()).toEqual(['Volver', t('red.reintentar')]);
+      POST.mockResolvedValueOnce(reply());
+      await fireEvent.press(screen.getByRole('button', { name: t('red.reintentar') }));
+      expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+      expect(screen.queryByText(t('red.noSePudoCargar'))).toBeNull();
     },
   );
 
@@ -327,6 +332,19 @@ describe('deleting', () => {
       codigoReserva: 'AB12',
     });
     expect(calls).toEqual(['actualizarAlVolver', 'TabPantalla']);
+  });
+
+  test('a deletion whose reply comes after the screen was closed only reloads the programme', async () => {
+    const calls: string[] = [];
+    await open(reply(), { actualizarAlVolver: () => calls.push('actualizarAlVolver') });
+    (navigate as jest.Mock).mockImplementation((route: string) => calls.push(route));
+    let answer: (value: unknown) => void = () => {};
+    POST.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const [, si] = await confirmDeletion();
+    await act(async () => void si.onPress?.());
+    await act(async () => screen.unmount());
+    await act(async () => answer({ ok: true }));
+    expect(calls).toEqual(['actualizarAlVolver']);
   });
 });
 
