@@ -3,7 +3,7 @@
 // is still the latest of its kind and the screen still open. A reply whose
 // ticket is spent (the screen was closed, or a newer request went out) must
 // not navigate, alert or draw.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /** Whether the request that took the ticket may still act on its reply. */
 export type Ticket = () => boolean;
@@ -13,7 +13,8 @@ export function useLatestRequest(): () => Ticket {
   const latest = useRef(0);
   const open = useRef(true);
 
-  useEffect(() => {
+  // A layout effect's cleanup runs as the screen is removed, before any later reply.
+  useLayoutEffect(() => {
     open.current = true;
     return () => {
       open.current = false;

@@ -24,6 +24,7 @@ import { showAlert } from '../../platform/alert';
 import * as operations from '../../service/operations';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
+import { useLatestRequest } from '../../ui/useLatestRequest';
 import { LoginButton } from './LoginButton';
 import { LoginFields, type FieldChange } from './LoginFields';
 import { dataFromCliente, openingForm, type LoginForm, type LoginPreset } from './loginForm';
@@ -41,6 +42,7 @@ export type LoginScreenProps = {
 export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginScreenProps) {
   const [form, setForm] = useState<LoginForm>(() => openingForm(preset));
   const scroll = useRef<ScrollView>(null);
+  const nuevoEnvio = useLatestRequest();
   const codeEntry = !form.codigoCorrecto && !form.obtener;
 
   const onField: FieldChange = (name, value) => setForm((actual) => ({ ...actual, [name]: value }));
@@ -52,7 +54,13 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
   async function onLogin() {
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
+    const vigente = nuevoEnvio();
     const outcome = await operations.login(sent);
+    // Saved on the site, my data is stored even when the screen was left; nothing else follows then.
+    if (!vigente()) {
+      if (outcome.kind === 'ok') await storeSignIn(outcome.cliente);
+      return;
+    }
     if (outcome.kind === 'faltanDatos') {
       const { cliente } = outcome;
       easeNextChange();
@@ -66,7 +74,7 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
       return;
     }
     setForm((actual) => ({ ...actual, waiting: false }));
-    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente);
+    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente, vigente);
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
   }
 
@@ -78,7 +86,9 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
   async function obtenerEnviar() {
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
+    const vigente = nuevoEnvio();
     const outcome = await operations.obtener(sent);
+    if (!vigente()) return;
     if (outcome.kind !== 'ok') {
       // The site was never reached, or refused the request: it stays on screen to be sent again.
       setForm((actual) => ({ ...actual, waiting: false }));
@@ -90,8 +100,8 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     showAlert('Éxito', I18n.t('login.enviados'));
   }
 
-  async function _signInAsync(cliente: Record<string, unknown>) {
-    if (await storeSignIn(cliente)) cerrarPantalla();
+  async function _signInAsync(cliente: Record<string, unknown>, vigente: () => boolean) {
+    if ((await storeSignIn(cliente)) && vigente()) cerrarPantalla();
   }
 
   return (
