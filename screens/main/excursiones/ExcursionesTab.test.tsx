@@ -250,6 +250,28 @@ describe('search', () => {
     },
   );
 
+  it.each([
+    ['its results', { busqueda: [bariloche] }],
+    ['a refusal', { error: 'La fecha de búsqueda no es válida' }],
+  ])('a search answered after a newer one was sent draws nothing: %s', async (_caso, late) => {
+    const responders: ((reply: unknown) => void)[] = [];
+    site({ loadIndex: { destacados: [cataratas] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+    POST.mockImplementation(() => new Promise((resolve) => responders.push(resolve)));
+    await act(async () => dateFields.Fecha.onChange?.('2024-12-25'));
+    await pulsarBuscar();
+    await act(async () => dateFields.Fecha.onChange?.('2024-12-27'));
+    await pulsarBuscar();
+    expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-12-25', '2024-12-27']);
+
+    await act(async () => responders[1]({ busqueda: [lago] }));
+    await act(async () => responders[0](late));
+    expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Circuito Chico/ })).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('shows the no-results box for an empty search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });
     await render(<ExcursionesTab />);
