@@ -26,13 +26,14 @@ const SECTION_COUNTS: Record<string, number> = {
   contacto: 6,
   alerta: 5,
   avisos: 6,
-  excursion: 40,
+  excursion: 41,
   buscar: 17,
   estado: 39,
   fechas: 21,
   fallo: 3,
   acciones: 5,
   viaje: 8,
+  red: 2,
 };
 
 const SUBSECTION_COUNTS: Record<string, number> = {
@@ -51,15 +52,15 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the icon buttons and the trip tools, every one a text', () => {
-    expect(keys).toHaveLength(190);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the icon buttons, the trip tools, the unconfirmed booking and the load failures, every one a text', () => {
+    expect(keys).toHaveLength(193);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   });
 
-  test('has exactly the thirteen top sections with their numbers of keys', () => {
+  test('has exactly the fourteen top sections with their numbers of keys', () => {
     expect(Object.keys(table)).toEqual(Object.keys(SECTION_COUNTS));
     for (const [section, count] of Object.entries(SECTION_COUNTS)) {
       expect([section, countUnder(keys, section)]).toEqual([section, count]);
