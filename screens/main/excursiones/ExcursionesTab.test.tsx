@@ -6,7 +6,7 @@ import { Session } from '../../../app/core/Session';
 import { storeSignIn } from '../../../app/core/sessionStore';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
-import { setNow } from '../../../test-utils/clock';
+import { setNow, tripTime } from '../../../test-utils/clock';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionesTab } from './ExcursionesTab';
 import type { ExcursionesTabHandle } from '../tabs';
@@ -70,23 +70,23 @@ beforeEach(() => {
   Session.moneda = '1';
   Session.minDate = undefined;
   Session.maxDate = '2030-12-31';
-  setNow(new Date(2024, 4, 3, 10, 0));
+  setNow(tripTime('2024-05-03 10:00'));
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('default search date', () => {
   test.each([
-    ['15:59 gives tomorrow', new Date(2024, 4, 3, 15, 59), undefined, '2024-05-04'],
-    ['16:00 gives the day after tomorrow', new Date(2024, 4, 3, 16, 0), undefined, '2024-05-05'],
+    ['15:59 gives tomorrow', tripTime('2024-05-03 15:59'), undefined, '2024-05-04'],
+    ['16:00 gives the day after tomorrow', tripTime('2024-05-03 16:00'), undefined, '2024-05-05'],
     [
       '31 December at 17:00 gives 2 January',
-      new Date(2024, 11, 31, 17, 0),
+      tripTime('2024-12-31 17:00'),
       undefined,
       '2025-01-02',
     ],
-    ['a later minDate wins', new Date(2024, 4, 3, 10, 0), '2024-06-10', '2024-06-10'],
-    ['an earlier minDate loses', new Date(2024, 4, 3, 10, 0), '2024-01-01', '2024-05-04'],
+    ['a later minDate wins', tripTime('2024-05-03 10:00'), '2024-06-10', '2024-06-10'],
+    ['an earlier minDate loses', tripTime('2024-05-03 10:00'), '2024-01-01', '2024-05-04'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
     setNow(ahora);
     Session.minDate = minDate;

@@ -9,6 +9,7 @@ import { escribir } from '../../../i18n/Utiles';
 import { WebService } from '../../../service/WebService';
 import { ProgramaTab } from './ProgramaTab';
 import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
+import { tripTime } from '../../../test-utils/clock';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../app/core/navigation', () => ({
@@ -316,14 +317,14 @@ describe('reloading', () => {
 
 describe('texts formed at load time', () => {
   test('a load made before midnight keeps HOY until the next load', async () => {
-    jest.useFakeTimers({ now: new Date(2019, 4, 3, 23, 59) });
+    jest.useFakeTimers({ now: tripTime('2019-05-03 23:59') });
     try {
       answer({ programa: { '2019-05-03': [LIBRE] }, proximas: 1 });
       await render(<ProgramaTab goToPage={jest.fn()} />);
       await act(async () => {});
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
 
-      jest.setSystemTime(new Date(2019, 4, 4, 0, 1));
+      jest.setSystemTime(tripTime('2019-05-04 00:01'));
       answer(undefined);
       await pull();
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
