@@ -41,7 +41,10 @@ export function Reservar() {
   const cargarCliente = useCallback(async () => {
     const vigente = nuevaCarga();
     setSinDatos(false);
-    const outcome = await operations.getCliente({ codelang: I18n.locale, codigo: Session.userToken });
+    const outcome = await operations.getCliente({
+      codelang: I18n.locale,
+      codigo: Session.userToken,
+    });
     if (!vigente()) return;
     // A refusal is told, and no form is offered with the customer's data missing.
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);

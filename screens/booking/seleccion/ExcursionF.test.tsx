@@ -102,12 +102,7 @@ describe('earliest day', () => {
   test.each([
     ['15:59 gives tomorrow', tripTime('2030-05-03 15:59'), undefined, '2030-05-04'],
     ['16:00 gives the day after tomorrow', tripTime('2030-05-03 16:00'), undefined, '2030-05-05'],
-    [
-      '31 December at 17:00 gives 2 January',
-      tripTime('2029-12-31 17:00'),
-      undefined,
-      '2030-01-02',
-    ],
+    ['31 December at 17:00 gives 2 January', tripTime('2029-12-31 17:00'), undefined, '2030-01-02'],
     ['a later minDate wins', tripTime('2030-05-03 10:00'), '2030-05-06', '2030-05-06'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
     setNow(ahora);

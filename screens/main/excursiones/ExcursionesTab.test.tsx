@@ -79,12 +79,7 @@ describe('default search date', () => {
   test.each([
     ['15:59 gives tomorrow', tripTime('2024-05-03 15:59'), undefined, '2024-05-04'],
     ['16:00 gives the day after tomorrow', tripTime('2024-05-03 16:00'), undefined, '2024-05-05'],
-    [
-      '31 December at 17:00 gives 2 January',
-      tripTime('2024-12-31 17:00'),
-      undefined,
-      '2025-01-02',
-    ],
+    ['31 December at 17:00 gives 2 January', tripTime('2024-12-31 17:00'), undefined, '2025-01-02'],
     ['a later minDate wins', tripTime('2024-05-03 10:00'), '2024-06-10', '2024-06-10'],
     ['an earlier minDate loses', tripTime('2024-05-03 10:00'), '2024-01-01', '2024-05-04'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
