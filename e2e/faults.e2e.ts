@@ -29,6 +29,7 @@ const SITE_ERROR = MENSAJES.errorInterno.es;
 const ENVIADOS =
   'Sus datos han sido enviados. Lo contactaremos por mail para enviarle sus datos de ingreso.';
 const NO_ENVIADO = 'No pudimos enviar su pedido. Revise su conexión e intente nuevamente.';
+const NO_CARGADO = 'No se pudo cargar';
 const NO_CONFIRMADA =
   'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.';
 
@@ -434,6 +435,9 @@ const SCENARIOS: Scenario[] = [
         await settled();
         if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
         assert.equal(await page.getByRole('combobox', { name: 'País' }).count(), 0);
+        // With no result it says so and offers to ask again; a refusal was told in its alert.
+        assert.equal(await visible(page, NO_CARGADO).count(), refused(mode) ? 0 : 1);
+        if (mode === 'html') await shot(page, 'faults-reservar-no-cargado');
         await button(page, 'Volver').click();
       }
       // Back on the selection, as it was left.
@@ -479,6 +483,9 @@ const SCENARIOS: Scenario[] = [
       } else {
         await settled();
         assert.equal(await page.getByText('Su código de reserva es', { exact: false }).count(), 0);
+        assert.equal(await visible(page, NO_CARGADO).count(), 1);
+        assert.equal(await button(page, 'Reintentar').count(), 1);
+        if (mode === 'html') await shot(page, 'faults-estado-no-cargado');
         await button(page, 'Volver').click();
       }
       await page.getByRole('tablist').waitFor();

@@ -30,10 +30,10 @@ export function LoadFailedBox({ onReintentar }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   texto: {
-    fontFamily: FONTS.light,
-    fontSize: 18,
-    lineHeight: 24,
-    color: COLORES.negroClaro,
+    fontFamily: FONTS.regular,
+    fontSize: 20,
+    lineHeight: 26,
+    color: COLORES.blanco,
     textAlign: 'center',
     marginBottom: 20,
   },
