@@ -86,6 +86,7 @@ export const en = {
     contratar: 'Book excursion',
     horario: 'Choose a time',
     continuar: 'Continue',
+    noConfirmada: 'We could not confirm the booking. Check your programme before trying again.',
     nacionalidad: 'Country',
     genero: 'Gender:',
     dni: 'ID/Passport:',

@@ -87,6 +87,7 @@ export const es = {
     contratar: 'Contratar excursión',
     horario: 'Elegir horario',
     continuar: 'Continuar',
+    noConfirmada: 'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.',
     nacionalidad: 'País',
     genero: 'Genero:',
     dni: 'DNI/Pasaporte:',

@@ -86,6 +86,7 @@ export const pt = {
     contratar: 'Contratar excursão',
     horario: 'Escolher horário',
     continuar: 'Continuar',
+    noConfirmada: 'Não conseguimos confirmar a reserva. Verifique sua programação antes de tentar novamente.',
     nacionalidad: 'País',
     genero: 'Gênero:',
     dni: 'Documento/Passaporte:',

@@ -25,6 +25,7 @@ import { showAlert } from '../../platform/alert';
 import * as operations from '../../service/operations';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, pressedStyle, Styles } from '../../ui/theme';
+import { useLatestRequest } from '../../ui/useLatestRequest';
 import { LoginButton } from './LoginButton';
 import { LoginFields, type FieldChange } from './LoginFields';
 import {
@@ -50,6 +51,7 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
   // A second tap arrives before the screen has redrawn as busy: the ref stops it.
   const enCurso = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  const nuevoEnvio = useLatestRequest();
   const codeEntry = !form.codigoCorrecto && !form.obtener;
 
   const onField: FieldChange = (name, value) => setForm((actual) => ({ ...actual, [name]: value }));
@@ -63,7 +65,13 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     enCurso.current = true;
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
+    const vigente = nuevoEnvio();
     const outcome = await operations.login(sent);
+    // Saved on the site, my data is stored even when the screen was left; nothing else follows then.
+    if (!vigente()) {
+      if (outcome.kind === 'ok') await storeSignIn(outcome.cliente);
+      return;
+    }
     if (outcome.kind === 'faltanDatos') {
       const { cliente } = outcome;
       easeNextChange();
@@ -78,7 +86,7 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
       return;
     }
     setForm((actual) => ({ ...actual, waiting: false }));
-    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente);
+    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente, vigente);
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
     // The site was never reached, or answered with no reply to read.
     if (outcome.kind === 'noResult') showAlert('Error', I18n.t('login.sinConexion'));
@@ -101,8 +109,10 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     enCurso.current = true;
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
+    const vigente = nuevoEnvio();
     const outcome = await operations.obtener(sent);
     enCurso.current = false;
+    if (!vigente()) return;
     if (outcome.kind !== 'ok') {
       // The site was never reached, or refused the request: it stays on screen to be sent again.
       setForm((actual) => ({ ...actual, waiting: false }));
@@ -114,8 +124,8 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     showAlert('Éxito', I18n.t('login.enviados'));
   }
 
-  async function _signInAsync(cliente: Record<string, unknown>) {
-    if (await storeSignIn(cliente)) cerrarPantalla();
+  async function _signInAsync(cliente: Record<string, unknown>, vigente: () => boolean) {
+    if ((await storeSignIn(cliente)) && vigente()) cerrarPantalla();
   }
 
   return (

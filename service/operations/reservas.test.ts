@@ -1,3 +1,4 @@
+import { BROKEN_REPLY } from '../brokenReply';
 import { FECHA, PARTY } from '../../test-utils/reservaFixtures';
 import {
   completarReserva,
@@ -129,6 +130,7 @@ describe('saveFormOutcome', () => {
     [undefined, { kind: 'noResult' }],
     [null, { kind: 'noResult' }],
     ['<html>', { kind: 'noResult' }],
+    [BROKEN_REPLY, { kind: 'unconfirmed' }],
     [{ error: 'No quedan lugares' }, { kind: 'refused', error: 'No quedan lugares' }],
     [
       { error: 'No quedan lugares', url: 'https://x/pago' },

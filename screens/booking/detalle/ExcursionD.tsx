@@ -24,6 +24,7 @@ import { DetalleIntro } from './DetalleIntro';
 import { DetalleItinerario } from './DetalleItinerario';
 import { galeria, type Foto } from './detalle';
 import { Aparecer } from '../../../ui/Aparecer';
+import { useLatestRequest } from '../../../ui/useLatestRequest';
 
 type ExcursionDRoute = RouteProp<AppRoutes, 'ExcursionD'>;
 
@@ -34,24 +35,22 @@ export function ExcursionD() {
   const [cargado, setCargado] = useState<Cargado>();
   const [monedaStr] = useState(() => currencyText(Session.moneda));
   const [visor, setVisor] = useState<number | null>(null);
+  const nuevaCarga = useLatestRequest();
 
   useEffect(() => {
-    let abierta = true;
+    const vigente = nuevaCarga();
     const idpaquete = params?.idpaquete ?? 'NO-ID';
     void operations
       .loadDetalle({ idpaquete, moneda: Session.moneda, codelang: I18n.locale })
       .then((outcome) => {
         // A detail without its gallery list is no detail: the screen stays empty.
-        if (!abierta || outcome.kind !== 'ok') return;
+        if (!vigente() || outcome.kind !== 'ok') return;
         setCargado({
           detalle: outcome.detalle,
           imagenes: galeria(outcome.imagenes, Session.SITURL),
         });
       });
-    return () => {
-      abierta = false;
-    };
-  }, [params?.idpaquete]);
+  }, [params?.idpaquete, nuevaCarga]);
 
   function contratar() {
     if (!cargado) return;

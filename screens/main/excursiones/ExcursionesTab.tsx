@@ -28,6 +28,7 @@ import type { Paquete } from '../../../service/records';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { COLORES, Styles } from '../../../ui/theme';
+import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
 import { PaqueteCard } from './PaqueteCard';
@@ -50,6 +51,7 @@ export function ExcursionesTab({ ref }: Props) {
   // My data may change the currency while the list shows: its prices follow.
   const moneda = useSyncExternalStore(onSessionChange, () => Session.moneda);
   const pedido = useRef(false);
+  const nuevaBusqueda = useLatestRequest();
 
   async function loadIndex() {
     const outcome = await operations.loadIndex({ codelang: I18n.locale });
@@ -81,12 +83,15 @@ export function ExcursionesTab({ ref }: Props) {
 
   async function _buscarDia(dia: string) {
     setBuscando(true);
+    const vigente = nuevaBusqueda();
     const outcome = await operations.buscar({
       codelang: I18n.locale,
       fecha: dia,
       inicio,
       duracion,
     });
+    // Only the latest search is drawn: an earlier one answered late would show another day.
+    if (!vigente()) return;
     if (outcome.kind === 'ok') {
       setBuscadas(outcome.busqueda);
       setMostrarDestacados(false);

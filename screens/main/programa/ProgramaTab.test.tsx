@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
+import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
 import { Session } from '../../../app/core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { WebService } from '../../../service/WebService';
 import { ProgramaTab } from './ProgramaTab';
 import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
+import { tripTime } from '../../../test-utils/clock';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../app/core/navigation', () => ({
@@ -263,6 +265,19 @@ describe('reloading', () => {
     expect(screen.getByRole('button', { name: /^Lago Gutiérrez/ })).toBeTruthy();
   });
 
+  test('a booking whose reply broke asks the programme to reload, while the tab is open', async () => {
+    answer(PROGRAMA);
+    await open();
+    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE] } });
+    await act(async () => pedirRecargaPrograma());
+    await verTodo();
+    expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
+    await act(async () => screen.unmount());
+    pedirRecargaPrograma();
+    expect(POST).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['no result', undefined],
     ['a refusal', { error: 'Error interno del servidor' }],
@@ -302,14 +317,14 @@ describe('reloading', () => {
 
 describe('texts formed at load time', () => {
   test('a load made before midnight keeps HOY until the next load', async () => {
-    jest.useFakeTimers({ now: new Date(2019, 4, 3, 23, 59) });
+    jest.useFakeTimers({ now: tripTime('2019-05-03 23:59') });
     try {
       answer({ programa: { '2019-05-03': [LIBRE] }, proximas: 1 });
       await render(<ProgramaTab goToPage={jest.fn()} />);
       await act(async () => {});
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
 
-      jest.setSystemTime(new Date(2019, 4, 4, 0, 1));
+      jest.setSystemTime(tripTime('2019-05-04 00:01'));
       answer(undefined);
       await pull();
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
