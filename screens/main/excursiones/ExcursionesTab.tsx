@@ -10,14 +10,8 @@ import {
   useSyncExternalStore,
   type Ref,
 } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  LayoutAnimation,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -121,7 +115,7 @@ export function ExcursionesTab({ ref }: Props) {
 
   return (
     <View style={Styles.tabView}>
-      <FlatList
+      <FlashList
         testID="excursiones"
         data={buscando ? [] : (lista ?? [])}
         renderItem={renderItem}
@@ -147,8 +141,6 @@ export function ExcursionesTab({ ref }: Props) {
         }
         ListEmptyComponent={_listadoVacio(buscando, lista)}
         ListFooterComponent={<View style={Styles.cardBox} />}
-        initialNumToRender={4}
-        windowSize={7}
       />
     </View>
   );
