@@ -9,6 +9,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Aparecer } from '../../ui/Aparecer';
+import { CeldaLista } from '../../ui/CeldaLista';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
 import { filasDeDias, type Dia, type FilaDia } from './dias';
@@ -56,6 +57,7 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
       data={filas}
       keyExtractor={_clave}
       getItemType={_tipo}
+      CellRendererComponent={CeldaLista}
       ListHeaderComponent={props.header}
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.pie} />}

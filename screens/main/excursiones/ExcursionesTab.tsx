@@ -21,6 +21,7 @@ import { showAlert } from '../../../platform/alert';
 import type { Paquete } from '../../../service/records';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
+import { CeldaLista } from '../../../ui/CeldaLista';
 import { COLORES, Styles } from '../../../ui/theme';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
@@ -120,6 +121,7 @@ export function ExcursionesTab({ ref }: Props) {
         data={buscando ? [] : (lista ?? [])}
         renderItem={renderItem}
         keyExtractor={_clave}
+        CellRendererComponent={CeldaLista}
         ListHeaderComponent={
           mostrarBusqueda ? (
             <BusquedaHeader
