@@ -83,6 +83,21 @@ describe('entrance animation', () => {
   });
 });
 
+describe('a recycled list cell', () => {
+  test('a box that goes on to draw another entry does not animate again', async () => {
+    mockReduceMotion(false);
+    await aparecer('fundido');
+    await screen.rerender(
+      <Aparecer efecto="fundido">
+        <Text>Otra caja</Text>
+      </Aparecer>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Otra caja')).toBeTruthy();
+    expect(timing).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the setting changed while the box shows', () => {
   test('turned on halfway: the animation stops and the box is put at rest', async () => {
     const { change } = mockReduceMotion(false);

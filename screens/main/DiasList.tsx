@@ -1,25 +1,25 @@
 // The list of the programme and notices tabs: a header, then each day as its
 // separator line followed by its entries' cards, fading in, with the pull to
-// reload. Separators and cards are rows of their own (FilaDia).
+// reload. Separators and cards are rows of their own (FilaDia). The list
+// recycles its rows: a row scrolled out of view draws the next one of its
+// kind (a separator, or an entry of the same clase), so a long list keeps a
+// few screens of rows however far it scrolls.
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Aparecer } from '../../ui/Aparecer';
+import { CeldaLista } from '../../ui/CeldaLista';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
 import { filasDeDias, type Dia, type FilaDia } from './dias';
 
-type Props<T extends { key: string }> = {
+/** An entry of the list: its key, and its clase, which tells its card's kind. */
+type Entrada = { key: string; clase: string };
+
+type Props<T extends Entrada> = {
   testID: string;
-  style: StyleProp<ViewStyle>;
+  style: ViewStyle;
   /** None before the first load. */
   dias: readonly Dia<T>[] | undefined;
   header: ReactElement | null;
@@ -31,7 +31,7 @@ type Props<T extends { key: string }> = {
   onRefresh: () => void;
 };
 
-export function DiasList<T extends { key: string }>(props: Props<T>) {
+export function DiasList<T extends Entrada>(props: Props<T>) {
   const { dias, renderEntrada, separadorAparece } = props;
   const filas = useMemo(() => filasDeDias(dias ?? []), [dias]);
 
@@ -51,13 +51,13 @@ export function DiasList<T extends { key: string }>(props: Props<T>) {
   );
 
   return (
-    <FlatList
+    <FlashList
       testID={props.testID}
       style={props.style}
       data={filas}
       keyExtractor={_clave}
-      initialNumToRender={8}
-      windowSize={7}
+      getItemType={_tipo}
+      CellRendererComponent={CeldaLista}
       ListHeaderComponent={props.header}
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.pie} />}
@@ -73,8 +73,13 @@ export function DiasList<T extends { key: string }>(props: Props<T>) {
   );
 }
 
-function _clave(fila: FilaDia<unknown>): string {
+function _clave(fila: FilaDia<Entrada>): string {
   return fila.key;
+}
+
+/** Rows recycle only into rows of their kind: a separator, or the card of one clase. */
+function _tipo(fila: FilaDia<Entrada>): string {
+  return fila.clase === 'entrada' ? fila.entrada.clase : fila.clase;
 }
 
 /** The line above a day's cards; screen readers hear the date alone. */

@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../app/core/navigation';
@@ -179,10 +179,16 @@ function _diferir(pendientes: Set<ReturnType<typeof setTimeout>>, call: () => vo
   pendientes.add(timer);
 }
 
-/** Every tab stays mounted with its state; only the open one is shown. */
+/**
+ * Every tab stays mounted with its state; only the open one is shown. The
+ * hidden ones keep the open one's size, out of sight and out of reach of
+ * touches and screen readers: a list laid out at no size would draw every
+ * row it holds, as if all of them were in view.
+ */
 function _pagina(pagina: number, index: number, tab: ReactNode) {
+  const oculta = index !== pagina;
   return (
-    <View key={index} style={[styles.pagina, index !== pagina && styles.oculta]}>
+    <View key={index} style={[styles.pagina, oculta && styles.oculta]} aria-hidden={oculta}>
       {tab}
     </View>
   );
@@ -191,5 +197,14 @@ function _pagina(pagina: number, index: number, tab: ReactNode) {
 const styles = StyleSheet.create({
   paginas: { flex: 1 },
   pagina: { flex: 1 },
-  oculta: { display: 'none' },
+  // On the web, hidden also leaves the keyboard's reach; phones draw nothing at no opacity.
+  oculta: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'none',
+    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 }),
+  },
 });

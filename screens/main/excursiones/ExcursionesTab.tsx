@@ -10,14 +10,8 @@ import {
   useSyncExternalStore,
   type Ref,
 } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  LayoutAnimation,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -27,6 +21,7 @@ import { showAlert } from '../../../platform/alert';
 import type { Paquete } from '../../../service/records';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
+import { CeldaLista } from '../../../ui/CeldaLista';
 import { COLORES, Styles } from '../../../ui/theme';
 import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
@@ -126,11 +121,12 @@ export function ExcursionesTab({ ref }: Props) {
 
   return (
     <View style={Styles.tabView}>
-      <FlatList
+      <FlashList
         testID="excursiones"
         data={buscando ? [] : (lista ?? [])}
         renderItem={renderItem}
         keyExtractor={_clave}
+        CellRendererComponent={CeldaLista}
         ListHeaderComponent={
           mostrarBusqueda ? (
             <BusquedaHeader
@@ -152,8 +148,6 @@ export function ExcursionesTab({ ref }: Props) {
         }
         ListEmptyComponent={_listadoVacio(buscando, lista)}
         ListFooterComponent={<View style={Styles.cardBox} />}
-        initialNumToRender={4}
-        windowSize={7}
       />
     </View>
   );
