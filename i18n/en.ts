@@ -214,6 +214,13 @@ export const en = {
     volver: 'Back to the start',
     reintentar: 'Try again',
   },
+  red: {
+    sinConexion: 'Offline',
+    actualizado: 'Updated:',
+    reintentar: 'Try again',
+    noSePudoCargar: 'Could not load',
+    necesitaConexion: 'Needs a connection',
+  },
   acciones: {
     volver: 'Back',
     menu: 'Menu',

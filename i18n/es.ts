@@ -215,6 +215,15 @@ export const es = {
     volver: 'Volver al inicio',
     reintentar: 'Reintentar',
   },
+  // The state of a load the site did not answer: the bar over what is kept,
+  // the box when nothing is, and the buttons that move money, which need the site.
+  red: {
+    sinConexion: 'Sin conexión',
+    actualizado: 'Actualizado:',
+    reintentar: 'Reintentar',
+    noSePudoCargar: 'No se pudo cargar',
+    necesitaConexion: 'Necesita conexión',
+  },
   // What a screen reader says for the icon buttons: the toolbar's back arrow
   // and menu, the picture viewer's buttons, the dialog's dark backdrop.
   acciones: {

@@ -214,6 +214,13 @@ export const pt = {
     volver: 'Voltar ao início',
     reintentar: 'Tentar novamente',
   },
+  red: {
+    sinConexion: 'Sem conexão',
+    actualizado: 'Atualizado:',
+    reintentar: 'Tentar novamente',
+    noSePudoCargar: 'Não foi possível carregar',
+    necesitaConexion: 'Precisa de conexão',
+  },
   acciones: {
     volver: 'Voltar',
     menu: 'Menu',

@@ -31,6 +31,7 @@ const SECTION_COUNTS: Record<string, number> = {
   estado: 39,
   fechas: 21,
   fallo: 3,
+  red: 5,
   acciones: 5,
 };
 
@@ -50,15 +51,15 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page and the icon buttons, every one a text', () => {
-    expect(keys).toHaveLength(182);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the network states and the icon buttons, every one a text', () => {
+    expect(keys).toHaveLength(187);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   });
 
-  test('has exactly the twelve top sections with their numbers of keys', () => {
+  test('has exactly the thirteen top sections with their numbers of keys', () => {
     expect(Object.keys(table)).toEqual(Object.keys(SECTION_COUNTS));
     for (const [section, count] of Object.entries(SECTION_COUNTS)) {
       expect([section, countUnder(keys, section)]).toEqual([section, count]);

@@ -1,0 +1,25 @@
+// The line under a button that moves money, while the phone is known to be
+// offline and the button is disabled.
+import { StyleSheet } from 'react-native';
+
+import { I18n } from '../i18n/I18n';
+import { DefaultText } from './DefaultText';
+import { FONTS, TINTS } from './theme';
+
+export function NeedsConnectionNote() {
+  return (
+    <DefaultText testID="needs-connection" style={styles.nota} accessibilityLiveRegion="polite">
+      {I18n.t('red.necesitaConexion')}
+    </DefaultText>
+  );
+}
+
+const styles = StyleSheet.create({
+  nota: {
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: TINTS.mainM20,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});
