@@ -7,6 +7,8 @@ import { registerRootComponent } from 'expo';
 
 import { checkSettings } from './app/core/settings';
 import { Root } from './app/Root';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 checkSettings();
 registerRootComponent(Root);
+registerServiceWorker();

@@ -30,7 +30,7 @@ export function Root() {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
+    <GestureRoot role="main" style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <ErrorBoundary>{areaView(area)}</ErrorBoundary>

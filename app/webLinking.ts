@@ -19,6 +19,9 @@ const PATHS: Record<RouteName, string> = {
   ModificarDatos: 'mis-datos',
 };
 
+/** Every address the app's screens take ("/", "/paquete", ...): the web build's worker opens each offline. */
+export const SCREEN_ADDRESSES: readonly string[] = Object.values(PATHS).map((path) => `/${path}`);
+
 type StateLike = { index?: number; routes: readonly { name: string }[] };
 
 /** The address of the screen on top of the stack. */

@@ -6,9 +6,13 @@ import {
   median,
   ratio,
   resultsJson,
+  share,
   summarize,
+  type FontFile,
+  type LighthouseFigures,
   type ListFigures,
   type Measurements,
+  type Row,
 } from './stats';
 
 describe('median', () => {
@@ -74,7 +78,20 @@ function list(drawMs1000: number, drawMs5000: number): Record<10 | 100 | 1000 | 
   };
 }
 
-/** A run that meets every target but the package list's growth and the poll's memory. */
+const KB = 1024;
+
+/** Lighthouse's figures as one run reports them. */
+const lighthouse = (
+  performance: number,
+  lcpMs: number,
+  transferKB: number,
+  accessibility: number,
+): LighthouseFigures => ({ performance, lcpMs, transferBytes: transferKB * KB, accessibility });
+
+/**
+ * A run that meets every target but the package list's growth, the poll's
+ * memory, the 5,000-entry scrolls and the Lighthouse accessibility score.
+ */
 const RUN: Measurements = {
   when: '2026-01-01T00:00:00.000Z',
   cpuThrottle: 4,
@@ -94,15 +111,26 @@ const RUN: Measurements = {
     objectsAfter1: 8_000_000,
     objectsAfter60: 8_480_000,
   },
+  fonts: [
+    { path: 'assets/fonts/Icons.woff2', raw: 20 * KB, served: 20 * KB, encoding: 'identity' },
+    { path: 'assets/fonts/Text.ttf', raw: 100 * KB, served: 40 * KB, encoding: 'br' },
+  ],
+  lighthouse: [
+    lighthouse(0.97, 2100, 420, 0.98),
+    lighthouse(0.4, 9000, 430, 1),
+    lighthouse(0.96, 2300, 900, 0.98),
+  ],
 };
+
+function rowOf(rows: readonly Row[], figure: string): Row {
+  const found = rows.find((candidate) => candidate.figure === figure);
+  if (!found) throw new Error(`No row "${figure}"`);
+  return found;
+}
 
 describe('summarize', () => {
   const rows = summarize(RUN);
-  const row = (figure: string) => {
-    const found = rows.find((candidate) => candidate.figure === figure);
-    if (!found) throw new Error(`No row "${figure}"`);
-    return found;
-  };
+  const row = (figure: string) => rowOf(rows, figure);
 
   test('sizes in KB beside the blank app, gzip against its target', () => {
     expect(row('web JS gzip')).toEqual({
@@ -144,7 +172,7 @@ describe('summarize', () => {
   });
 
   test('sizes other than 1,000 carry no target', () => {
-    const other = rows.filter((r) => / (10|100|5000) entries/.test(r.figure));
+    const other = rows.filter((r) => / (10|100|5000) entries: drawn/.test(r.figure));
     expect(other).toHaveLength(9);
     expect(other.every((r) => r.met === undefined && r.target === '')).toBe(true);
   });
@@ -157,9 +185,130 @@ describe('summarize', () => {
     expect(row('main screen JS heap after 1 / 60 polls').value).toBe('9.5 MB / 10.1 MB (+6.0 %)');
   });
 
-  test('every figure has a row', () => {
-    expect(rows).toHaveLength(3 + 5 + 3 * (4 + 2) + 3);
+  test('fonts summed over every file, raw and as served, each against 150 KB', () => {
+    expect(row('fonts of the web build, raw')).toMatchObject({
+      value: '120.0 KB in 2 files',
+      target: '≤ 150 KB',
+      met: true,
+    });
+    expect(row('fonts as served (gzip, br accepted)')).toMatchObject({
+      value: '60.0 KB (br, uncompressed)',
+      met: true,
+    });
   });
+
+  test('each Lighthouse figure is the median of its own, not one run’s', () => {
+    const title = 'Lighthouse, mobile (median of 3)';
+    expect(row(`${title}: performance`)).toMatchObject({ value: '0.96', met: true });
+    expect(row(`${title}: largest contentful paint`)).toMatchObject({
+      value: '2.30 s',
+      target: '≤ 2.5 s',
+      met: true,
+    });
+    expect(row(`${title}: total transfer`)).toMatchObject({ value: '430.0 KB', met: true });
+    expect(row(`${title}: accessibility`)).toMatchObject({
+      value: '0.98',
+      target: '= 1.00',
+      met: false,
+    });
+  });
+
+  test('every figure has a row', () => {
+    expect(rows).toHaveLength(3 + 2 + 5 + 3 * (4 + 2 + 2) + 3 + 4);
+  });
+});
+
+describe('late frames and the scroll to the end', () => {
+  const withScroll = (dropped: number, frames: number, reachedEnd: boolean): Measurements => {
+    const f: ListFigures = { drawMs: 200, heapBytes: 8 * KB * KB, frames, dropped, reachedEnd };
+    const lists = { 10: f, 100: f, 1000: f, 5000: f };
+    return {
+      when: RUN.when,
+      cpuThrottle: 4,
+      lists: { programa: lists, avisos: lists, paquetes: lists },
+    };
+  };
+
+  test.each([
+    [10, 100, '10 of 100 (10.0 %)', true],
+    [11, 100, '11 of 100 (11.0 %)', false],
+    [126, 549, '126 of 549 (23.0 %)', false],
+    [0, 0, 'no frames seen', false],
+  ])('%d late of %d frames at 1,000 entries: %s', (dropped, frames, value, met) => {
+    const rows = summarize(withScroll(dropped, frames, true));
+    expect(rowOf(rows, 'notices, 1000 entries: late frames while scrolling')).toEqual({
+      figure: 'notices, 1000 entries: late frames while scrolling',
+      value,
+      target: '≤ 10 %',
+      met,
+    });
+  });
+
+  test.each([
+    [true, 'yes'],
+    [false, 'no'],
+  ])('a 5,000-entry list reached its end: %s', (reachedEnd, value) => {
+    const rows = summarize(withScroll(4, 100, reachedEnd));
+    expect(rowOf(rows, 'programme, 5000 entries: scrolled to the end within 40 s')).toMatchObject({
+      value,
+      target: 'yes',
+      met: reachedEnd,
+    });
+  });
+
+  test.each([
+    [1, 4, 25],
+    [0, 10, 0],
+    [3, 0, undefined],
+  ])('%d of %d is %s %', (part, whole, expected) => {
+    expect(share(part, whole)).toBe(expected);
+  });
+});
+
+describe('targets at their edges', () => {
+  const fonts = (rawKB: number, servedKB: number): FontFile[] => [
+    { path: 'a.ttf', raw: (rawKB - 1) * KB, served: (servedKB - 1) * KB, encoding: 'gzip' },
+    { path: 'b.woff2', raw: KB, served: KB, encoding: 'identity' },
+  ];
+
+  test.each([
+    [150, 150, true, true],
+    [150.1, 60, false, true],
+    [3059, 3059, false, false],
+  ])('fonts of %d KB raw, %d KB served: met %s / %s', (rawKB, servedKB, rawMet, servedMet) => {
+    const rows = summarize({ when: RUN.when, cpuThrottle: 4, fonts: fonts(rawKB, servedKB) });
+    expect(rows.map((r) => r.met)).toEqual([rawMet, servedMet]);
+  });
+
+  test.each([
+    ['at every target', lighthouse(0.95, 2500, 600, 1), [true, true, true, true]],
+    [
+      'as measured before the fonts were cut',
+      lighthouse(0.66, 14_500, 3950, 0.98),
+      [false, false, false, false],
+    ],
+    ['a hair over each', lighthouse(0.94, 2501, 600.1, 0.99), [false, false, false, false]],
+  ])('Lighthouse %s', (_case, run, met) => {
+    const rows = summarize({ when: RUN.when, cpuThrottle: 4, lighthouse: [run] });
+    expect(rows.map((r) => r.met)).toEqual(met);
+  });
+});
+
+test('a run of some parts reports only those, in the order of a whole run', () => {
+  const { fonts, lighthouse: runs, size } = RUN;
+  const rows = summarize({ when: RUN.when, cpuThrottle: 4, lighthouse: runs, fonts, size });
+  expect(rows.map((r) => r.figure)).toEqual([
+    'web JS raw',
+    'web JS gzip',
+    'web JS gzip vs blank',
+    'fonts of the web build, raw',
+    'fonts as served (gzip, br accepted)',
+    'Lighthouse, mobile (median of 3): performance',
+    'Lighthouse, mobile (median of 3): largest contentful paint',
+    'Lighthouse, mobile (median of 3): total transfer',
+    'Lighthouse, mobile (median of 3): accessibility',
+  ]);
+  expect(summarize({ when: RUN.when, cpuThrottle: 4 })).toEqual([]);
 });
 
 describe('formatTable', () => {

@@ -22,6 +22,14 @@ export const TARGETS = {
   list1000Ms: 300,
   listGrowth: 5,
   pollGrowthPct: 5,
+  /** Late frames while a 1,000-entry list is scrolled to its end, in percent of the frames seen. */
+  lateFramesPct: 10,
+  /** Every font file of the web build together, on disk and as served. */
+  fontsKB: 150,
+  lighthousePerformance: 0.95,
+  lighthouseLcpMs: 2500,
+  lighthouseTransferKB: 600,
+  lighthouseAccessibility: 1,
 } as const;
 
 export type JsSize = { raw: number; gzip: number };
@@ -38,14 +46,27 @@ export type ListFigures = {
   reachedEnd: boolean;
 };
 
-/** Everything one run measured, as raw samples. */
+/** A font file of the web build: bytes on disk, and bytes on the wire with the encoding the site chose. */
+export type FontFile = { path: string; raw: number; served: number; encoding: string };
+
+/** One Lighthouse run: the two category scores (0 to 1), the largest contentful paint and the bytes transferred. */
+export type LighthouseFigures = {
+  performance: number;
+  accessibility: number;
+  lcpMs: number;
+  transferBytes: number;
+};
+
+/** Everything one run measured, as raw samples; a run of only some parts leaves the others out. */
 export type Measurements = {
   when: string;
   cpuThrottle: number;
-  size: { app: JsSize; blank: JsSize };
-  startup: { blankMs: number[]; signInMs: number[]; programmeMs: number[] };
-  lists: Record<ListName, Record<Size, ListFigures>>;
-  poll: PollMemory;
+  size?: { app: JsSize; blank: JsSize };
+  startup?: { blankMs: number[]; signInMs: number[]; programmeMs: number[] };
+  lists?: Record<ListName, Record<Size, ListFigures>>;
+  poll?: PollMemory;
+  fonts?: FontFile[];
+  lighthouse?: LighthouseFigures[];
 };
 
 /** Bytes after the first poll and after the sixtieth: V8's heap in use, and the objects kept without compiled code. */
@@ -102,6 +123,15 @@ function pct(value: number): string {
   return `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
 }
 
+function seconds(valueMs: number): string {
+  return `${(valueMs / 1000).toFixed(2)} s`;
+}
+
+/** `part` of `whole` in percent; undefined when there is no whole to take it of. */
+export function share(part: number, whole: number): number | undefined {
+  return whole > 0 ? (part / whole) * 100 : undefined;
+}
+
 const LIST_TITLES: Record<ListName, string> = {
   programa: 'programme',
   avisos: 'notices',
@@ -110,9 +140,18 @@ const LIST_TITLES: Record<ListName, string> = {
 
 /** The report: every figure, in the order it is printed, with its target where it has one. */
 export function summarize(m: Measurements): Row[] {
-  const rows: Row[] = [];
-  const { app, blank } = m.size;
-  rows.push(
+  return [
+    ...(m.size ? sizeRows(m.size) : []),
+    ...(m.fonts ? fontRows(m.fonts) : []),
+    ...(m.startup ? startupRows(m.startup) : []),
+    ...(m.lists ? listRows(m.lists) : []),
+    ...(m.poll ? pollRows(m.poll) : []),
+    ...(m.lighthouse ? lighthouseRows(m.lighthouse) : []),
+  ];
+}
+
+function sizeRows({ app, blank }: NonNullable<Measurements['size']>): Row[] {
+  return [
     { figure: 'web JS raw', value: `${kb(app.raw)} (blank ${kb(blank.raw)})`, target: '' },
     {
       figure: 'web JS gzip',
@@ -121,13 +160,43 @@ export function summarize(m: Measurements): Row[] {
       met: app.gzip / 1024 <= TARGETS.gzipKB,
     },
     { figure: 'web JS gzip vs blank', value: times(ratio(app.gzip, blank.gzip)), target: '' },
-  );
+  ];
+}
 
-  const blankMs = median(m.startup.blankMs);
-  const signIn = median(m.startup.signInMs);
-  const programme = median(m.startup.programmeMs);
-  const runs = m.startup.blankMs.length;
-  rows.push(
+/** Encodings as a reader says them: the site sends a file as it is when it does not compress it. */
+function encodings(files: readonly FontFile[]): string {
+  const names = new Set(
+    files.map((file) => (file.encoding === 'identity' ? 'uncompressed' : file.encoding)),
+  );
+  return [...names].sort().join(', ');
+}
+
+function fontRows(files: readonly FontFile[]): Row[] {
+  const raw = files.reduce((sum, file) => sum + file.raw, 0);
+  const served = files.reduce((sum, file) => sum + file.served, 0);
+  const target = `≤ ${TARGETS.fontsKB} KB`;
+  return [
+    {
+      figure: 'fonts of the web build, raw',
+      value: `${kb(raw)} in ${files.length} files`,
+      target,
+      met: raw / 1024 <= TARGETS.fontsKB,
+    },
+    {
+      figure: 'fonts as served (gzip, br accepted)',
+      value: `${kb(served)} (${encodings(files)})`,
+      target,
+      met: served / 1024 <= TARGETS.fontsKB,
+    },
+  ];
+}
+
+function startupRows(startup: NonNullable<Measurements['startup']>): Row[] {
+  const blankMs = median(startup.blankMs);
+  const signIn = median(startup.signInMs);
+  const programme = median(startup.programmeMs);
+  const runs = startup.blankMs.length;
+  return [
     { figure: `blank app first paint (median of ${runs})`, value: ms(blankMs), target: '' },
     { figure: 'cold start to the sign-in form', value: ms(signIn), target: '' },
     {
@@ -143,10 +212,33 @@ export function summarize(m: Measurements): Row[] {
       target: `≤ ${TARGETS.programmeRatio}×`,
       met: ratio(programme, blankMs) <= TARGETS.programmeRatio,
     },
-  );
+  ];
+}
 
+function lateFramesRow(title: string, f: ListFigures): Row {
+  const late = share(f.dropped, f.frames);
+  return {
+    figure: `${title}, 1000 entries: late frames while scrolling`,
+    value:
+      late === undefined ? 'no frames seen' : `${f.dropped} of ${f.frames} (${late.toFixed(1)} %)`,
+    target: `≤ ${TARGETS.lateFramesPct} %`,
+    met: late !== undefined && late <= TARGETS.lateFramesPct,
+  };
+}
+
+function scrolledToEndRow(title: string, f: ListFigures): Row {
+  return {
+    figure: `${title}, 5000 entries: scrolled to the end within ${SCROLL_LIMIT_S} s`,
+    value: f.reachedEnd ? 'yes' : 'no',
+    target: 'yes',
+    met: f.reachedEnd,
+  };
+}
+
+function listRows(lists: NonNullable<Measurements['lists']>): Row[] {
+  const rows: Row[] = [];
   for (const list of LISTS) {
-    const figures = m.lists[list];
+    const figures = lists[list];
     const title = LIST_TITLES[list];
     for (const size of SIZES) {
       const f = figures[size];
@@ -157,6 +249,8 @@ export function summarize(m: Measurements): Row[] {
         target,
         met: size === 1000 ? f.drawMs <= TARGETS.list1000Ms : undefined,
       });
+      if (size === 1000) rows.push(lateFramesRow(title, f));
+      if (size === 5000) rows.push(scrolledToEndRow(title, f));
     }
     const growth = ratio(figures[5000].drawMs, figures[1000].drawMs);
     rows.push(
@@ -173,10 +267,13 @@ export function summarize(m: Measurements): Row[] {
       },
     );
   }
+  return rows;
+}
 
-  const { heapAfter1, heapAfter60, objectsAfter1, objectsAfter60 } = m.poll;
+function pollRows(poll: PollMemory): Row[] {
+  const { heapAfter1, heapAfter60, objectsAfter1, objectsAfter60 } = poll;
   const objectsGrowth = growthPct(objectsAfter1, objectsAfter60);
-  rows.push(
+  return [
     {
       figure: 'main screen JS heap after 1 / 60 polls',
       value: `${mb(heapAfter1)} / ${mb(heapAfter60)} (${pct(growthPct(heapAfter1, heapAfter60))})`,
@@ -193,8 +290,43 @@ export function summarize(m: Measurements): Row[] {
       target: `within ±${TARGETS.pollGrowthPct} %`,
       met: Math.abs(objectsGrowth) <= TARGETS.pollGrowthPct,
     },
-  );
-  return rows;
+  ];
+}
+
+/** Each figure is the median of the runs, taken on its own. */
+function lighthouseRows(runs: readonly LighthouseFigures[]): Row[] {
+  const of = (figure: keyof LighthouseFigures) => median(runs.map((run) => run[figure]));
+  const performance = of('performance');
+  const lcpMs = of('lcpMs');
+  const transferBytes = of('transferBytes');
+  const accessibility = of('accessibility');
+  const title = `Lighthouse, mobile (median of ${runs.length})`;
+  return [
+    {
+      figure: `${title}: performance`,
+      value: performance.toFixed(2),
+      target: `≥ ${TARGETS.lighthousePerformance.toFixed(2)}`,
+      met: performance >= TARGETS.lighthousePerformance,
+    },
+    {
+      figure: `${title}: largest contentful paint`,
+      value: seconds(lcpMs),
+      target: `≤ ${TARGETS.lighthouseLcpMs / 1000} s`,
+      met: lcpMs <= TARGETS.lighthouseLcpMs,
+    },
+    {
+      figure: `${title}: total transfer`,
+      value: kb(transferBytes),
+      target: `≤ ${TARGETS.lighthouseTransferKB} KB`,
+      met: transferBytes / 1024 <= TARGETS.lighthouseTransferKB,
+    },
+    {
+      figure: `${title}: accessibility`,
+      value: accessibility.toFixed(2),
+      target: `= ${TARGETS.lighthouseAccessibility.toFixed(2)}`,
+      met: accessibility >= TARGETS.lighthouseAccessibility,
+    },
+  ];
 }
 
 function verdict(row: Row): string {

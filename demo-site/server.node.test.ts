@@ -210,7 +210,7 @@ describe('bad requests get a JSON error and the site goes on', () => {
 describe('files', () => {
   test.each([
     ['/', 'text/html', 'no-cache'],
-    ['/_expo/static/js/app.js', 'text/javascript', 'public, max-age=3600'],
+    ['/_expo/static/js/app.js', 'text/javascript', 'public, max-age=31536000, immutable'],
     ['/programa/hoy', 'text/html', 'no-cache'],
     ['/chat.html', 'text/html', 'no-cache'],
     ['/admin/uploads/paquetes/400_tronador.png', 'image/png', 'public, max-age=3600'],

@@ -2,7 +2,7 @@
 // chat page and the app's web build, on one node:http server.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { earliestPayableDay, today, DEFAULT_TIME_ZONE, type SiteClock } from './clock';
 import { FAULT_MODES, Faults, type FaultMode } from './faults';
@@ -16,7 +16,7 @@ import {
   paginaDeFalla,
   paginaDePago,
 } from './pages';
-import { fileInside, sendFile } from './staticFiles';
+import { fileInside, sendFile, webBuildCacheControl } from './staticFiles';
 import { DemoStore, type Escala } from './store';
 
 export type DemoSiteOptions = {
@@ -269,8 +269,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   }
 
   async function files(request: IncomingMessage, response: ServerResponse, pathname: string) {
-    const head = request.method === 'HEAD';
-    if (request.method !== 'GET' && !head) {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
       sendText(response, 405, 'Method not allowed');
       return;
     }
@@ -280,12 +279,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         extra.length === 0 &&
         UPLOAD_FOLDERS.includes(folder) &&
         UPLOAD_NAME.test(name ?? '') &&
-        (await sendFile(response, join(UPLOADS_DIR, folder, name), { head }));
+        (await sendFile(request, response, join(UPLOADS_DIR, folder, name)));
       if (!served) sendText(response, 404, 'Not found');
       return;
     }
     if (pathname === '/chat.html') {
-      await sendFile(response, join(PUBLIC_DIR, 'chat.html'), { head, cacheControl: 'no-cache' });
+      await sendFile(request, response, join(PUBLIC_DIR, 'chat.html'), {
+        cacheControl: 'no-cache',
+      });
       return;
     }
     if (SITE_PATHS.some((prefix) => pathname.startsWith(prefix))) {
@@ -297,14 +298,15 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       sendText(response, 404, 'Not found');
       return;
     }
-    const isIndex = file === join(distDir, 'index.html');
-    if (await sendFile(response, file, { head, cacheControl: isIndex ? 'no-cache' : undefined }))
-      return;
+    const cacheControl = webBuildCacheControl(relative(distDir, file).split(sep).join('/'));
+    if (await sendFile(request, response, file, { cacheControl })) return;
     const wantsPage =
       !/\.[A-Za-z0-9]+$/.test(pathname) || (request.headers.accept ?? '').includes('text/html');
     if (
       wantsPage &&
-      (await sendFile(response, join(distDir, 'index.html'), { head, cacheControl: 'no-cache' }))
+      (await sendFile(request, response, join(distDir, 'index.html'), {
+        cacheControl: webBuildCacheControl('index.html'),
+      }))
     ) {
       return;
     }

@@ -68,6 +68,16 @@ describe('start-up', () => {
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
+  test('the page describes the app in Spanish and holds it in one main landmark', async () => {
+    const { page } = phone;
+    await openApp(page);
+    await page.getByText(CODE_LABEL, { exact: true }).waitFor();
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    assert.match(description ?? '', /^La app de Tralco Travel .*agencia\.$/);
+    assert.equal(await page.getByRole('main').count(), 1);
+    assert.equal(await page.getByRole('main').getByRole('textbox', { name: 'Codigo' }).count(), 1);
+  });
+
   test('a stored signed-in customer opens the main screen without ever showing the sign-in form', async () => {
     const { page } = phone;
     // Watch every change of the page from its very first script on.

@@ -196,11 +196,12 @@ describe('escribir', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 
-  test('logs the message and hands it to WhatsApp, with no recipient from the shipped tables', async () => {
+  test('hands the message to WhatsApp, with no recipient from the shipped tables, and logs no word of it', async () => {
     openURLMock.mockResolvedValue(true);
     escribir(I18n.t('inicio.whatsapp'), 'Soy Ana & Luis');
-    expect(console.log).toHaveBeenCalledWith('Soy Ana & Luis');
     await settle();
+    const lineas = (console.log as jest.Mock).mock.calls.map((args) => args.join(' '));
+    expect(lineas.filter((linea) => linea.includes('Ana'))).toEqual([]);
     expect(openURLMock.mock.calls).toEqual([
       ['whatsapp://send?text=Soy%20Ana%20%26%20Luis&phone='],
     ]);

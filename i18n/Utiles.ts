@@ -80,7 +80,6 @@ export function direccionesMensaje(
 
 /** Hands a prepared message to WhatsApp or, when WhatsApp does not open, to text messaging. */
 export function escribir(number: string, text: string): void {
-  console.log(text);
   const direcciones = direccionesMensaje(number, text, Platform.OS);
   void openURL(direcciones.whatsapp).then((abierto) => {
     if (abierto) {

@@ -252,15 +252,32 @@ describe('restoreSession', () => {
 });
 
 describe('clearSignIn', () => {
-  test('writes "0" as the code, clears the customer, keeps the days and the other stored keys', async () => {
+  test('writes "0" as the code, blanks the name and contact data, keeps the days and the currency', async () => {
     await storeSignIn(CLIENTE);
     const steps = recordStores();
     expect(await clearSignIn()).toBe(true);
     expect(steps).toEqual([
       'start write credential userToken=0',
       'end write credential userToken=0',
+      ...['Nombre', 'Apellido', 'Email', 'Telefono'].flatMap((key) => [
+        `start write keyvalue ${key}=`,
+        `end write keyvalue ${key}=`,
+      ]),
     ]);
-    expect(await stored()).toEqual({ ...SIGNED_IN, userToken: '0' });
+    // The store's test double reads "" back as missing: its own map shows the blanks.
+    const { __INTERNAL_MOCK_STORAGE__: kept } = AsyncStorage as unknown as {
+      __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+    };
+    expect(kept).toMatchObject({
+      Nombre: '',
+      Apellido: '',
+      Email: '',
+      Telefono: '',
+      moneda: '1',
+      minDate: '2025-03-01',
+      maxDate: '2025-03-20',
+    });
+    expect(secureItems.get('userToken')).toBe('0');
     expect(sessionValues()).toEqual({
       userToken: undefined,
       Nombre: undefined,
@@ -272,6 +289,16 @@ describe('clearSignIn', () => {
       maxDate: '2025-03-20',
     });
     expect(Session.SITURL).toBe(process.env.EXPO_PUBLIC_SITE_URL);
+  });
+
+  test('a failed blanking of the contact data still signs out, and logs no data', async () => {
+    await storeSignIn(CLIENTE);
+    recordStores({ op: 'write', key: 'Email' });
+    expect(await clearSignIn()).toBe(true);
+    expect(Session.userToken).toBeUndefined();
+    expect(await restoreSession()).toBe(false);
+    const lineas = (console.log as jest.Mock).mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(lineas).not.toContain('lucia@correo.example');
   });
 
   test('a failed write of "0" changes nothing', async () => {

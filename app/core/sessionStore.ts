@@ -89,5 +89,17 @@ export async function clearSignIn(): Promise<boolean> {
   }
   await clearKeptReplies();
   changed();
+  await forgetPersonalData();
   return true;
+}
+
+/** The keys stay (the app never deletes one), but the customer's name and contact data go. */
+const PERSONAL_KEYS = ['Nombre', 'Apellido', 'Email', 'Telefono'] as const;
+
+async function forgetPersonalData(): Promise<void> {
+  try {
+    for (const key of PERSONAL_KEYS) await KeyValueStore.write(key, '');
+  } catch (error) {
+    console.log('The signed-out customer data could not be blanked:', describeError(error));
+  }
 }

@@ -1,7 +1,9 @@
 // No console line of the client or of the screens may carry the access code
-// or the push token: whatever the site does (answers, is down, or answers
-// with an error page that quotes the request), through the sign-in, the
-// unread-notice poll, the push registration, the booking and the status.
+// or the push token, nor the customer's name, e-mail, phone, position or the
+// text of a message handed to WhatsApp: whatever the site does (answers, is
+// down, or answers with an error page that quotes the request), through the
+// sign-in, the unread-notice poll, the push registration, the booking, the
+// status, the emergency alert and the call-back request.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -10,6 +12,8 @@ import { ModificarDatos } from '../../screens/account/ModificarDatos';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { Estado } from '../../screens/booking/estado/Estado';
 import { Reservar } from '../../screens/booking/reservar/Reservar';
+import { AlertaTab } from '../../screens/main/alerta/AlertaTab';
+import { ContactoTab } from '../../screens/main/contacto/ContactoTab';
 import { MainTabs } from '../../screens/main/MainTabs';
 import { asentar } from './listas';
 import { conParametros } from './ruta';
@@ -29,6 +33,12 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
   setNotificationHandler: jest.fn(),
 }));
+jest.mock('../../platform/location', () => ({
+  ...jest.requireActual('../../platform/location'),
+  posicionActual: async () => ({ latitude: -41.1335, longitude: -71.3103 }),
+  esEmuladorAndroid: () => false,
+}));
+jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../../app/core/settings', () => ({
   ...jest.requireActual('../../app/core/settings'),
   PUSH_PROJECT_ID: 'tralco-pruebas',
@@ -38,11 +48,23 @@ const CODIGO = 'SECRETO8';
 const TOKEN = 'ExponentPushToken[SECRETO-PUSH-77]';
 const SECRETOS = [CODIGO, TOKEN, 'SECRETO'];
 
+/** The customer's own data and what the messages to the agency say. */
+const PERSONALES = [
+  'Anastasia',
+  'Quintanilla',
+  'anastasia@correo.example',
+  '5492944000000',
+  '-41.1335',
+  '-71.3103',
+  'mensaje de ALERTA',
+  'me llamen',
+];
+
 const CLIENTE = {
   codigo: CODIGO,
-  nombre: 'Ana',
-  apellido: 'Gómez',
-  email: 'ana@correo.example',
+  nombre: 'Anastasia',
+  apellido: 'Quintanilla',
+  email: 'anastasia@correo.example',
   whatsapp: '5492944000000',
   moneda: '1',
   minDate: '2030-01-01',
@@ -101,7 +123,13 @@ function safeText(valor: unknown): string {
 beforeEach(() => {
   espias = METODOS.map((metodo) => jest.spyOn(console, metodo).mockImplementation(() => {}));
   (Notifications.getExpoPushTokenAsync as jest.Mock).mockResolvedValue({ data: TOKEN });
-  Object.assign(Session, CLIENTE, { userToken: CODIGO, Nombre: 'Ana', Apellido: 'Gómez' });
+  Object.assign(Session, CLIENTE, {
+    userToken: CODIGO,
+    Nombre: CLIENTE.nombre,
+    Apellido: CLIENTE.apellido,
+    Email: CLIENTE.email,
+    Telefono: CLIENTE.whatsapp,
+  });
 });
 
 afterEach(async () => {
@@ -171,10 +199,31 @@ const FLUJOS: [string, () => Promise<void>][] = [
       await asentar();
     },
   ],
+  [
+    'emergency alert and its call-back button',
+    async () => {
+      await render(<AlertaTab />);
+      await fireEvent.press(screen.getByRole('button', { name: 'EMERGENCIA' }));
+      await asentar();
+      await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
+      await asentar();
+    },
+  ],
+  [
+    'call-back request',
+    async () => {
+      await render(<ContactoTab />);
+      await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
+      await asentar();
+    },
+  ],
 ];
 
+/** The flows that call the site (the alert and the call-back only hand a message over). */
+const CON_SITIO = FLUJOS.slice(0, 5);
+
 describe.each<Sitio>(['responde', 'caido', 'paginaDeError'])('with the site %s', (sitio) => {
-  test.each(FLUJOS)(
+  test.each(CON_SITIO)(
     '%s logs neither the access code nor the push token',
     async (_nombre, flujo) => {
       red(sitio);
@@ -183,6 +232,16 @@ describe.each<Sitio>(['responde', 'caido', 'paginaDeError'])('with the site %s',
       const filtradas = lineas().filter((linea) =>
         SECRETOS.some((secreto) => linea.includes(secreto)),
       );
+      expect(filtradas).toEqual([]);
+    },
+  );
+
+  test.each(FLUJOS)(
+    "%s logs none of the customer's data nor a message text",
+    async (_nombre, flujo) => {
+      red(sitio);
+      await flujo();
+      const filtradas = lineas().filter((linea) => PERSONALES.some((dato) => linea.includes(dato)));
       expect(filtradas).toEqual([]);
     },
   );
