@@ -1,8 +1,10 @@
 // Tab 0 of the main screen: the welcome, the count of upcoming activities and
 // the trip programme day by day, with the bookings, arrival and departure and
 // the free days. Loads when created, on each pull, when the status screen
-// reports a deleted booking, and when the customer comes back from a status
-// screen (a booking just paid, or a reservation that changed there).
+// reports a deleted booking, when the customer comes back from a status
+// screen (a booking just paid, or a reservation that changed there), and once
+// when the phone comes back online after a load that gave no result. The
+// programme kept on the phone is drawn at once, until the site's reply comes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
@@ -20,6 +22,9 @@ import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { COLORES, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
+import { LoadFailedBox } from '../../../ui/LoadFailedBox';
+import { OfflineBar } from '../../../ui/OfflineBar';
+import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { SeparadorDia } from '../cardParts';
 import { mensajeDiaLibre } from '../mensajes';
 import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasPrograma';
@@ -28,6 +33,8 @@ import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 
 type Props = { goToPage: GoToPage };
+
+type ProgramaOk = Extract<operations.ProgramaOutcome, { kind: 'ok' }>;
 
 /** The indicator is hidden after this long at the latest, even while the call still runs. */
 const INDICADOR_MS = 5000;
@@ -38,9 +45,23 @@ export function ProgramaTab({ goToPage }: Props) {
   const [nombre, setNombre] = useState(Session.Nombre ?? '');
   const [apellido, setApellido] = useState(Session.Apellido ?? '');
   const [proximas, setProximas] = useState('0');
+  /** When the programme on screen arrived; undefined before any. */
+  const [actualizado, setActualizado] = useState<number>();
+  /** The last load gave no result. */
+  const [fallida, setFallida] = useState(false);
   const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const cargas = useRef(0);
+  /** A reply of the site has been drawn: the kept programme, read later, must not cover it. */
+  const respondida = useRef(false);
+
+  const _mostrar = useCallback((outcome: ProgramaOk, llegada: number) => {
+    setPrograma(diasPrograma(outcome.programa));
+    setNombre(Session.Nombre ?? '');
+    setApellido(Session.Apellido ?? '');
+    setProximas(shown(outcome.proximas) || '0');
+    setActualizado(llegada);
+  }, []);
 
   const _obtenerData = useCallback(async () => {
     cargas.current += 1;
@@ -58,22 +79,30 @@ export function ProgramaTab({ goToPage }: Props) {
     });
     // A reply without its programme (a refusal of the site) keeps the one on screen.
     if (outcome.kind === 'ok') {
-      setPrograma(diasPrograma(outcome.programa));
-      setNombre(Session.Nombre ?? '');
-      setApellido(Session.Apellido ?? '');
-      setProximas(shown(outcome.proximas) || '0');
+      respondida.current = true;
+      _mostrar(outcome, Date.now());
     }
+    setFallida(outcome.kind === 'noResult');
     cargas.current -= 1;
     setRefreshing(false);
-  }, []);
+  }, [_mostrar]);
 
   useEffect(() => {
     const pendientes = temporizadores.current;
+    let abierta = true;
+    void operations.keptPrograma({ codelang: I18n.locale }).then((kept) => {
+      if (kept && abierta && !respondida.current) _mostrar(kept.value, kept.at);
+    });
     // The tab loads once when it is created; the indicator shows while that load runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own indicator, not derived state
     void _obtenerData();
-    return () => pendientes.forEach(clearTimeout);
-  }, [_obtenerData]);
+    return () => {
+      abierta = false;
+      pendientes.forEach(clearTimeout);
+    };
+  }, [_obtenerData, _mostrar]);
+
+  useRetryWhenOnline(fallida, _obtenerData);
 
   // Back from a status screen: reload, unless the status screen already asked for it (a deletion).
   useEffect(
@@ -117,30 +146,41 @@ export function ProgramaTab({ goToPage }: Props) {
     [_entrarReserva, _contactanos, _contratarNueva],
   );
 
+  const sinNada = fallida && programa === undefined;
+
   return (
-    <SectionList
-      testID="programa"
-      style={Styles.tabView}
-      sections={programa ?? []}
-      keyExtractor={_clave}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={8}
-      windowSize={7}
-      ListHeaderComponent={
-        <ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />
-      }
-      renderSectionHeader={_separador}
-      renderItem={_listadoDia}
-      ListFooterComponent={<View style={styles.pie} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={_obtenerData}
-          tintColor={COLORES.negroClaro}
-          colors={[COLORES.negroClaro]}
-        />
-      }
-    />
+    <View style={styles.tab}>
+      {fallida && actualizado !== undefined && (
+        <OfflineBar actualizado={actualizado} onReintentar={_obtenerData} />
+      )}
+      <SectionList
+        testID="programa"
+        style={Styles.tabView}
+        sections={programa ?? []}
+        keyExtractor={_clave}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={8}
+        windowSize={7}
+        ListHeaderComponent={
+          sinNada ? (
+            <LoadFailedBox onReintentar={_obtenerData} />
+          ) : (
+            <ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />
+          )
+        }
+        renderSectionHeader={_separador}
+        renderItem={_listadoDia}
+        ListFooterComponent={<View style={styles.pie} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={_obtenerData}
+            tintColor={COLORES.negroClaro}
+            colors={[COLORES.negroClaro]}
+          />
+        }
+      />
+    </View>
   );
 }
 
@@ -157,5 +197,6 @@ function _separador({ section }: { section: DiaPrograma }) {
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   pie: { height: 20 },
 });
