@@ -1,6 +1,8 @@
 // Tab 1 of the main screen: the agency's notices to the customer, day by day,
 // with their read state and, by kind, the ways to answer them. Marking one as
 // read lowers the main screen's unread count at once and reloads the list.
+// The notices kept on the phone are drawn at once, until the site's reply
+// comes; they never set the unread count, which comes from its own poll.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   RefreshControl,
@@ -18,6 +20,9 @@ import * as operations from '../../../service/operations';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
+import { LoadFailedBox } from '../../../ui/LoadFailedBox';
+import { OfflineBar } from '../../../ui/OfflineBar';
+import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { AvisoCard } from './AvisoCard';
 import { listaAvisos, type Aviso, type DiaAvisos, type ListaAvisos } from './diasAvisos';
 import { SeparadorDia } from '../cardParts';
@@ -33,8 +38,14 @@ type Props = {
 export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
   const [avisos, setAvisos] = useState<ListaAvisos | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  /** When the notices on screen arrived; undefined before any. */
+  const [actualizado, setActualizado] = useState<number>();
+  /** The last load gave no result. */
+  const [fallida, setFallida] = useState(false);
   /** Loads on their way; a pull may start one beside a running one. */
   const cargas = useRef(0);
+  /** A reply of the site has been drawn: the kept notices, read later, must not cover it. */
+  const respondida = useRef(false);
   /** Notices whose mark-as-read is on its way: a second tap must not lower the count twice. */
   const marcando = useRef(new Set<unknown>());
 
@@ -43,7 +54,12 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     setRefreshing(true);
     const outcome = await operations.avisos({ codelang: I18n.locale, codigo: Session.userToken });
     // A reply without its notices (a refusal of the site) keeps the list on screen.
-    if (outcome.kind === 'ok') setAvisos(listaAvisos(outcome.avisos));
+    if (outcome.kind === 'ok') {
+      respondida.current = true;
+      setAvisos(listaAvisos(outcome.avisos));
+      setActualizado(Date.now());
+    }
+    setFallida(outcome.kind === 'noResult');
     cargas.current -= 1;
     setRefreshing(cargas.current > 0);
   }, []);
@@ -55,10 +71,21 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
   useImperativeHandle(ref, () => ({ actualizarDePrepo }), [actualizarDePrepo]);
 
   useEffect(() => {
+    let abierta = true;
+    void operations.keptAvisos({ codelang: I18n.locale }).then((kept) => {
+      if (!kept || !abierta || respondida.current) return;
+      setAvisos(listaAvisos(kept.value.avisos));
+      setActualizado(kept.at);
+    });
     // The tab loads once when it is created; the indicator shows while that load runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own indicator, not derived state
     void _obtenerData();
+    return () => {
+      abierta = false;
+    };
   }, [_obtenerData]);
+
+  useRetryWhenOnline(fallida, actualizarDePrepo);
 
   const _marcarLeido = useCallback(
     async (aviso: Aviso) => {
@@ -105,28 +132,46 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
   );
 
   return (
-    <SectionList
-      testID="avisos"
-      style={Styles.tabViewLight}
-      sections={avisos?.dias ?? []}
-      keyExtractor={_clave}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={8}
-      windowSize={7}
-      ListHeaderComponent={avisos?.vacia ? <SinAvisos /> : null}
-      renderSectionHeader={_separador}
-      renderItem={_listadoDia}
-      ListFooterComponent={<View style={styles.pie} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={_obtenerData}
-          tintColor={COLORES.negroClaro}
-          colors={[COLORES.negroClaro]}
-        />
-      }
-    />
+    <View style={styles.tab}>
+      {fallida && actualizado !== undefined && (
+        <OfflineBar actualizado={actualizado} onReintentar={actualizarDePrepo} />
+      )}
+      <SectionList
+        testID="avisos"
+        style={Styles.tabViewLight}
+        sections={avisos?.dias ?? []}
+        keyExtractor={_clave}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={8}
+        windowSize={7}
+        ListHeaderComponent={
+          <Cabecera avisos={avisos} fallida={fallida} onReintentar={actualizarDePrepo} />
+        }
+        renderSectionHeader={_separador}
+        renderItem={_listadoDia}
+        ListFooterComponent={<View style={styles.pie} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={_obtenerData}
+            tintColor={COLORES.negroClaro}
+            colors={[COLORES.negroClaro]}
+          />
+        }
+      />
+    </View>
   );
+}
+
+/** Over the days: could not load when nothing came nor was kept, no notices when the list is empty. */
+function Cabecera(props: {
+  avisos: ListaAvisos | undefined;
+  fallida: boolean;
+  onReintentar: () => void;
+}) {
+  if (!props.avisos)
+    return props.fallida ? <LoadFailedBox onReintentar={props.onReintentar} /> : null;
+  return props.avisos.vacia ? <SinAvisos /> : null;
 }
 
 function _clave(aviso: Aviso): string {
@@ -149,6 +194,7 @@ function SinAvisos() {
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   tarjeta: { paddingHorizontal: 10 },
   pie: { height: 20 },
 });
