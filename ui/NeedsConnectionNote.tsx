@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
-import { FONTS, TINTS } from './theme';
+import { FONTS, TINTS, TRANSLUCENT } from './theme';
 
 export function NeedsConnectionNote() {
   return (
@@ -20,6 +20,11 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: TINTS.mainM20,
     textAlign: 'center',
+    alignSelf: 'center',
     marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: TRANSLUCENT.blanco90,
   },
 });
