@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: COLORES.main,
+    backgroundColor: COLORES.actions,
   },
   accion: { fontFamily: FONTS.bold, fontSize: 15, color: COLORES.blanco },
 });
