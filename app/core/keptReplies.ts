@@ -9,28 +9,16 @@
 // overtaken by a write that was started before it.
 import { KeyValueStore } from '../../platform/stores';
 import { describeError } from './describeError';
+import { KEPT_KEYS, KEPT_SHAPE, keptText, type KeptEntry, type KeptKind } from './keptShape';
 import { Session } from './Session';
 
-export type KeptKind = 'programa' | 'avisos' | 'loadIndex' | 'loadDetalle';
+export type { KeptKind } from './keptShape';
 
 /** A kept reply and when it arrived (milliseconds since 1970). */
 export type Kept<T> = { value: T; at: number };
 
-/** One kept reply: `id` tells the details apart ("" for the other kinds); `variant` is the request it answered (language, currency). */
-type Entry = { id: string; variant: string; at: number; reply: unknown };
-
-const KEYS: Record<KeptKind, string> = {
-  programa: 'kept.programa',
-  avisos: 'kept.avisos',
-  loadIndex: 'kept.loadIndex',
-  loadDetalle: 'kept.loadDetalle',
-};
-
 /** Replies kept of each kind: the details by the package, the others one. */
 const LIMITS: Record<KeptKind, number> = { programa: 1, avisos: 1, loadIndex: 1, loadDetalle: 30 };
-
-/** Written in every kept value: a value of another shape is from an older app and is dropped. */
-const SHAPE = 1;
 
 /**
  * The longest text kept under one key. Android's key-value store cannot read
@@ -61,7 +49,7 @@ export function keepReply(
     if (!request.owner || request.owner !== Session.userToken) return;
     const id = request.id ?? '';
     const older = (await readEntries(kind)).filter((entry) => entry.id !== id);
-    const fresh: Entry = { id, variant: request.variant, at: Date.now(), reply };
+    const fresh: KeptEntry = { id, variant: request.variant, at: Date.now(), reply };
     const freshChars = JSON.stringify(fresh).length;
     if (freshChars > MAX_KEPT_CHARS) {
       console.log(`The ${kind} reply is too large to keep (${freshChars} characters).`);
@@ -70,7 +58,7 @@ export function keepReply(
       0,
       LIMITS[kind],
     );
-    while (entries.length > 0 && serialized(entries).length > MAX_KEPT_CHARS) entries.pop();
+    while (entries.length > 0 && keptText(entries).length > MAX_KEPT_CHARS) entries.pop();
     try {
       await writeEntries(kind, entries);
     } catch (error) {
@@ -115,25 +103,22 @@ export function keptReply<T>(
 export function clearKeptReplies(): Promise<boolean> {
   return queued(async () => {
     let cleared = true;
-    for (const kind of Object.keys(KEYS) as KeptKind[]) cleared = (await forget(kind)) && cleared;
+    for (const kind of Object.keys(KEPT_KEYS) as KeptKind[])
+      cleared = (await forget(kind)) && cleared;
     return cleared;
   });
 }
 
-function serialized(entries: Entry[]): string {
-  return JSON.stringify({ shape: SHAPE, entries });
-}
-
-async function writeEntries(kind: KeptKind, entries: Entry[]): Promise<void> {
-  if (entries.length === 0) await KeyValueStore.remove(KEYS[kind]);
-  else await KeyValueStore.write(KEYS[kind], serialized(entries));
+async function writeEntries(kind: KeptKind, entries: KeptEntry[]): Promise<void> {
+  if (entries.length === 0) await KeyValueStore.remove(KEPT_KEYS[kind]);
+  else await KeyValueStore.write(KEPT_KEYS[kind], keptText(entries));
 }
 
 /** The kept entries of `kind`, newest first; a value that is not one of ours is dropped. */
-async function readEntries(kind: KeptKind): Promise<Entry[]> {
+async function readEntries(kind: KeptKind): Promise<KeptEntry[]> {
   let text: string | undefined;
   try {
-    text = await KeyValueStore.read(KEYS[kind]);
+    text = await KeyValueStore.read(KEPT_KEYS[kind]);
   } catch (error) {
     console.log(`The kept ${kind} replies could not be read: ${describeError(error)}`);
     return [];
@@ -146,7 +131,7 @@ async function readEntries(kind: KeptKind): Promise<Entry[]> {
   return [];
 }
 
-function parseEntries(text: string): Entry[] | undefined {
+function parseEntries(text: string): KeptEntry[] | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -155,11 +140,11 @@ function parseEntries(text: string): Entry[] | undefined {
   }
   if (typeof value !== 'object' || value === null) return undefined;
   const { shape, entries } = value as { shape?: unknown; entries?: unknown };
-  if (shape !== SHAPE || !Array.isArray(entries) || !entries.every(isEntry)) return undefined;
+  if (shape !== KEPT_SHAPE || !Array.isArray(entries) || !entries.every(isEntry)) return undefined;
   return entries;
 }
 
-function isEntry(value: unknown): value is Entry {
+function isEntry(value: unknown): value is KeptEntry {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
   return (
@@ -173,7 +158,7 @@ function isEntry(value: unknown): value is Entry {
 
 async function forget(kind: KeptKind): Promise<boolean> {
   try {
-    await KeyValueStore.remove(KEYS[kind]);
+    await KeyValueStore.remove(KEPT_KEYS[kind]);
     return true;
   } catch (error) {
     console.log(`The kept ${kind} replies could not be removed: ${describeError(error)}`);
