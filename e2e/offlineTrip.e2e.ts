@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import { api, launch, openApp, shot, site, untilControlled, type PhoneBrowser } from './harness';
 
 const CODE = 'DEMO1234';
 /** The bar's time: "Actualizado: 24/12 10:35". */
@@ -49,13 +49,6 @@ async function signOut(page: Page) {
   await button(page, 'Salir').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Si', exact: true }).click();
   await page.getByRole('textbox', { name: 'Codigo', exact: true }).waitFor();
-}
-
-/** Waits until the service worker controls the page, so that a reload comes from its cache. */
-async function untilControlled(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 15000,
-  });
 }
 
 async function requests(operation: string): Promise<number> {
