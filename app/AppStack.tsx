@@ -1,12 +1,17 @@
 // The signed-in area: a fresh navigation container with the stack of the
-// eight routes, opening on the main screen. Every screen draws its own toolbar.
+// eight routes, opening on the main screen, or on the stack it is handed when
+// the root draws it again; and the host of the unread-notice toast after it,
+// so that the toast draws above whichever screen is open. Every screen draws
+// its own toolbar.
 // The screens above the main one load when they are first opened, so that
 // the main screen does not wait for the booking road's code.
 /* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { TOAST_CONFIG } from '../screens/main/avisoToast';
 import { TabPantalla } from '../screens/main/TabPantalla';
 import { navigationRef } from './core/navigation';
 import type { AppRoutes } from './core/routes';
@@ -23,38 +28,55 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 /** The back-swipe would leave the main screen or the status of a payment: both keep it off. */
 const noBackSwipe = { gestureEnabled: false };
 
-export function AppStack() {
+type Props = {
+  initialState: NavigationState | undefined;
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+export function AppStack({ initialState, onStateChange }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
-      <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
-        <Stack.Screen
-          name="ExcursionD"
-          getComponent={() => require('../screens/booking/detalle/ExcursionD').ExcursionD}
-        />
-        <Stack.Screen
-          name="ExcursionF"
-          getComponent={() => require('../screens/booking/seleccion/ExcursionF').ExcursionF}
-        />
-        <Stack.Screen
-          name="Reservar"
-          getComponent={() => require('../screens/booking/reservar/Reservar').Reservar}
-        />
-        <Stack.Screen
-          name="Pagos"
-          getComponent={() => require('../screens/booking/pagos/Pagos').Pagos}
-        />
-        <Stack.Screen
-          name="Estado"
-          getComponent={() => require('../screens/booking/estado/Estado').Estado}
-          options={noBackSwipe}
-        />
-        <Stack.Screen name="Chats" getComponent={() => require('../screens/booking/Chats').Chats} />
-        <Stack.Screen
-          name="ModificarDatos"
-          getComponent={() => require('../screens/account/ModificarDatos').ModificarDatos}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        linking={linking}
+        initialState={initialState}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabPantalla" component={TabPantalla} options={noBackSwipe} />
+          <Stack.Screen
+            name="ExcursionD"
+            getComponent={() => require('../screens/booking/detalle/ExcursionD').ExcursionD}
+          />
+          <Stack.Screen
+            name="ExcursionF"
+            getComponent={() => require('../screens/booking/seleccion/ExcursionF').ExcursionF}
+          />
+          <Stack.Screen
+            name="Reservar"
+            getComponent={() => require('../screens/booking/reservar/Reservar').Reservar}
+          />
+          <Stack.Screen
+            name="Pagos"
+            getComponent={() => require('../screens/booking/pagos/Pagos').Pagos}
+          />
+          <Stack.Screen
+            name="Estado"
+            getComponent={() => require('../screens/booking/estado/Estado').Estado}
+            options={noBackSwipe}
+          />
+          <Stack.Screen
+            name="Chats"
+            getComponent={() => require('../screens/booking/Chats').Chats}
+          />
+          <Stack.Screen
+            name="ModificarDatos"
+            getComponent={() => require('../screens/account/ModificarDatos').ModificarDatos}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast bottomOffset={40} config={TOAST_CONFIG} />
+    </>
   );
 }

@@ -4,13 +4,13 @@
 // where in the screens it happened, never with props, state or request data.
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from '../ui/DefaultText';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { StatusBarStrip } from '../ui/StatusBarStrip';
-import { COLORES, FONTS, pressedStyle } from '../ui/theme';
+import { COLORES, FONTS, pressedStyle, themedStyles } from '../ui/theme';
 import { describeError } from './core/describeError';
 import { navigate } from './core/navigation';
 import { Session } from './core/Session';
@@ -85,7 +85,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   page: { flex: 1, backgroundColor: COLORES.main },
   logoBand: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
   logo: { width: 180, height: 66 },
@@ -111,4 +111,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORES.actions,
   },
   buttonText: { fontFamily: FONTS.bold, fontSize: 16, color: COLORES.blanco },
-});
+}));

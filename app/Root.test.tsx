@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_FAMILIES } from './Loading';
 import { navigate, navigationRef } from './core/navigation';
 import { Root } from './Root';
 import { Session } from './core/Session';
+import { setMoreContrast } from '../ui/theme';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -29,11 +31,12 @@ jest.mock('../screens/account/ModificarDatos', () => ({
 function mockProbe(name: string) {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
+  const { Styles } = require('../ui/theme');
   return function Probe() {
     useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
     }, []);
-    return <Text>{`screen ${name}`}</Text>;
+    return <Text style={Styles.inputLabel}>{`screen ${name}`}</Text>;
   };
 }
 
@@ -61,6 +64,7 @@ beforeEach(async () => {
   Session.Nombre = undefined;
   loadAsync.mockReset();
   loadAsync.mockResolvedValue(undefined);
+  setMoreContrast(false);
 });
 
 describe('start-up', () => {
@@ -199,5 +203,87 @@ describe('areas', () => {
     };
     expect(options.gestureEnabled).toBe(gesture);
     expect(options.headerShown).toBe(false);
+  });
+});
+
+describe('contrast as the phone asks', () => {
+  const accessibility = AccessibilityInfo as jest.Mocked<typeof AccessibilityInfo>;
+  const DESIGNED_LABEL = '#1c1c1c';
+  let phoneChanges: (on: boolean) => void;
+
+  beforeEach(() => {
+    phoneChanges = () => {};
+    accessibility.addEventListener.mockImplementation(((
+      _event: string,
+      handler: (on: boolean) => void,
+    ) => {
+      phoneChanges = handler;
+      return { remove: jest.fn() };
+    }) as never);
+  });
+
+  afterEach(() => {
+    accessibility.isDarkerSystemColorsEnabled.mockResolvedValue(false);
+    accessibility.isHighTextContrastEnabled.mockResolvedValue(false);
+  });
+
+  function labelColour(route: string) {
+    return (StyleSheet.flatten(screen.getByText(`screen ${route}`).props.style) as TextStyle).color;
+  }
+
+  test('a phone that asks from the start draws the first area with more contrast, once', async () => {
+    accessibility.isDarkerSystemColorsEnabled.mockResolvedValue(true);
+    accessibility.isHighTextContrastEnabled.mockResolvedValue(true);
+    await render(<Root />);
+    await settle();
+    expect(labelColour('AuthScreen')).not.toBe(DESIGNED_LABEL);
+    expect(mockMounts.AuthScreen).toBe(1);
+  });
+
+  test('yes, then no: the open stack is drawn again in each palette with its screens and parameters', async () => {
+    secureItems.set('userToken', 'ABC12345');
+    await render(<Root />);
+    await settle();
+    await act(async () => navigate('ExcursionD', { idpaquete: 4 }));
+    await act(async () => navigate('Estado', { codigoReserva: 'R-1' }));
+    const stack = () =>
+      navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
+    const before = stack();
+    expect(labelColour('Estado')).toBe(DESIGNED_LABEL);
+
+    await act(async () => phoneChanges(true));
+    expect(stack()).toEqual(before);
+    expect(labelColour('Estado')).not.toBe(DESIGNED_LABEL);
+    expect(mockMounts.Estado).toBe(2);
+
+    await act(async () => phoneChanges(false));
+    expect(stack()).toEqual(before);
+    expect(labelColour('Estado')).toBe(DESIGNED_LABEL);
+    expect(mockMounts.Estado).toBe(3);
+  });
+
+  test('after a sign-out and a new sign-in, the stack kept for a redraw is gone', async () => {
+    secureItems.set('userToken', 'ABC12345');
+    await render(<Root />);
+    await settle();
+    await act(async () => navigate('ExcursionD', { idpaquete: 4 }));
+    await act(async () => navigate('Auth'));
+    await act(async () => navigate('App'));
+    await act(async () => phoneChanges(true));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TabPantalla',
+    ]);
+  });
+
+  test('a change during start-up does not start it again', async () => {
+    const fonts = deferred();
+    loadAsync.mockReturnValue(fonts.promise);
+    await render(<Root />);
+    await act(async () => phoneChanges(true));
+    await act(async () => fonts.resolve());
+    await settle();
+    expect(loadAsync.mock.calls.filter(([family]) => family === 'Roboto')).toHaveLength(1);
+    expect(mockMounts.AuthScreen).toBe(1);
+    expect(labelColour('AuthScreen')).not.toBe(DESIGNED_LABEL);
   });
 });

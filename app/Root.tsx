@@ -1,8 +1,13 @@
 // The root component: the switch between the three areas. Exactly one area is
 // mounted at a time; leaving one unmounts it with all its screens, entering
 // one mounts it afresh (App on a new main screen, Auth on an empty form).
+// When the phone's contrast setting changes, the open area is drawn again in
+// the other palette: its screens are mounted afresh (what they hold on screen
+// alone, such as a half-typed field or the open tab, starts over), and the
+// signed-in area reopens the same stack of screens with the same parameters.
+import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +20,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { Loading } from './Loading';
 import { setAreaSwitch } from './core/navigation';
 import type { Area } from './core/routes';
+import { useMoreContrast } from './useMoreContrast';
 
 // Screens hand callbacks to each other as route parameters (actualizarAlVolver,
 // onNavigateBack); the state is never persisted, so that warning does not apply.
@@ -22,32 +28,48 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 export function Root() {
   const [area, setArea] = useState<Area>('Loading');
+  const moreContrast = useMoreContrast();
+  /** The signed-in area's stack as last shown, for drawing it again; a new area starts without it. */
+  const stack = useRef<NavigationState | undefined>(undefined);
 
   // A layout effect runs before the Loading screen's own effect starts the restore.
   useLayoutEffect(() => {
-    setAreaSwitch(setArea);
+    setAreaSwitch((next) => {
+      stack.current = undefined;
+      setArea(next);
+    });
     return () => setAreaSwitch(() => {});
   }, []);
+
+  // Start-up looks the same in both palettes and is never drawn again: that would restart it.
+  const drawing = area === 'Loading' ? area : `${area}-${moreContrast ? 'more' : 'designed'}`;
 
   return (
     <GestureRoot role="main" style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <ErrorBoundary>{areaView(area)}</ErrorBoundary>
+        <ErrorBoundary key={drawing}>{areaView(area, stack)}</ErrorBoundary>
         <AlertHost closeLabel={I18n.t('acciones.cerrar')} />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-function areaView(area: Area) {
+function areaView(area: Area, stack: { current: NavigationState | undefined }) {
   switch (area) {
     case 'Loading':
       return <Loading />;
     case 'Auth':
       return <AuthScreen />;
     case 'App':
-      return <AppStack />;
+      return (
+        <AppStack
+          initialState={stack.current}
+          onStateChange={(state) => {
+            stack.current = state;
+          }}
+        />
+      );
   }
 }
 

@@ -1,8 +1,9 @@
 // Accessibility of every screen in the web build: axe-core finds no serious
 // or critical violation, every control has a role and a name, and every
-// control offers a touch target of at least 44 × 44 points. Colour contrast is
-// left to the agency's palette and its translucent text tints, which are the
-// app's fixed look: axe's contrast rule is not run.
+// control offers a touch target of at least 44 × 44 points. Each screen is
+// checked twice: in the agency's palette, whose translucent text tints are its
+// chosen look (axe's contrast rule is not run), and with the browser asking
+// for more contrast, where axe's contrast rule runs too.
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
@@ -15,11 +16,22 @@ const CODE = 'DEMO1234';
 const UNPAID = 'TT10433';
 const MIN_TARGET = 44;
 
+/** How the browser is set: its contrast preference, and whether axe's contrast rule runs. */
+type Mode = { name: string; contrast: 'no-preference' | 'more'; contrastRule: boolean };
+
+const MODES: readonly Mode[] = [
+  { name: 'designed palette', contrast: 'no-preference', contrastRule: false },
+  { name: 'more contrast', contrast: 'more', contrastRule: true },
+];
+
 /** What one screen breaks: axe's serious and critical violations, then the app's own rules. */
-async function audit(page: Page, screen: string): Promise<string[]> {
+async function audit(page: Page, screen: string, mode: Mode): Promise<string[]> {
   // Entrance animations end first: a control caught halfway is neither here nor there.
   await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (
+    mode.contrastRule ? axe : axe.disableRules(['color-contrast'])
+  ).analyze();
   const found = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -71,163 +83,220 @@ async function signedIn(page: Page) {
   await page.getByRole('tablist').waitFor();
 }
 
-describe('accessibility', () => {
-  let phone: PhoneBrowser;
-  let problems: string[];
+/** Signed in, the first package of the excursion tab, with its booking button. */
+async function openFirstPackage(page: Page) {
+  await signedIn(page);
+  await tab(page, 'Excursiones').click();
+  await page
+    .getByRole('button', { name: /AR\$|U\$D/ })
+    .first()
+    .click();
+  await button(page, 'Contratar excursión').waitFor();
+}
 
-  async function check(screen: string) {
-    problems.push(...(await audit(phone.page, screen)));
-    await shot(phone.page, `a11y-${screen}`);
+/** Once the screen drawn again has its reply, it shows the headings it showed before. */
+async function sameHeadings(page: Page, headings: string[]) {
+  await page.getByRole('heading', { name: headings.at(-1), exact: true }).waitFor();
+  assert.deepEqual(await page.getByRole('heading').allInnerTexts(), headings);
+}
+
+/** The colour of the booking button, as the browser draws it. */
+function buttonColour(page: Page): Promise<string> {
+  return button(page, 'Contratar excursión').evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
+
+/** Waits until the button's colour is no longer `before`, and gives the new one. */
+async function redrawnFrom(page: Page, before: string): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    // While the screen is drawn again the button may be gone, or not yet in its place.
+    const now = await buttonColour(page).catch(() => '');
+    if (now !== before && now !== '') return now;
+    await page.waitForTimeout(100);
   }
+  return before;
+}
 
-  beforeEach(async () => {
-    await site.reset();
-    problems = [];
-    phone = await launch();
-    await phone.page.emulateMedia({ reducedMotion: 'reduce' });
-  });
+for (const mode of MODES)
+  describe(`accessibility, ${mode.name}`, () => {
+    let phone: PhoneBrowser;
+    let problems: string[];
 
-  afterEach(async () => {
-    await phone.close();
-  });
-
-  function expectNone() {
-    assert.deepEqual(problems, [], `\n${problems.join('\n')}`);
-  }
-
-  test('sign-in: code entry, missing data and the code request', async () => {
-    const { page } = phone;
-    await openApp(page);
-    const code = page.getByRole('textbox', { name: 'Codigo', exact: true });
-    await code.waitFor();
-    await check('sign-in-code');
-
-    await button(page, 'Obtener mi código de acceso').click();
-    await button(page, 'Enviar').waitFor();
-    await check('sign-in-request');
-    await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Mateo');
-    await page.getByRole('textbox', { name: 'E-Mail', exact: true }).fill('mateo@correo.example');
-    await button(page, 'Enviar').click();
-    await page.getByRole('alertdialog').waitFor();
-    await check('sign-in-request-sent');
-
-    await page.reload();
-    await code.fill('FALTA001');
-    await button(page, 'Ingresar').click();
-    await page.getByText('Por favor ingrese los datos que faltan', { exact: true }).waitFor();
-    await check('sign-in-data');
-    expectNone();
-  });
-
-  test('main screen: each tab, the side menu and my data', async () => {
-    const { page } = phone;
-    await signedIn(page);
-    await page
-      .getByRole('button', { name: /Código / })
-      .first()
-      .waitFor();
-    await check('main-programa');
-
-    await tab(page, 'Avisos').click();
-    const marcar = button(page, 'Marcar como leído').filter({ visible: true });
-    await marcar.first().waitFor();
-    await check('main-avisos');
-    const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
-    const antes = await leidos.count();
-    await marcar.first().click();
-    await page.waitForFunction(
-      (count) => document.body.innerText.split('Aviso Leído').length - 1 > count,
-      antes,
-    );
-    await check('main-avisos-leido');
-
-    await tab(page, 'Excursiones').click();
-    await page
-      .getByRole('button', { name: /AR\$|U\$D/ })
-      .first()
-      .waitFor();
-    await check('main-excursiones');
-    await button(page, 'Buscar').first().click();
-    await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
-    await check('main-excursiones-busqueda');
-    await page.route('**/admin/appwebservice/buscar', (route) =>
-      route.fulfill({ json: { busqueda: [] } }),
-    );
-    await button(page, 'Buscar').last().click();
-    await page.getByText('SIN RESULTADOS', { exact: true }).waitFor();
-    await check('main-excursiones-sin-resultados');
-
-    await tab(page, 'Alerta').click();
-    await button(page, 'EMERGENCIA').waitFor();
-    await check('main-alerta');
-
-    await tab(page, 'Contacto').click();
-    await button(page, 'SOLICITAR LLAMADO').waitFor();
-    await check('main-contacto');
-
-    await button(page, 'Menú').click();
-    await button(page, 'Salir').waitFor();
-    await check('main-menu');
-    await button(page, 'Salir').click();
-    const pregunta = page.getByRole('alertdialog');
-    await pregunta.waitFor();
-    await check('main-salir');
-    await pregunta.getByRole('button', { name: 'No', exact: true }).click();
-    await pregunta.waitFor({ state: 'hidden' });
-    await button(page, 'Programa').click();
-    await button(page, 'Salir').waitFor({ state: 'hidden' });
-
-    await button(page, 'Mis Datos').click();
-    await page.getByRole('textbox', { name: 'Nombre', exact: true }).waitFor();
-    await check('mis-datos');
-    expectNone();
-  });
-
-  test('booking: detail, gallery, selection, traveller data and payment', async () => {
-    const { page } = phone;
-    await signedIn(page);
-    await tab(page, 'Excursiones').click();
-    await page
-      .getByRole('button', { name: /AR\$|U\$D/ })
-      .first()
-      .click();
-    await button(page, 'Contratar excursión').waitFor();
-    await check('excursion-detalle');
-
-    const galeria = page.getByRole('button', { name: / 1\/\d+$/ }).first();
-    if ((await galeria.count()) > 0) {
-      await galeria.click();
-      await button(page, 'Cerrar').waitFor();
-      await check('excursion-galeria');
-      await button(page, 'Cerrar').click();
+    async function check(screen: string) {
+      problems.push(...(await audit(phone.page, screen, mode)));
+      await shot(phone.page, mode.contrastRule ? `a11y-more-${screen}` : `a11y-${screen}`);
     }
 
-    await button(page, 'Contratar excursión').click();
-    await page.getByRole('combobox', { name: 'Elegir horario' }).selectOption({ index: 1 });
-    await page.getByRole('combobox', { name: 'Adultos' }).selectOption({ label: '2' });
-    await check('excursion-seleccion');
+    beforeEach(async () => {
+      await site.reset();
+      problems = [];
+      phone = await launch();
+      await phone.page.emulateMedia({ reducedMotion: 'reduce', contrast: mode.contrast });
+    });
 
-    await button(page, /Continuar/).click();
-    await page.getByRole('combobox', { name: 'País' }).waitFor();
-    await check('reservar');
+    afterEach(async () => {
+      await phone.close();
+    });
 
-    await button(page, /Continuar/).click();
-    await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).waitFor();
-    await check('pagos');
-    expectNone();
+    function expectNone() {
+      assert.deepEqual(problems, [], `\n${problems.join('\n')}`);
+    }
+
+    test('sign-in: code entry, missing data and the code request', async () => {
+      const { page } = phone;
+      await openApp(page);
+      const code = page.getByRole('textbox', { name: 'Codigo', exact: true });
+      await code.waitFor();
+      await check('sign-in-code');
+
+      await button(page, 'Obtener mi código de acceso').click();
+      await button(page, 'Enviar').waitFor();
+      await check('sign-in-request');
+      await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Mateo');
+      await page.getByRole('textbox', { name: 'E-Mail', exact: true }).fill('mateo@correo.example');
+      await button(page, 'Enviar').click();
+      await page.getByRole('alertdialog').waitFor();
+      await check('sign-in-request-sent');
+
+      await page.reload();
+      await code.fill('FALTA001');
+      await button(page, 'Ingresar').click();
+      await page.getByText('Por favor ingrese los datos que faltan', { exact: true }).waitFor();
+      await check('sign-in-data');
+      expectNone();
+    });
+
+    test('main screen: each tab, the side menu and my data', async () => {
+      const { page } = phone;
+      await signedIn(page);
+      await page
+        .getByRole('button', { name: /Código / })
+        .first()
+        .waitFor();
+      await check('main-programa');
+
+      await tab(page, 'Avisos').click();
+      const marcar = button(page, 'Marcar como leído').filter({ visible: true });
+      await marcar.first().waitFor();
+      await check('main-avisos');
+      const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
+      const antes = await leidos.count();
+      await marcar.first().click();
+      await page.waitForFunction(
+        (count) => document.body.innerText.split('Aviso Leído').length - 1 > count,
+        antes,
+      );
+      await check('main-avisos-leido');
+
+      await tab(page, 'Excursiones').click();
+      await page
+        .getByRole('button', { name: /AR\$|U\$D/ })
+        .first()
+        .waitFor();
+      await check('main-excursiones');
+      await button(page, 'Buscar').first().click();
+      await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
+      await check('main-excursiones-busqueda');
+      await page.route('**/admin/appwebservice/buscar', (route) =>
+        route.fulfill({ json: { busqueda: [] } }),
+      );
+      await button(page, 'Buscar').last().click();
+      await page.getByText('SIN RESULTADOS', { exact: true }).waitFor();
+      await check('main-excursiones-sin-resultados');
+
+      await tab(page, 'Alerta').click();
+      await button(page, 'EMERGENCIA').waitFor();
+      await check('main-alerta');
+
+      await tab(page, 'Contacto').click();
+      await button(page, 'SOLICITAR LLAMADO').waitFor();
+      await check('main-contacto');
+
+      await button(page, 'Menú').click();
+      await button(page, 'Salir').waitFor();
+      await check('main-menu');
+      await button(page, 'Salir').click();
+      const pregunta = page.getByRole('alertdialog');
+      await pregunta.waitFor();
+      await check('main-salir');
+      await pregunta.getByRole('button', { name: 'No', exact: true }).click();
+      await pregunta.waitFor({ state: 'hidden' });
+      await button(page, 'Programa').click();
+      await button(page, 'Salir').waitFor({ state: 'hidden' });
+
+      await button(page, 'Mis Datos').click();
+      await page.getByRole('textbox', { name: 'Nombre', exact: true }).waitFor();
+      await check('mis-datos');
+      expectNone();
+    });
+
+    test('booking: detail, gallery, selection, traveller data and payment', async () => {
+      const { page } = phone;
+      await openFirstPackage(page);
+      await check('excursion-detalle');
+
+      const galeria = page.getByRole('button', { name: / 1\/\d+$/ }).first();
+      if ((await galeria.count()) > 0) {
+        await galeria.click();
+        await button(page, 'Cerrar').waitFor();
+        await check('excursion-galeria');
+        await button(page, 'Cerrar').click();
+      }
+
+      await button(page, 'Contratar excursión').click();
+      await page.getByRole('combobox', { name: 'Elegir horario' }).selectOption({ index: 1 });
+      await page.getByRole('combobox', { name: 'Adultos' }).selectOption({ label: '2' });
+      await check('excursion-seleccion');
+
+      await button(page, /Continuar/).click();
+      await page.getByRole('combobox', { name: 'País' }).waitFor();
+      await check('reservar');
+
+      await button(page, /Continuar/).click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).waitFor();
+      await check('pagos');
+      expectNone();
+    });
+
+    test('reservation status: unpaid, then paid', async () => {
+      const { page } = phone;
+      await signedIn(page);
+      await page.getByRole('button', { name: new RegExp(`Código ${UNPAID}\\b`, 'i') }).click();
+      await button(page, 'Eliminar Reserva').waitFor();
+      await check('estado-sin-pagar');
+
+      await button(page, 'Confirmar Reserva').click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).click();
+      await page.getByText('¡Gracias, su reserva esta confirmada!', { exact: true }).waitFor();
+      await check('estado-pagado');
+      expectNone();
+    });
+
+    test('a change of the contrast draws the open screen again, and back still leads to the main screen', async () => {
+      const other = mode.contrast === 'more' ? 'no-preference' : 'more';
+      const { page } = phone;
+      await openFirstPackage(page);
+      const headings = await page.getByRole('heading').allInnerTexts();
+      const before = await buttonColour(page);
+
+      await page.emulateMedia({ contrast: other });
+      const after = await redrawnFrom(page, before);
+      assert.notEqual(after, before);
+      await sameHeadings(page, headings);
+      // The screen was mounted afresh: its entrance animations end first.
+      await page.waitForTimeout(400);
+      await shot(page, `a11y-${other}-switched-detalle`);
+
+      await page.emulateMedia({ contrast: mode.contrast });
+      assert.equal(await redrawnFrom(page, after), before);
+      await sameHeadings(page, headings);
+
+      await button(page, 'Volver').click();
+      await page.getByRole('tablist').waitFor();
+    });
   });
-
-  test('reservation status: unpaid, then paid', async () => {
-    const { page } = phone;
-    await signedIn(page);
-    await page.getByRole('button', { name: new RegExp(`Código ${UNPAID}\\b`, 'i') }).click();
-    await button(page, 'Eliminar Reserva').waitFor();
-    await check('estado-sin-pagar');
-
-    await button(page, 'Confirmar Reserva').click();
-    await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).click();
-    await page.getByText('¡Gracias, su reserva esta confirmada!', { exact: true }).waitFor();
-    await check('estado-pagado');
-    expectNone();
-  });
-});

@@ -194,6 +194,57 @@ describe('booking', () => {
   }
 });
 
+describe('extras', () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+    phone = await launch();
+    await openApp(phone.page, { signedInAs: 'DEMO1234' });
+    await phone.page.getByRole('tablist').waitFor();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('a ticked extra that the new departure does not offer is neither charged nor sent', async () => {
+    const { page } = phone;
+    await page.getByRole('tab', { name: 'Excursiones', exact: true }).click();
+    await boton(page, /^Circuito Chico y Cerro Campanario/)
+      .first()
+      .click();
+    await boton(page, 'Contratar excursión').click();
+    const horario = page.getByRole('combobox', { name: 'Elegir horario', exact: true });
+    await horario.selectOption({ label: '09:00hs - 13:30hs' });
+    await page.getByRole('combobox', { name: 'Adultos', exact: true }).selectOption('2');
+    await page.getByRole('combobox', { name: /^Menores/ }).selectOption('1');
+    await page.getByRole('combobox', { name: 'Jubilados', exact: true }).selectOption('1');
+    const almuerzo = page.getByRole('checkbox', { name: /^Almuerzo en Colonia Suiza\. / });
+    await almuerzo.click();
+    await page.getByRole('checkbox', { name: /^Aerosilla al Cerro Campanario\. / }).click();
+    // 2 × 38000 + 22800 + 32300, and 4 persons × (18000 + 9500).
+    await boton(page, '241100 AR$ Continuar').waitFor();
+
+    await horario.selectOption({ label: '14:30hs - 19:00hs' });
+    await almuerzo.waitFor({ state: 'detached' });
+    await boton(page, '169100 AR$ Continuar').scrollIntoViewIfNeeded();
+    await shot(page, 'booking-extras-afternoon');
+    await boton(page, /Continuar/).click();
+    await page.getByText('Datos personales', { exact: true }).waitFor();
+    await page.getByRole('combobox', { name: 'País' }).waitFor();
+
+    const reserva = cuerpo(await enviarReserva(page)).reserva as Record<string, unknown>;
+    assert.deepEqual(
+      [1, 2, 3, 4].map((n) => reserva[`adicional_${n}`]),
+      [false, true, false, false],
+    );
+    assert.equal(reserva.total, 169100);
+    await pagina(page).getByText('AR$ 169100', { exact: true }).waitFor();
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+});
+
 describe('an unpaid reservation', () => {
   let phone: PhoneBrowser;
 

@@ -186,6 +186,36 @@ describe('excursions', () => {
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
+  test('a day typed outside the bookable days is refused: the field keeps the last allowed day', async () => {
+    const { page } = phone;
+    await openTab(page);
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
+    const campo = dateInput(page);
+    const min = (await campo.getAttribute('min')) ?? '';
+    const max = (await campo.getAttribute('max')) ?? '';
+    assert.ok(min && max, 'the search date field has no bounds');
+    const mostrado = (dia: string) => dia.split('-').reverse().join('/');
+    const otroDia = (dia: string, dias: number) => {
+      const fecha = new Date(`${dia}T12:00:00Z`);
+      fecha.setUTCDate(fecha.getUTCDate() + dias);
+      return fecha.toISOString().slice(0, 10);
+    };
+
+    await campo.fill(max);
+    await page.getByText(mostrado(max), { exact: true }).waitFor();
+    for (const fuera of [otroDia(max, 1), otroDia(max, 40), otroDia(min, -1)]) {
+      await campo.fill(fuera);
+      await page.waitForTimeout(200);
+      assert.equal(await campo.inputValue(), max, `${fuera} was taken`);
+      assert.equal(await page.getByText(mostrado(fuera), { exact: true }).count(), 0);
+      await page.getByText(mostrado(max), { exact: true }).waitFor();
+    }
+    await campo.fill(min);
+    await page.getByText(mostrado(min), { exact: true }).waitFor();
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+
   test('a search by day and start time: its result carries the day to the selection', async () => {
     const { page } = phone;
     await openTab(page);

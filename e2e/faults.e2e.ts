@@ -13,6 +13,7 @@ import {
   api,
   launch,
   openApp,
+  shot,
   site,
   unreadBadge,
   untilUnreadBadge,
@@ -708,5 +709,69 @@ describe('texts and addresses from the site', () => {
         await phone.close();
       }
     });
+  });
+});
+
+describe('a payment page that does not load', () => {
+  // The site's payment redirect answers with an error page: the web build reads the HTTP
+  // status of the site's own pages.
+  for (const mode of ['html', 'error500'] as const) {
+    test(`${mode}: the app's message under its toolbar, back to the status, and again`, async () => {
+      await site.reset();
+      const phone = await launch();
+      try {
+        const { page } = phone;
+        await signedIn(page);
+        await unpaidStatus(page);
+        await site.fault('redireccionarPaypal', mode, undefined, 2);
+        const noCargada = visible(page, 'No se pudo cargar');
+
+        await button(page, 'Confirmar Reserva').click();
+        await noCargada.waitFor();
+        assert.equal(await page.locator('iframe').count(), 0);
+        await shot(page, `faults-payment-${mode}`);
+        await button(page, 'Volver').click();
+        await button(page, 'Confirmar Reserva').waitFor();
+        assert.equal(await noCargada.count(), 0);
+
+        await button(page, 'Confirmar Reserva').click();
+        await noCargada.waitFor();
+        await button(page, 'Reintentar').click();
+        await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).click();
+        await page.getByText('¡Gracias, su reserva esta confirmada!', { exact: true }).waitFor();
+        assert.equal(await count('redireccionarPaypal'), 3);
+        assert.deepEqual(phone.console.pageErrors, []);
+      } finally {
+        await phone.close();
+      }
+    });
+  }
+
+  // A dropped connection leaves the browser's own error page, which the web build cannot
+  // tell from a page of another site: it shows it under the app's toolbar.
+  test("drop: the browser's page under the app's toolbar, back to the status", async () => {
+    await site.reset();
+    const phone = await launch();
+    try {
+      const { page } = phone;
+      await signedIn(page);
+      await unpaidStatus(page);
+      await site.fault('redireccionarPaypal', 'drop');
+
+      await button(page, 'Confirmar Reserva').click();
+      await button(page, 'Volver').waitFor();
+      await page.locator('iframe').waitFor();
+      await shot(page, 'faults-payment-drop');
+      await button(page, 'Volver').click();
+      await button(page, 'Confirmar Reserva').waitFor();
+
+      await site.reset();
+      await button(page, 'Confirmar Reserva').click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).waitFor();
+      assert.equal(await button(page, 'Volver').count(), 0);
+      assert.deepEqual(phone.console.pageErrors, []);
+    } finally {
+      await phone.close();
+    }
   });
 });

@@ -81,8 +81,14 @@ export type PhoneBrowser = {
   close(): Promise<void>;
 };
 
+/** The browser's language tag; Spanish (Argentina) unless told. */
+export type LaunchOptions = { locale?: string };
+
 /** The system Chromium with a new profile and a context shaped like a phone, in Spanish (Argentina). */
-export async function launchPhoneContext(): Promise<{ browser: Browser; context: BrowserContext }> {
+export async function launchPhoneContext({ locale = 'es-AR' }: LaunchOptions = {}): Promise<{
+  browser: Browser;
+  context: BrowserContext;
+}> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium found: set CHROMIUM_PATH or run "apt-get install -y chromium".');
@@ -103,19 +109,19 @@ export async function launchPhoneContext(): Promise<{ browser: Browser; context:
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'es-AR',
+    locale,
     timezoneId: 'America/Argentina/Buenos_Aires',
   });
   return { browser, context };
 }
 
 /**
- * A Chromium with one page shaped like a phone, in Spanish (Argentina), its
- * console recorded. Closing it fails when any console line or page error of
+ * A Chromium with one page shaped like a phone, in Spanish (Argentina) unless
+ * told, its console recorded. Closing it fails when any console line or page error of
  * any of its pages, frames included, carried an access code or a push token.
  */
-export async function launch(): Promise<PhoneBrowser> {
-  const { browser, context } = await launchPhoneContext();
+export async function launch(options: LaunchOptions = {}): Promise<PhoneBrowser> {
+  const { browser, context } = await launchPhoneContext(options);
   const everyLine: string[] = [];
   context.on('console', (message) => everyLine.push(`${message.type()}: ${message.text()}`));
   context.on('weberror', (error) => everyLine.push(`pageerror: ${String(error.error())}`));

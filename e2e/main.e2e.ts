@@ -91,7 +91,10 @@ describe('main screen', () => {
     await page.getByRole('button', { name: 'Mis Datos', exact: true }).click();
     const nombre = page.getByRole('textbox', { name: 'Nombre', exact: true });
     await nombre.waitFor();
-    assert.equal(await nombre.inputValue(), await page.evaluate(() => localStorage.getItem('Nombre')));
+    assert.equal(
+      await nombre.inputValue(),
+      await page.evaluate(() => localStorage.getItem('Nombre')),
+    );
     assert.equal(await page.getByRole('textbox', { name: 'Codigo', exact: true }).count(), 0);
     await shot(page, 'main-my-data');
 
@@ -103,6 +106,40 @@ describe('main screen', () => {
     const menu = await openMenu(page);
     assert.equal(await menu.getByText(`Renata ${apellido}`, { exact: true }).count(), 1);
     assert.equal(await page.evaluate(() => localStorage.getItem('Nombre')), 'Renata');
+  });
+
+  test('a reminder that comes while my data is open shows above it', async () => {
+    const { page } = phone;
+    await page.clock.install();
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await page.getByText('TIENE AVISOS SIN LEER', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Mis Datos', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Nombre', exact: true }).waitFor();
+
+    // The first reminder hides; the next poll, a minute on, finds the notices still unread.
+    await page.clock.fastForward(60_000);
+    const encima = await page.waitForFunction(
+      () => {
+        const toast = document.querySelector('[data-testid="toastTouchableContainer"]');
+        const caja = toast?.getBoundingClientRect();
+        if (!toast || !caja || caja.height === 0 || caja.bottom > window.innerHeight - 40) {
+          return false;
+        }
+        const arriba = document.elementFromPoint(
+          caja.left + caja.width / 2,
+          caja.top + caja.height / 2,
+        );
+        return toast.contains(arriba)
+          ? 'toast'
+          : (arriba?.textContent ?? '').slice(0, 40) || 'other';
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.equal(await encima.jsonValue(), 'toast');
+    await page.waitForTimeout(500);
+    await shot(page, 'main-my-data-reminder');
   });
 
   test('my data: the back arrow changes nothing', async () => {

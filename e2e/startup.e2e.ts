@@ -78,6 +78,24 @@ describe('start-up', () => {
     assert.equal(await page.getByRole('main').getByRole('textbox', { name: 'Codigo' }).count(), 1);
   });
 
+  test('the page announces the fonts and the logo the first screen waits for, and loads each once', async () => {
+    const { page } = phone;
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await page.getByText(CODE_LABEL, { exact: true }).waitFor();
+    const announced = await page
+      .locator('link[rel="preload"]')
+      .evaluateAll((links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    assert.equal(announced.filter((path) => path.endsWith('.woff2')).length, WEB_FONTS.length);
+    assert.equal(announced.filter((path) => /\/tralco\.[0-9a-f]+\.png$/.test(path)).length, 1);
+    for (const path of announced) {
+      assert.equal(requested.filter((seen) => seen === path).length, 1, path);
+    }
+  });
+
   test('a stored signed-in customer opens the main screen without ever showing the sign-in form', async () => {
     const { page } = phone;
     // Watch every change of the page from its very first script on.
@@ -102,4 +120,23 @@ describe('start-up', () => {
     expectNoSecrets(phone.console.lines, ['DEMO1234']);
     assert.deepEqual(phone.console.pageErrors, []);
   });
+});
+
+describe('the page language', () => {
+  for (const [locale, lang, ingresar] of [
+    ['es-AR', 'es', 'Ingresar'],
+    ['en-US', 'en', 'Enter'],
+    ['pt-BR', 'pt', 'Entrar'],
+  ]) {
+    test(`a browser in ${locale} gets the page declared as "${lang}"`, async () => {
+      const phone = await launch({ locale });
+      try {
+        await openApp(phone.page);
+        await phone.page.getByRole('button', { name: new RegExp(`^${ingresar}$`, 'i') }).waitFor();
+        assert.equal(await phone.page.evaluate(() => document.documentElement.lang), lang);
+      } finally {
+        await phone.close();
+      }
+    });
+  }
 });

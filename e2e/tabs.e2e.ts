@@ -18,6 +18,7 @@ import {
 } from './harness';
 
 const BARILOCHE = { latitude: -41.1335, longitude: -71.3103 };
+const MENDOZA = { latitude: -32.8895, longitude: -68.8458 };
 const MARCAR = 'Marcar como leído';
 
 function tab(page: Page, name: string) {
@@ -64,6 +65,14 @@ async function ultimoMensaje(page: Page): Promise<string> {
   const partes = /^whatsapp:\/\/send\?text=([^&]*)&phone=$/.exec(url);
   assert.ok(partes, `not a WhatsApp address: ${url}`);
   return decodeURIComponent(partes[1]);
+}
+
+/** The alert message that carries a position. */
+function alertaDesde(nombre: string, { latitude, longitude }: typeof BARILOCHE): string {
+  return (
+    `Este es un mensaje de ALERTA. Soy ${nombre}. Estoy aquí: Lat:${latitude} Lon:${longitude} ` +
+    `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`
+  );
 }
 
 /** The signed-in app opened again in a new page of the same browser, on its alert tab. */
@@ -180,10 +189,7 @@ describe('tabs of the main screen', () => {
     const nombre = await nombreGuardado(page);
 
     await emergencia.click();
-    const conPosicion =
-      `Este es un mensaje de ALERTA. Soy ${nombre}. Estoy aquí: Lat:-41.1335 Lon:-71.3103 ` +
-      'https://www.google.com/maps/search/?api=1&query=-41.1335,-71.3103';
-    assert.equal(await ultimoMensaje(page), conPosicion);
+    assert.equal(await ultimoMensaje(page), alertaDesde(nombre, BARILOCHE));
 
     // A headless Chromium takes no more input in a page that handed an app
     // address to the system (the launch stays pending), so the second press
@@ -192,6 +198,21 @@ describe('tabs of the main screen', () => {
     await phone.context.clearPermissions();
     await otra.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
     assert.equal(await ultimoMensaje(otra), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
+  });
+
+  test('each press takes a new position: a traveller who moved sends where they are now', async () => {
+    const { page } = phone;
+    await tab(page, 'Alerta').click();
+    const nombre = await nombreGuardado(page);
+    await page.getByRole('button', { name: 'EMERGENCIA', exact: true }).click();
+    assert.equal(await ultimoMensaje(page), alertaDesde(nombre, BARILOCHE));
+
+    // The browser keeps the first page's fix from Bariloche (and the new
+    // page's own, taken as it opened) for any page that accepts a kept one.
+    const otra = await alertaEnPaginaNueva(phone);
+    await phone.context.setGeolocation(MENDOZA);
+    await otra.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
+    assert.equal(await ultimoMensaje(otra), alertaDesde(nombre, MENDOZA));
   });
 
   test('the alert goes out without the position when no position comes', async () => {

@@ -1,4 +1,7 @@
-import { lookupChain, translate } from './I18n';
+import { setDocumentLanguage } from '../platform/documentLanguage';
+import { lookupChain, tableLanguage, translate } from './I18n';
+
+jest.mock('../platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 
 describe('lookup chain of a phone language', () => {
   test.each([
@@ -19,6 +22,7 @@ describe('lookup chain of a phone language', () => {
 
   test('a table code matches exactly, so an upper-case language falls back to English', () => {
     expect(translate('ES-AR', 'login.ingresar')).toBe('Enter');
+    expect(tableLanguage('ES-AR')).toBe('en');
   });
 });
 
@@ -56,23 +60,32 @@ describe('the catalogue', () => {
     process.env.TEST_LOCALE = original;
   });
 
+  /** The catalogue as it starts on a phone in that language, and the page language it declared. */
   function catalogueFor(tag: string) {
     process.env.TEST_LOCALE = tag;
+    const declarar = setDocumentLanguage as jest.Mock;
+    declarar.mockClear();
     let catalogue: typeof import('./I18n').I18n | undefined;
     jest.isolateModules(() => {
       catalogue = require('./I18n').I18n;
     });
-    return catalogue!;
+    return { catalogue: catalogue!, declared: declarar.mock.calls };
   }
 
   test.each([
-    ['es-AR', 'Ingresar'],
-    ['pt-BR', 'Entrar'],
-    ['en-US', 'Enter'],
-    ['de-DE', 'Enter'],
-  ])('keeps the phone tag %s unchanged as its locale and shows "%s"', (tag, ingresar) => {
-    const catalogue = catalogueFor(tag);
-    expect(catalogue.locale).toBe(tag);
-    expect(catalogue.t('login.ingresar')).toBe(ingresar);
-  });
+    ['es-AR', 'Ingresar', 'es'],
+    ['es-419', 'Ingresar', 'es'],
+    ['pt-BR', 'Entrar', 'pt'],
+    ['en-US', 'Enter', 'en'],
+    ['de-DE', 'Enter', 'en'],
+  ])(
+    'keeps the phone tag %s unchanged as its locale, shows "%s" and declares the page %s',
+    (tag, ingresar, language) => {
+      const { catalogue, declared } = catalogueFor(tag);
+      expect(catalogue.locale).toBe(tag);
+      expect(catalogue.t('login.ingresar')).toBe(ingresar);
+      expect(catalogue.language).toBe(language);
+      expect(declared).toEqual([[language]]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The translation catalogue: three tables of texts keyed by dotted paths,
 // looked up through the phone's language tag, its shorter forms, then English.
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { phoneLanguageTag } from '../platform/locale';
 import type { KeyPath, Table } from './Catalogue';
 import { en } from './en';
@@ -45,14 +46,22 @@ export function translate(tag: string, key: string): string {
   return `[missing "${key}" translation in "${tag}"]`;
 }
 
+/** The language of the table a tag's texts come from: es, en or pt. */
+export function tableLanguage(tag: string): string {
+  return lookupChain(tag).find((code) => TABLES[code] !== undefined) ?? DEFAULT_LANGUAGE;
+}
+
 class Catalogue {
   /** The phone's language tag at start-up, as the platform reports it (es-AR); requests carry it as codelang. */
   readonly locale: string;
+  /** The language the texts are written in (es, en, pt). */
+  readonly language: string;
   /** The tables never change while the app runs: each key is looked up once per language. */
   private readonly texts = new Map<string, Map<string, string>>();
 
   constructor(locale: string) {
     this.locale = locale;
+    this.language = tableLanguage(locale);
   }
 
   t(key: CatalogueKey): string {
@@ -72,3 +81,4 @@ class Catalogue {
 
 /** Set up once, when this module is first loaded, before any screen exists. */
 export const I18n = new Catalogue(phoneLanguageTag() || DEFAULT_LANGUAGE);
+setDocumentLanguage(I18n.language);

@@ -10,7 +10,6 @@ import {
   getFechaLarga,
   getHora,
   getMomentoCorto,
-  leadingZero,
 } from './Utiles';
 
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));
@@ -141,19 +140,6 @@ describe('the today rule', () => {
     enIdioma('es-AR');
     jest.useFakeTimers({ now: new Date(2019, 4, 3, 7, 0, 0) });
     expect(getFechaLarga('2019-05-03 09:05:00')).toBe('3 de Mayo 9:05');
-  });
-});
-
-describe('leadingZero', () => {
-  test.each([
-    [1, '01'],
-    [7, '07'],
-    [9, '09'],
-    [10, '10'],
-    [12, '12'],
-    [31, '31'],
-  ])('%i gives "%s"', (n, texto) => {
-    expect(leadingZero(n)).toBe(texto);
   });
 });
 

@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 
 import { openURL } from '../platform/openURL';
 import { uriComponent } from '../service/uriComponent';
+import { leadingZero, leerFecha, leerFechaHora } from './fechas';
 import { I18n } from './I18n';
+
+export { leadingZero };
 
 const DIAS = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'] as const;
 const MESES = [
@@ -21,11 +24,6 @@ const MESES = [
   'noviembre',
   'diciembre',
 ] as const;
-
-/** A month or day number with two digits below 10 (7 gives "07"), else its decimal text. */
-export function leadingZero(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
 
 /** Full date of a site date ("Viernes 3, Mayo, 2019"), or the word for today. */
 export function getFechaCompleta(texto: string): string {
@@ -88,45 +86,6 @@ export function escribir(number: string, text: string): void {
     }
     void openURL(direcciones.sms);
   });
-}
-
-/** The local date of a site date text: the text cut at every "-", blank and ":", pieces 1 to 3. */
-function leerFecha(texto: string): Date | null {
-  const piezas = cortar(texto);
-  if (!piezas || piezas.length < 3) return null;
-  return formarFecha(piezas[0], piezas[1], piezas[2], 0, 0, 0);
-}
-
-/** The local date and time of a site date-time text, pieces 1 to 6 (seconds may be left out). */
-function leerFechaHora(texto: string): Date | null {
-  const piezas = cortar(texto);
-  if (!piezas || piezas.length < 5) return null;
-  return formarFecha(piezas[0], piezas[1], piezas[2], piezas[3], piezas[4], piezas[5] ?? 0);
-}
-
-function cortar(texto: string): number[] | null {
-  if (typeof texto !== 'string') return null;
-  const piezas = texto.trim().split(/[- :]/);
-  return piezas.every((pieza) => /^\d+$/.test(pieza))
-    ? piezas.map((pieza) => parseInt(pieza, 10))
-    : null;
-}
-
-/** A local calendar date and time, or null when a piece is out of range (31 April, 25 o'clock). */
-function formarFecha(
-  anio: number,
-  mes: number,
-  dia: number,
-  horas: number,
-  minutos: number,
-  segundos: number,
-): Date | null {
-  if (horas > 23 || minutos > 59 || segundos > 59) return null;
-  const fecha = new Date(anio, mes - 1, dia, horas, minutos, segundos);
-  fecha.setFullYear(anio);
-  const valida =
-    fecha.getFullYear() === anio && fecha.getMonth() === mes - 1 && fecha.getDate() === dia;
-  return valida ? fecha : null;
 }
 
 function esHoy(fecha: Date): boolean {

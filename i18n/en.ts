@@ -228,4 +228,14 @@ export const en = {
     anterior: 'Previous',
     siguiente: 'Next',
   },
+  viaje: {
+    agregar: 'Add to calendar',
+    exportar: 'Export trip',
+    recordatorios: 'Reminders',
+    manana: 'Tomorrow:',
+    saleA: 'Departs at',
+    enUnaHora: 'Departs in one hour',
+    salida: 'Departure',
+    fallo: 'The calendar could not be opened on this phone.',
+  },
 } satisfies Textos;

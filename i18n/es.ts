@@ -215,8 +215,9 @@ export const es = {
     volver: 'Volver al inicio',
     reintentar: 'Reintentar',
   },
-  // The state of a load the site did not answer: the bar over what is kept,
-  // the box when nothing is, and the buttons that move money, which need the site.
+  // A page or a list that the site did not deliver: the bar over what is
+  // kept, the box when nothing is, and the buttons that move money, which
+  // need the site.
   red: {
     sinConexion: 'Sin conexión',
     actualizado: 'Actualizado:',
@@ -232,6 +233,18 @@ export const es = {
     cerrar: 'Cerrar',
     anterior: 'Anterior',
     siguiente: 'Siguiente',
+  },
+  // The trip tools: a booking into the phone's calendar, the whole trip as a
+  // calendar file, and the reminders before each departure.
+  viaje: {
+    agregar: 'Agregar al calendario',
+    exportar: 'Exportar viaje',
+    recordatorios: 'Recordatorios',
+    manana: 'Mañana:',
+    saleA: 'Salida a las',
+    enUnaHora: 'Sale en una hora',
+    salida: 'Salida',
+    fallo: 'No se pudo abrir el calendario en este teléfono.',
   },
 } satisfies Table;
 

@@ -228,4 +228,14 @@ export const pt = {
     anterior: 'Anterior',
     siguiente: 'Próximo',
   },
+  viaje: {
+    agregar: 'Adicionar ao calendário',
+    exportar: 'Exportar viagem',
+    recordatorios: 'Lembretes',
+    manana: 'Amanhã:',
+    saleA: 'Saída às',
+    enUnaHora: 'Sai em uma hora',
+    salida: 'Saída',
+    fallo: 'Não foi possível abrir o calendário neste telefone.',
+  },
 } satisfies Textos;

@@ -33,6 +33,7 @@ const SECTION_COUNTS: Record<string, number> = {
   fallo: 3,
   red: 5,
   acciones: 5,
+  viaje: 8,
 };
 
 const SUBSECTION_COUNTS: Record<string, number> = {
@@ -51,8 +52,8 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the network states and the icon buttons, every one a text', () => {
-    expect(keys).toHaveLength(187);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons and the trip tools, every one a text', () => {
+    expect(keys).toHaveLength(195);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
@@ -262,6 +263,8 @@ describe('texts the system gives in the three languages', () => {
     ],
     ['avisos.sinAvisos', 'Sin avisos', 'No warnings', 'Sem avisos'],
     ['avisos.sinAvisosTxt', 'No tiene avisos.', 'It has no warnings.', 'Não tem avisos.'],
+    ['red.noSePudoCargar', 'No se pudo cargar', 'Could not load', 'Não foi possível carregar'],
+    ['red.reintentar', 'Reintentar', 'Try again', 'Tentar novamente'],
     ['acciones.volver', 'Volver', 'Back', 'Voltar'],
     ['acciones.menu', 'Menú', 'Menu', 'Menu'],
     ['acciones.cerrar', 'Cerrar', 'Close', 'Fechar'],

@@ -21,11 +21,13 @@ type Request = { url: string; isTopFrame?: boolean };
 
 async function open(
   onAddress = jest.fn((url: string) => (url.includes('fin') ? 'stop' : 'allow')),
+  onLoadError = jest.fn(),
 ) {
   await render(
     <WebPage
       source="https://sitio.example/pago/1"
       onAddress={onAddress}
+      onLoadError={onLoadError}
       javaScriptEnabled
       domStorageEnabled
       accessibilityLabel="Pago"
@@ -118,6 +120,18 @@ test('an empty frame of the page loads without asking the screen', async () => {
   const { shouldStart, onAddress } = await open();
   expect(shouldStart({ url: 'about:blank', isTopFrame: false })).toBe(true);
   expect(onAddress).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a network error', 'onError', { code: -1004, description: 'Could not connect' }],
+  ['an HTTP error status', 'onHttpError', { statusCode: 502, description: 'Bad Gateway' }],
+])('%s of the page is told to the screen', async (_caso, handler, nativeEvent) => {
+  const onLoadError = jest.fn();
+  const { view } = await open(undefined, onLoadError);
+  view.props[handler]({
+    nativeEvent: { url: 'https://sitio.example/pago/1', loading: false, ...nativeEvent },
+  });
+  expect(onLoadError).toHaveBeenCalledTimes(1);
 });
 
 test('a first address that is not a web address is never opened', async () => {

@@ -7,7 +7,9 @@
 // gateway's) load their web addresses without asking: only the page's own
 // address tells the screen where the customer is. iOS says which frame asks;
 // Android's web view does not always say it, and reports its asks as the top
-// frame's, so an address without its frame counts as the top frame's.
+// frame's, so an address without its frame counts as the top frame's. A load
+// of the page itself that fails (a network error, or an HTTP error status of
+// the top frame) is told to the screen.
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
@@ -50,6 +52,8 @@ export function WebPage(props: WebPageProps) {
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
+      onError={() => props.onLoadError?.()}
+      onHttpError={() => props.onLoadError?.()}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
       setSupportMultipleWindows={false}

@@ -4,7 +4,13 @@
 // browser's Navigation API, where the page allows it to be cancelled), and
 // every page that loads is put to it again before the frame is shown: the
 // frame is hidden from the moment a page leaves until its successor is
-// accepted, so the customer never acts on a page the screen refused.
+// accepted, so the customer never acts on a page the screen refused. A page
+// of the site that arrives with an HTTP error status (its navigation timing's
+// responseStatus, read inside the frame) is told to the screen as a failed
+// load. A connection that fails leaves the browser's own error page, which
+// the app cannot tell from a page of another site (the browser hides the
+// origin and the timing of both alike): it is shown as one, and the screen
+// is told, for either, that the page on show cannot be watched.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,11 +22,15 @@ export function WebPage(props: WebPageProps) {
   const { source, javaScriptEnabled = true, accessibilityLabel } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onAddress = useRef(props.onAddress);
+  const onLoadError = useRef(props.onLoadError);
+  const onWatched = useRef(props.onWatched);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     onAddress.current = props.onAddress;
-  }, [props.onAddress]);
+    onLoadError.current = props.onLoadError;
+    onWatched.current = props.onWatched;
+  }, [props.onAddress, props.onLoadError, props.onWatched]);
 
   function permitido(url: string): boolean {
     return addressKind(url) === 'web' && onAddress.current?.(url) !== 'stop';
@@ -31,7 +41,8 @@ export function WebPage(props: WebPageProps) {
     if (!page) return;
     const url = addressOf(page);
     if (url === undefined) {
-      // A page of another site: it cannot be watched, only shown.
+      // A page of another site, or the browser's error page: it cannot be watched, only shown.
+      onWatched.current?.(false);
       setVisible(true);
       return;
     }
@@ -40,7 +51,12 @@ export function WebPage(props: WebPageProps) {
       page.stop();
       return;
     }
+    if (httpStatusOf(page) >= 400) {
+      onLoadError.current?.();
+      return;
+    }
     watch(page);
+    onWatched.current?.(true);
     setVisible(true);
   }
 
@@ -80,6 +96,14 @@ function addressOf(page: Window): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The HTTP status the frame's page came with; 0 where the browser does not tell it. */
+function httpStatusOf(page: Window): number {
+  const [entrada] = page.performance.getEntriesByType(
+    'navigation',
+  ) as PerformanceNavigationTiming[];
+  return typeof entrada?.responseStatus === 'number' ? entrada.responseStatus : 0;
 }
 
 /**

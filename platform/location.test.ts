@@ -24,10 +24,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('posicionActual', () => {
-  test('asks for the permission, then the position with the service defaults', async () => {
+  test('asks for the permission, then a new position, never a kept one', async () => {
     await expect(posicionActual()).resolves.toEqual({ latitude: -41.1335, longitude: -71.3103 });
     expect(permiso).toHaveBeenCalledTimes(1);
-    expect(actual).toHaveBeenCalledWith({});
+    expect(actual).toHaveBeenCalledWith({ maximumAge: 0 });
   });
 
   test('a refused permission gives no position and asks the service nothing', async () => {

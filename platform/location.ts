@@ -12,9 +12,17 @@ export type Posicion = { latitude: number; longitude: number };
 export const ESPERA_POSICION_MS = 5000;
 
 /**
+ * A new fix on every call. Phones always take one; expo-location's web module
+ * hands its options on to the browser's geolocation, which would otherwise
+ * answer with any fix it holds (its own default there is `maximumAge:
+ * Infinity`), however far the traveller has moved since.
+ */
+const POSICION_NUEVA: Location.LocationOptions & { maximumAge: number } = { maximumAge: 0 };
+
+/**
  * Asks for the location permission (the platform decides whether the customer
- * sees a question) and then for the current position with the service's
- * defaults. Undefined when the permission is refused, no position comes, or
+ * sees a question) and then for a new position with the service's default
+ * accuracy. Undefined when the permission is refused, no position comes, or
  * the two take longer than `ESPERA_POSICION_MS` (a question nobody answers, a
  * fix indoors): an emergency message must not wait on them, and a position
  * that comes later is dropped.
@@ -38,7 +46,7 @@ async function preguntarPosicion(): Promise<Posicion | undefined> {
   try {
     const { status } = await Location.requestForegroundPermissionsAsync();
     if (status !== 'granted') return undefined;
-    const { coords } = await Location.getCurrentPositionAsync({});
+    const { coords } = await Location.getCurrentPositionAsync(POSICION_NUEVA);
     const { latitude, longitude } = coords ?? {};
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
     return { latitude, longitude };

@@ -56,7 +56,10 @@ describe('obtainPushToken', () => {
   );
 
   test.each([
-    ['the permission query', () => mocked.getPermissionsAsync.mockRejectedValue(new Error('no service'))],
+    [
+      'the permission query',
+      () => mocked.getPermissionsAsync.mockRejectedValue(new Error('no service')),
+    ],
     ['the token', () => mocked.getExpoPushTokenAsync.mockRejectedValue(new Error('offline'))],
   ])('ends without a token when %s fails', async (_step, fail) => {
     permissions('granted');
@@ -79,27 +82,36 @@ describe('obtainPushToken', () => {
   test('creates the notification channel first on Android only', async () => {
     permissions('granted');
     await obtainPushToken(PROJECT);
-    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledTimes(
+      Platform.OS === 'android' ? 1 : 0,
+    );
   });
 });
 
-test('the listener fires for arriving and for opened notifications, and is removed whole', () => {
+function notificacion(data: object) {
+  return { request: { content: { data } } };
+}
+
+test('the listener fires for arriving and for opened notices, not for reminders, and is removed whole', () => {
   const removeReceived = jest.fn();
   const removeOpened = jest.fn();
-  let received: () => void = () => {};
-  let opened: () => void = () => {};
+  let received: (notification: object) => void = () => {};
+  let opened: (response: object) => void = () => {};
   mocked.addNotificationReceivedListener.mockImplementation((listener) => {
-    received = listener as () => void;
+    received = listener as (notification: object) => void;
     return { remove: removeReceived };
   });
   mocked.addNotificationResponseReceivedListener.mockImplementation((listener) => {
-    opened = listener as () => void;
+    opened = listener as (response: object) => void;
     return { remove: removeOpened };
   });
   const onNotification = jest.fn();
   const remove = addNotificationListener(onNotification);
-  received();
-  opened();
+  received(notificacion({}));
+  opened({ notification: notificacion({ aviso: 3 }) });
+  expect(onNotification).toHaveBeenCalledTimes(2);
+  received(notificacion({ tipo: 'recordatorio' }));
+  opened({ notification: notificacion({ tipo: 'recordatorio' }) });
   expect(onNotification).toHaveBeenCalledTimes(2);
   remove();
   expect(removeReceived).toHaveBeenCalled();

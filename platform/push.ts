@@ -3,6 +3,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { isReminder } from './reminders';
+
 /**
  * The installation's Expo push token for the Expo project `projectId`, once
  * the customer has allowed notifications; undefined when the permission is
@@ -34,13 +36,17 @@ export async function obtainPushToken(projectId: string | undefined): Promise<st
 }
 
 /**
- * Calls `onNotification` for each notification that arrives while the app
- * runs, and for each one the customer opens from the system tray. Returns
- * the function that removes both listeners.
+ * Calls `onNotification` for each notice that arrives while the app runs, and
+ * for each one the customer opens from the system tray (the trip's reminders
+ * are not notices). Returns the function that removes both listeners.
  */
 export function addNotificationListener(onNotification: () => void): () => void {
-  const received = Notifications.addNotificationReceivedListener(() => onNotification());
-  const opened = Notifications.addNotificationResponseReceivedListener(() => onNotification());
+  const received = Notifications.addNotificationReceivedListener((notification) => {
+    if (!isReminder(notification)) onNotification();
+  });
+  const opened = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (!isReminder(response.notification)) onNotification();
+  });
   return () => {
     received.remove();
     opened.remove();

@@ -22,6 +22,14 @@ export type WebPageProps = {
   source: string;
   /** Asked about every http and https address the page goes to, before it loads where the platform allows. */
   onAddress?: (url: string) => AddressVerdict;
+  /** Told when the page itself does not load: the site answered with an HTTP error status, or the connection failed. */
+  onLoadError?: () => void;
+  /**
+   * Told by the web build after each page loads whether the app can watch it. It cannot
+   * read a page of another site, nor the browser's own page for a connection that failed
+   * (which has no origin it can read either): their addresses are never put to the screen.
+   */
+  onWatched?: (watched: boolean) => void;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   /** Read out by screen readers for the page as a whole. */

@@ -1,11 +1,12 @@
 // Builds the web app: node scripts/build-web.mjs [--out DIR] [--site URL]
 // The site's address (EXPO_PUBLIC_SITE_URL, or --site) is checked with the
-// app's own rule before anything is built, and written into the bundle. After
+// app's own rule before anything is built, and written into the bundle; so
+// is the trip's time zone (EXPO_PUBLIC_TRIP_TIME_ZONE), when it is set. After
 // the export, workbox writes the service worker that keeps the app's shell.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -35,9 +36,20 @@ async function screenAddresses() {
   );
 }
 
+/** Fails when the zone is not one the platform knows (unset stands for the agency's). */
+export async function checkTripTimeZone(zone) {
+  const { tripTimeZoneProblem } = await tsImport(
+    pathToFileURL(join(root, 'app', 'core', 'tripTimeZone.ts')).href,
+    import.meta.url,
+  );
+  const problem = tripTimeZoneProblem(zone);
+  if (problem) throw new Error(problem);
+}
+
 /** Exports the web build into outDir, with its own metro cache so that several builds may run at once. */
 export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
   await checkSiteUrl(site);
+  await checkTripTimeZone(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE);
   const output = resolve(root, outDir);
   const cache = mkdtempSync(join(tmpdir(), 'tralco-metro-'));
   try {
@@ -64,8 +76,41 @@ export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+  addPreloads(output);
   await writeServiceWorker(output);
   return output;
+}
+
+/** The sign-in form's logo, the largest thing the first screen draws. */
+const FIRST_SCREEN_PICTURE = /^assets\/assets\/images\/tralco\.[0-9a-f]{32}\.png$/;
+
+/**
+ * Announces in index.html what the first screen waits for: the start-up
+ * registers every font before it draws, and the sign-in form shows the logo.
+ * Without the hints the browser finds them only once the bundle has run, one
+ * round trip after it arrived; with them they load beside the bundle.
+ */
+function addPreloads(output) {
+  const files = readdirSync(output, { recursive: true })
+    .map((file) => relative(output, join(output, file)).split(sep).join('/'))
+    .sort();
+  const fonts = files.filter((file) => file.startsWith('assets/') && file.endsWith('.woff2'));
+  const logo = files.filter((file) => FIRST_SCREEN_PICTURE.test(file));
+  if (fonts.length === 0 || logo.length !== 1) {
+    throw new Error(
+      `The web build lacks its fonts or its logo (${fonts.length} fonts, ${logo.length} logos).`,
+    );
+  }
+  const links = [
+    ...fonts.map(
+      (file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    `<link rel="preload" href="/${logo[0]}" as="image" fetchpriority="high">`,
+  ];
+  const index = join(output, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  if (!html.includes('</head>')) throw new Error("The web build's index.html has no </head>.");
+  writeFileSync(index, html.replace('</head>', `${links.join('\n')}\n</head>`));
 }
 
 /**
@@ -108,8 +153,7 @@ async function writeServiceWorker(output) {
     ],
     // The icon fonts lie under assets/node_modules/, which workbox leaves out by default.
     globIgnores: [],
-    // Workbox leaves out files over 2 MB by default; the bundle (1.1 MB) and the
-    // largest icon font (1.3 MB) are not far from it.
+    // Workbox leaves out files over 2 MB by default; the bundle (1.1 MB) is not far from it.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Hashed files are fetched under their own address, so the copy the page
     // already loaded from the browser's cache serves the precache too.

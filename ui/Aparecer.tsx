@@ -1,9 +1,13 @@
 // Entrance animations of the screens' boxes: a zoom-in, a slide down or up
 // while fading in, or a plain fade. They run once, when the box first shows.
 // React Native's own Animated drives them, so the web build carries no
-// animation library of its own.
-import { useEffect, useState, type ReactNode } from 'react';
+// animation library of its own. When the phone asks for less motion the box
+// shows in place, and stays there; until the phone has answered it holds its
+// first frame.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useReduceMotion } from './useReduceMotion';
 
 export type Efecto = 'zoom' | 'deslizar' | 'subir' | 'fundido';
 
@@ -12,18 +16,28 @@ type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle>
 const DURACION_MS = 450;
 
 export function Aparecer({ efecto, children, style }: Props) {
-  const [avance] = useState(() => new Animated.Value(0));
+  const quieto = useReduceMotion();
+  const [avance] = useState(() => new Animated.Value(quieto ? 1 : 0));
+  const enReposo = useRef(quieto === true);
 
   useEffect(() => {
+    if (quieto === undefined || enReposo.current) return undefined;
+    if (quieto) {
+      avance.setValue(1);
+      enReposo.current = true;
+      return undefined;
+    }
     const animacion = Animated.timing(avance, {
       toValue: 1,
       duration: DURACION_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     });
-    animacion.start();
+    animacion.start(({ finished }) => {
+      if (finished) enReposo.current = true;
+    });
     return () => animacion.stop();
-  }, [avance]);
+  }, [avance, quieto]);
 
   return <Animated.View style={[style, _movimiento(efecto, avance)]}>{children}</Animated.View>;
 }

@@ -3,24 +3,29 @@
 // a script timer per card and per frame. Same effects and timing as on phones,
 // and as there they run once: a browser would run them again each time a
 // hidden tab shows, so the keyframes are dropped once their time is over.
+// When the browser asks for less motion (prefers-reduced-motion) the box shows
+// in place: keyframes set from script take no notice of that setting by
+// themselves.
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Efecto } from './Aparecer';
+import { useReduceMotion } from './useReduceMotion';
 
 type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle> };
 
 const DURACION_MS = 450;
 
 export function Aparecer({ efecto, children, style }: Props) {
-  const [entrando, setEntrando] = useState(true);
+  const quieto = useReduceMotion();
+  const [entrando, setEntrando] = useState(!quieto);
 
   useEffect(() => {
     const timer = setTimeout(() => setEntrando(false), DURACION_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  return <View style={[style, entrando && movimientos[efecto]]}>{children}</View>;
+  return <View style={[style, entrando && !quieto && movimientos[efecto]]}>{children}</View>;
 }
 
 /** Easing.out(Easing.cubic), holding the first frame until it starts. */

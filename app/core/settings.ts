@@ -3,6 +3,7 @@
 // never fails: a build without a required setting is refused once, where the
 // app starts (checkSettings), and by the web build script before it builds.
 import { siteUrlProblem } from './siteUrl';
+import { tripTimeZone, tripTimeZoneProblem } from './tripTimeZone';
 
 /** The agency site's base address, ending in "/"; "" in a build without one, which checkSettings refuses. */
 export const SITURL: string = process.env.EXPO_PUBLIC_SITE_URL ?? '';
@@ -15,9 +16,15 @@ export const MAP_SEARCH_HOST: string =
 export const PUSH_PROJECT_ID: string | undefined =
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
 
+/** The trip's IANA time zone: the site's dates are wall times there. A name the platform does not know is refused by checkSettings. */
+export const TRIP_TIME_ZONE: string = tripTimeZone(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE);
+
 /** What is wrong with this build's settings, one sentence each naming its setting; empty when nothing is. */
 export function settingsProblems(): string[] {
-  const problems = [siteUrlProblem(SITURL)];
+  const problems = [
+    siteUrlProblem(SITURL),
+    tripTimeZoneProblem(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE),
+  ];
   return problems.filter((problem): problem is string => problem !== null);
 }
 

@@ -8,6 +8,7 @@ import { InputField } from '../../ui/controls/InputField';
 import { SelectField } from '../../ui/controls/SelectField';
 import { Styles } from '../../ui/theme';
 import { asMoneda, itemsMoneda, type LoginForm } from './loginForm';
+import { PersonaFields } from './PersonaFields';
 
 export type FieldChange = <K extends keyof LoginForm>(name: K, value: LoginForm[K]) => void;
 
@@ -38,29 +39,7 @@ export function LoginFields({ form, onField, onLogin, scrollTo }: Props) {
       ) : null}
       {form.codigoCorrecto ? (
         <>
-          <InputField
-            label={I18n.t('login.nombre')}
-            value={form.nombre}
-            onChangeText={(text) => onField('nombre', text)}
-            maxLength={50}
-            icono="account"
-          />
-          <InputField
-            label={I18n.t('login.apellido')}
-            value={form.apellido}
-            onChangeText={(text) => onField('apellido', text)}
-            maxLength={50}
-            icono="account-multiple"
-          />
-          <InputField
-            label={I18n.t('login.email')}
-            value={form.email}
-            onChangeText={(text) => onField('email', text)}
-            maxLength={50}
-            keyboardType="email-address"
-            icono="email"
-            onFocus={() => scrollTo(150)}
-          />
+          <PersonaFields persona={form} onChange={onField} scrollTo={scrollTo} />
           <InputField
             label={I18n.t('login.whatsapp')}
             value={form.whatsapp}

@@ -2,14 +2,12 @@
 // holds. Saving signs in again with the site's reply; the back arrow leaves
 // without saving.
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { goBack } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
 import { I18n } from '../../i18n/I18n';
-import { StatusBarStrip } from '../../ui/StatusBarStrip';
-import { Styles, uiTheme } from '../../ui/theme';
-import { Toolbar } from '../../ui/Toolbar';
+import { StackScreenFrame } from '../../ui/StackScreenFrame';
+import { Styles } from '../../ui/theme';
 import { asMoneda, type LoginPreset } from './loginForm';
 import { LoginScreen } from './LoginScreen';
 
@@ -21,22 +19,13 @@ export function ModificarDatos() {
   }
 
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiTheme}
-        gradient
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel={I18n.t('acciones.volver')}
-        title={I18n.t('login.misDatos')}
-      />
+    <StackScreenFrame title={I18n.t('login.misDatos')} gradient>
       <LoginScreen
         cerrarPantalla={cerrarPantalla}
         estiloParticular={Styles.modificacionLogo}
         preset={preset}
       />
-    </View>
+    </StackScreenFrame>
   );
 }
 

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { DateField } from '../../ui/controls/DateField';
-import { InputField } from '../../ui/controls/InputField';
 import { Styles } from '../../ui/theme';
 import { LoginButton } from './LoginButton';
 import type { FieldChange } from './LoginFields';
 import type { LoginForm } from './loginForm';
+import { PersonaFields, type Persona } from './PersonaFields';
 
 type Props = {
   form: LoginForm;
@@ -17,31 +17,20 @@ type Props = {
   scrollTo: (y: number) => void;
 };
 
+/** The request's own members for who is asking. */
+const CAMPOS = {
+  nombre: 'nombreO',
+  apellido: 'apellidoO',
+  email: 'emailO',
+} as const satisfies Record<keyof Persona, keyof LoginForm>;
+
 export function RequestFields({ form, onField, obtenerEnviar, scrollTo }: Props) {
   return (
     <View style={Styles.loginDatos}>
-      <InputField
-        label={I18n.t('login.nombre')}
-        value={form.nombreO}
-        onChangeText={(text) => onField('nombreO', text)}
-        maxLength={50}
-        icono="account"
-      />
-      <InputField
-        label={I18n.t('login.apellido')}
-        value={form.apellidoO}
-        onChangeText={(text) => onField('apellidoO', text)}
-        maxLength={50}
-        icono="account-multiple"
-      />
-      <InputField
-        label={I18n.t('login.email')}
-        value={form.emailO}
-        onChangeText={(text) => onField('emailO', text)}
-        maxLength={50}
-        keyboardType="email-address"
-        icono="email"
-        onFocus={() => scrollTo(150)}
+      <PersonaFields
+        persona={{ nombre: form.nombreO, apellido: form.apellidoO, email: form.emailO }}
+        onChange={(campo, valor) => onField(CAMPOS[campo], valor)}
+        scrollTo={scrollTo}
       />
       <DateField
         label={I18n.t('login.fechaLlegada')}

@@ -1,37 +1,39 @@
 // The continue button of the traveller form: the total and its currency,
 // then "CONTINUAR" and an arrow. While a booking is being sent it shows a
-// waiting indicator in place of the arrow and takes no taps; while the phone
-// is known to be offline it takes none either, and says why under it.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+// waiting indicator in place of the arrow and takes no taps; a disabled
+// button (an empty party) takes none either, nor while the phone is known to
+// be offline, when a line under it says why.
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { NeedsConnectionNote } from '../../ui/NeedsConnectionNote';
-import { COLORES, pressedStyle, Styles } from '../../ui/theme';
+import { COLORES, pressedStyle, Styles, themedStyles } from '../../ui/theme';
 import { useOnline } from '../../ui/useOnline';
 
 type Props = {
   importe: string;
   texto: string;
   enviando: boolean;
+  disabled?: boolean;
   onPress: () => void;
 };
 
-export function ReservarContinuar({ importe, texto, enviando, onPress }: Props) {
+export function ReservarContinuar({ importe, texto, enviando, disabled = false, onPress }: Props) {
   const online = useOnline();
-  const apagado = enviando || !online;
+  const inactivo = enviando || disabled || !online;
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${importe} ${texto}`}
-        accessibilityState={{ busy: enviando, disabled: apagado }}
-        disabled={apagado}
+        accessibilityState={{ busy: enviando, disabled: inactivo }}
+        disabled={inactivo}
         onPress={onPress}
         style={({ pressed }) => [
           Styles.btnBottomBox2,
           styles.boton,
-          (pressed || apagado) && pressedStyle,
+          (pressed || inactivo) && pressedStyle,
         ]}
       >
         <View style={styles.precio}>
@@ -51,9 +53,10 @@ export function ReservarContinuar({ importe, texto, enviando, onPress }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ TINTS }) => ({
   boton: { marginTop: 10 },
-  precio: { justifyContent: 'center', backgroundColor: Styles.priceBtn.backgroundColor },
+  // The price button's face, all the height of the button.
+  precio: { justifyContent: 'center', backgroundColor: TINTS.actions15 },
   texto: { alignSelf: 'center', paddingHorizontal: 14 },
   flecha: { width: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -5,6 +5,7 @@ import { navigate } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
+import { tap, type FakeNotifications } from '../../test-utils/fakeNotifications';
 import { WebService } from '../../service/WebService';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
 
@@ -19,6 +20,9 @@ jest.mock('../../platform/push', () => ({
   addNotificationListener: jest.fn(),
   setBadgeCount: jest.fn(async () => {}),
 }));
+jest.mock('expo-notifications', () =>
+  require('../../test-utils/fakeNotifications').fakeNotifications(),
+);
 jest.mock('react-native-toast-message', () => {
   const Toast = () => null;
   Toast.show = jest.fn();
@@ -305,5 +309,21 @@ describe('push registration', () => {
 
     await view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reminders', () => {
+  const notifications: FakeNotifications = jest.requireMock('expo-notifications');
+
+  test('a tapped reminder opens the main screen on the programme; a tapped notice does not', async () => {
+    const view = await open();
+    await fireEvent.press(tab(2));
+    tap(notifications, { aviso: 1 });
+    expect(navigate).not.toHaveBeenCalledWith('TabPantalla');
+    await act(async () => tap(notifications, { tipo: 'recordatorio' }));
+    expect(navigate).toHaveBeenCalledWith('TabPantalla');
+    expect(selectedTab()).toBe(0);
+    await view.unmount();
+    expect(notifications.__fake.opened).toHaveLength(0);
   });
 });

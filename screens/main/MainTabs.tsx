@@ -1,6 +1,8 @@
-// The main screen beside the side menu: toolbar, the five tabs and the toast
-// host. While it is open it counts the unread notices every minute, shows
-// them on the notices tab and the app icon, and registers for push.
+// The main screen beside the side menu: toolbar and the five tabs. While it
+// is open (under the other screens too) it counts the unread notices every
+// minute, shows them on the notices tab and the app icon, reminds of them in
+// the toast that the stack's host draws above every screen, and registers for
+// push.
 import {
   useCallback,
   useEffect,
@@ -18,12 +20,12 @@ import { Session } from '../../app/core/Session';
 import { PUSH_PROJECT_ID } from '../../app/core/settings';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
+import { addReminderOpenedListener } from '../../platform/reminders';
 import * as operations from '../../service/operations';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiTheme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { AlertaTab } from './alerta/AlertaTab';
-import { TOAST_CONFIG } from './avisoToast';
 import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
 import { ExcursionesTab } from './excursiones/ExcursionesTab';
@@ -37,6 +39,7 @@ import {
   type ExcursionesTabHandle,
   type GoToPage,
 } from './tabs';
+import { reprogramarRecordatorios } from './viaje/herramientasViaje';
 
 /** What the side-menu host calls on the main screen. */
 export type MainTabsHandle = { goToPage: GoToPage };
@@ -114,12 +117,19 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     const poll = setInterval(() => void getToasters(), POLL_MS);
     void registerForPushNotificationsAsync().then((registrada) => {
       if (registrada && activa) quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
+      // The permission question of the push registration also turns the reminders on.
+      if (activa) void reprogramarRecordatorios();
+    });
+    const quitarRecordatorios = addReminderOpenedListener(() => {
+      navigate('TabPantalla');
+      goToPage(TAB_PROGRAMA);
     });
     return () => {
       activa = false;
       abierta.current = false;
       clearInterval(poll);
       quitarListener?.();
+      quitarRecordatorios();
       pendientes.forEach(clearTimeout);
       pendientes.clear();
     };
@@ -147,7 +157,6 @@ export function MainTabs({ ref, toggleMenu }: Props) {
         {_pagina(pagina, 3, <AlertaTab />)}
         {_pagina(pagina, 4, <ContactoTab />)}
       </View>
-      <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </View>
   );
 }

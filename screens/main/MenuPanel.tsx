@@ -10,6 +10,8 @@ import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles } from '../../ui/theme';
 import { DESTINOS, type IconName } from './menuItems';
+import { exportarViaje } from './viaje/herramientasViaje';
+import { RecordatoriosItem } from './viaje/RecordatoriosItem';
 
 type Props = {
   onItemSelected: (index: number) => void;
@@ -44,6 +46,10 @@ export function MenuPanel({ onItemSelected, salir }: Props) {
           {DESTINOS.map((destino, index) =>
             _item(destino.icono, I18n.t(destino.etiqueta), () => onItemSelected(index)),
           )}
+        </View>
+        <View style={Styles.linksBox}>
+          {_item('calendar-export', I18n.t('viaje.exportar'), () => void exportarViaje())}
+          <RecordatoriosItem />
         </View>
         <View style={Styles.linksBox}>
           {_item('exit-to-app', I18n.t('menu.salir'), salir, Styles.mainLight)}

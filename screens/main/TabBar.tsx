@@ -1,11 +1,11 @@
 // The main screen's tab bar: icon, label and unread badge of each tab.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { countProps } from '../../platform/countLabel';
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { COLORES, Styles, TRANSLUCENT } from '../../ui/theme';
+import { COLORES, Styles, themedStyles, TRANSLUCENT } from '../../ui/theme';
 import { DESTINOS } from './menuItems';
 
 type Props = {
@@ -64,7 +64,7 @@ function _badge(badgeId: string, count: string) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   label: { fontSize: 12, marginTop: 2 },
   badge: {
     position: 'absolute',
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORES.actions,
   },
   badgeText: { fontFamily: 'AlegreyaSans-bold', fontSize: 11, color: COLORES.blanco },
-});
+}));

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
@@ -6,6 +7,9 @@ import { navigate } from '../../app/core/navigation';
 import { Session } from '../../app/core/Session';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
+import { scheduleReminders } from '../../platform/reminders';
+import type { FakeNotifications } from '../../test-utils/fakeNotifications';
+import { mockReduceMotion } from '../../test-utils/reduceMotion';
 import { TabPantalla } from './TabPantalla';
 
 jest.mock('../../app/core/navigation', () => ({
@@ -14,6 +18,9 @@ jest.mock('../../app/core/navigation', () => ({
   goBack: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('expo-notifications', () =>
+  require('../../test-utils/fakeNotifications').fakeNotifications(),
+);
 
 // The main screen beside the menu: a stand-in that exposes goToPage and the menu button.
 const mockGoToPage = jest.fn();
@@ -33,12 +40,16 @@ jest.mock('./MainTabs', () => {
 });
 
 // The menu host: draws the menu only while it is open, and can close it by itself (a swipe).
+// It keeps the props it was last drawn with.
+const mockDrawer: { props?: Record<string, any> } = {};
 jest.mock('react-native-drawer-layout', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   return {
-    Drawer: ({ open, onClose, renderDrawerContent, children }: Record<string, any>) =>
-      React.createElement(
+    Drawer: (props: Record<string, any>) => {
+      mockDrawer.props = props;
+      const { open, onClose, renderDrawerContent, children } = props;
+      return React.createElement(
         View,
         null,
         open ? React.createElement(View, { testID: 'menu' }, renderDrawerContent()) : null,
@@ -50,11 +61,31 @@ jest.mock('react-native-drawer-layout', () => {
             })
           : null,
         children,
-      ),
+      );
+    },
   };
 });
 
 const t = (key: CatalogueKey) => I18n.t(key);
+const notifications: FakeNotifications = jest.requireMock('expo-notifications');
+/** The reminders switch as drawn: iOS's native switch takes `value`, Android's `on`. */
+function recordatoriosEncendidos(): boolean {
+  const recordatorios = screen.getByLabelText(t('viaje.recordatorios'));
+  return recordatorios.props.value ?? recordatorios.props.on;
+}
+
+async function cambiarRecordatorios(on: boolean) {
+  await act(async () =>
+    fireEvent(screen.getByLabelText(t('viaje.recordatorios')), 'valueChange', on),
+  );
+}
+
+const RECORDATORIO = {
+  id: 'r1',
+  title: 'Mañana: Circuito Chico',
+  body: 'Salida a las 9:00',
+  at: Date.parse('2030-03-09T23:00:00Z'),
+};
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 async function openMenu() {
@@ -69,9 +100,12 @@ function alertButtons(): AlertButton[] {
   return (showAlert as jest.Mock).mock.calls[0][2];
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  await AsyncStorage.clear();
+  Object.assign(notifications.__fake, { permission: 'granted', asked: 'granted' });
+  notifications.__fake.scheduled.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(Session, {
     userToken: 'DEMO1234',
@@ -126,6 +160,37 @@ describe('side menu', () => {
     }
   });
 
+  test('offers the trip export, and the reminders switch, on by default once notifications are allowed', async () => {
+    await render(<TabPantalla />);
+    await openMenu();
+    expect(screen.getByRole('button', { name: t('viaje.exportar') })).toBeTruthy();
+    expect(screen.getByText(t('viaje.exportar').toUpperCase())).toBeTruthy();
+    expect(recordatoriosEncendidos()).toBe(true);
+  });
+
+  test('switching reminders off cancels them; on again asks nothing when notifications are allowed', async () => {
+    await scheduleReminders([RECORDATORIO]);
+    await render(<TabPantalla />);
+    await openMenu();
+    await cambiarRecordatorios(false);
+    expect(recordatoriosEncendidos()).toBe(false);
+    expect(notifications.__fake.scheduled.size).toBe(0);
+    await cambiarRecordatorios(true);
+    expect(recordatoriosEncendidos()).toBe(true);
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('with notifications refused, the switch stays off', async () => {
+    notifications.__fake.permission = 'denied';
+    notifications.__fake.asked = 'denied';
+    await render(<TabPantalla />);
+    await openMenu();
+    expect(recordatoriosEncendidos()).toBe(false);
+    await cambiarRecordatorios(true);
+    expect(recordatoriosEncendidos()).toBe(false);
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
   test(`choosing an item closes the menu and changes the tab ${
     Platform.OS === 'android' ? 'half a second later' : 'at once'
   }`, async () => {
@@ -140,6 +205,58 @@ describe('side menu', () => {
       });
     }
     expect(mockGoToPage).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('side menu with Reduce Motion', () => {
+  function menuEnSitio() {
+    return screen.queryByTestId('menu-panel') !== null && !menuOpen();
+  }
+
+  test('the phone answers yes: the menu shows in place, the drawer never slides nor takes a swipe', async () => {
+    mockReduceMotion(true);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    expect(menuEnSitio()).toBe(true);
+    expect(mockDrawer.props).toMatchObject({ open: false, swipeEnabled: false });
+    expect(screen.getByRole('button', { name: t('menu.excursiones') })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: t('acciones.cerrar') }));
+    expect(screen.queryByTestId('menu-panel')).toBeNull();
+  });
+
+  test('an item of the menu in place closes it and changes the tab at once: nothing slides away', async () => {
+    mockReduceMotion(true);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: t('menu.contacto') }));
+    expect(screen.queryByTestId('menu-panel')).toBeNull();
+    expect(mockGoToPage).toHaveBeenCalledWith(4);
+  });
+
+  test('yes, then no while the app runs: the menu slides in the drawer again', async () => {
+    const { change } = mockReduceMotion(true);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    expect(menuEnSitio()).toBe(true);
+    await change(false);
+    expect(menuOpen()).toBe(true);
+    expect(mockDrawer.props).toMatchObject({ open: true, swipeEnabled: true });
+    expect(screen.getAllByTestId('menu-panel')).toHaveLength(1);
+  });
+
+  test('no, then yes while the menu is open: it stays open, in place', async () => {
+    const { change } = mockReduceMotion(false);
+    await render(<TabPantalla />);
+    await act(async () => {});
+    await openMenu();
+    expect(menuOpen()).toBe(true);
+    await change(true);
+    expect(menuEnSitio()).toBe(true);
+    expect(mockDrawer.props).toMatchObject({ open: false, swipeEnabled: false });
   });
 });
 
@@ -175,6 +292,14 @@ describe('sign-out', () => {
     expect(Session.Nombre).toBeUndefined();
     expect(menuOpen()).toBe(false);
     expect(navigate).toHaveBeenCalledWith('Auth');
+  });
+
+  test('"Si" cancels every reminder', async () => {
+    await scheduleReminders([RECORDATORIO]);
+    expect(notifications.__fake.scheduled.size).toBe(1);
+    await askSignOut();
+    await act(async () => alertButtons()[1].onPress?.());
+    expect(notifications.__fake.scheduled.size).toBe(0);
   });
 
   test('a failed "0" write keeps everything: session, menu and screen', async () => {

@@ -1,6 +1,8 @@
 // The signed-in home: the side menu around the main screen, and the sign-out.
+// The menu slides in a drawer, or shows in place when the phone asks for less
+// motion; the main screen stays mounted either way, while the setting changes.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { navigate } from '../../app/core/navigation';
@@ -8,14 +10,19 @@ import { clearSignIn } from '../../app/core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { onBackButton } from '../../platform/backButton';
+import { useReduceMotion } from '../../ui/useReduceMotion';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
+import { MenuEnSitio } from './MenuEnSitio';
 import { MenuPanel } from './MenuPanel';
+import { olvidarViaje } from './viaje/herramientasViaje';
 
 /** On Android the tab changes once the menu has slid away. */
 const ANDROID_MENU_DELAY_MS = 500;
 
 export function TabPantalla() {
   const [isOpen, setIsOpen] = useState(false);
+  const enSitio = useReduceMotion() === true;
+  const deslizado = isOpen && !enSitio;
   const mainTabs = useRef<MainTabsHandle>(null);
   const menuDelay = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -39,7 +46,7 @@ export function TabPantalla() {
 
   function onMenuItemSelected(index: number) {
     setIsOpen(false);
-    if (Platform.OS === 'android') {
+    if (Platform.OS === 'android' && !enSitio) {
       clearTimeout(menuDelay.current);
       menuDelay.current = setTimeout(() => mainTabs.current?.goToPage(index), ANDROID_MENU_DELAY_MS);
     } else {
@@ -56,27 +63,36 @@ export function TabPantalla() {
 
   async function signOutAsync() {
     if (!(await clearSignIn())) return;
+    void olvidarViaje();
     setIsOpen(false);
     navigate('Auth');
   }
 
+  const menu = <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSignOut} />;
   return (
-    <Drawer
-      open={isOpen}
-      onOpen={() => updateMenuState(true)}
-      onClose={() => updateMenuState(false)}
-      drawerPosition="left"
-      drawerStyle={[styles.menu, !isOpen && styles.menuCerrado]}
-      renderDrawerContent={() => (
-        <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSignOut} />
-      )}
-    >
-      <MainTabs ref={mainTabs} toggleMenu={toggle} />
-    </Drawer>
+    <View style={styles.pantalla}>
+      <View style={styles.pantalla} aria-hidden={isOpen && enSitio}>
+        <Drawer
+          open={deslizado}
+          onOpen={() => updateMenuState(true)}
+          onClose={() => updateMenuState(false)}
+          swipeEnabled={!enSitio}
+          drawerPosition="left"
+          drawerStyle={[styles.menu, !deslizado && styles.menuCerrado]}
+          renderDrawerContent={() => (enSitio ? null : menu)}
+        >
+          <MainTabs ref={mainTabs} toggleMenu={toggle} />
+        </Drawer>
+      </View>
+      {isOpen && enSitio ? (
+        <MenuEnSitio onClose={() => updateMenuState(false)}>{menu}</MenuEnSitio>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  pantalla: { flex: 1 },
   menu: { width: '75%' },
   // The web keeps a closed menu beside the screen, where the keyboard and
   // screen readers would still reach it: once it has slid away it is hidden.

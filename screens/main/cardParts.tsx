@@ -1,10 +1,10 @@
 // Pieces that the programme and notices cards share: a date or time line with
-// its icon, the action bar with its two buttons, and the day separator.
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+// its icon, and the action bar with its two buttons.
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
-import { COLORES, pressedStyle, Styles } from '../../ui/theme';
+import { pressedStyle, Styles, themedStyles } from '../../ui/theme';
 
 /** A calendar line (calendar-range) or a clock line (access-time, from the Material Icons set). */
 export function LineaFecha({
@@ -55,21 +55,7 @@ export function FilaAcciones({ primera, segunda }: { primera: Accion; segunda: A
   );
 }
 
-/** The line above a day's cards; screen readers hear the date alone. */
-export function SeparadorDia({ texto }: { texto: string }) {
-  const fecha = texto.replace(/\u2500/g, '').trim();
-  return (
-    <DefaultText
-      style={Styles.fechaSeparador}
-      accessibilityRole="header"
-      accessibilityLabel={fecha}
-    >
-      {texto}
-    </DefaultText>
-  );
-}
-
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   lleno: {
     backgroundColor: COLORES.actions,
     borderRadius: 3,
@@ -77,4 +63,4 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   textoLleno: { color: COLORES.blanco },
-});
+}));

@@ -5,13 +5,13 @@ import {
   mensajeDiaLibre,
   mensajeLlamado,
   mensajeSoy,
-  type Textos,
+  type Catalogo,
 } from './mensajes';
 
 const CLIENTE = { Nombre: 'Cliente', Apellido: 'Prueba' };
 const HOST = 'https://www.google.com/';
 const lengua =
-  (tag: string): Textos =>
+  (tag: string): Catalogo =>
   (key) =>
     translate(tag, key);
 

@@ -6,29 +6,30 @@ import { MAP_SEARCH_HOST } from '../../app/core/settings';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import type { Posicion } from '../../platform/location';
 
-export type Textos = (key: CatalogueKey) => string;
+/** The text of a catalogue key, in the language the message is written in. */
+export type Catalogo = (key: CatalogueKey) => string;
 
 /** The customer's name as the session holds it; absent parts read as empty. */
 export type Quien = { Nombre?: string; Apellido?: string };
 
-const catalogo: Textos = (key) => I18n.t(key);
+const catalogo: Catalogo = (key) => I18n.t(key);
 
 function nombreCompleto({ Nombre, Apellido }: Quien): string {
   return `${Nombre ?? ''} ${Apellido ?? ''}`;
 }
 
 /** "Soy Cliente Prueba". */
-export function mensajeSoy(quien: Quien, t: Textos = catalogo): string {
+export function mensajeSoy(quien: Quien, t: Catalogo = catalogo): string {
   return `${t('inicio.soy')} ${nombreCompleto(quien)}`;
 }
 
 /** "Hola, estoy libre y quisiera hacer algo el día:  3 de Mayo. Soy Cliente Prueba". */
-export function mensajeDiaLibre(diaCorto: string, quien: Quien, t: Textos = catalogo): string {
+export function mensajeDiaLibre(diaCorto: string, quien: Quien, t: Catalogo = catalogo): string {
   return `${t('inicio.estoyLibre')} ${diaCorto}. ${mensajeSoy(quien, t)}`;
 }
 
 /** "Hola, necesito que por favor me llamen. . Soy Cliente Prueba". */
-export function mensajeLlamado(quien: Quien, t: Textos = catalogo): string {
+export function mensajeLlamado(quien: Quien, t: Catalogo = catalogo): string {
   return `${t('contacto.solicito')}. ${mensajeSoy(quien, t)}`;
 }
 
@@ -57,7 +58,7 @@ export function enlaceMapa(posicion: Posicion, host: string = MAP_SEARCH_HOST): 
 export function mensajeAlerta(
   quien: Quien,
   posicion: Posicion | undefined,
-  t: Textos = catalogo,
+  t: Catalogo = catalogo,
   host: string = MAP_SEARCH_HOST,
 ): string {
   const aviso = `${t('alerta.mensaje')}${t('inicio.soy')} ${nombreCompleto(quien)}.`;

@@ -4,11 +4,12 @@
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { textoFecha } from '../../i18n/fechas';
 import { openDateDialog } from '../../platform/dateDialog';
 import { DefaultText } from '../DefaultText';
 import { Styles } from '../theme';
 import { DateDialogPage } from './DateDialogPage';
-import { dateKey, dayBounds, shownDate, startingDay } from './dateText';
+import { dayBounds, shownDate, startingDay } from './dateText';
 import { FieldIcon, FieldLabel, FieldLine } from './FieldFrame';
 
 export type DateFieldProps = {
@@ -36,7 +37,7 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
   }
 
   function reportar(date: Date) {
-    onChange?.(dateKey(date));
+    onChange?.(textoFecha(date));
   }
 
   function confirmar() {

@@ -1,13 +1,17 @@
 // The date field of the web build: the same line as on the phones, with the
 // browser's own date input laid invisibly over it, so that a click or a tap
-// opens the browser's calendar and the keyboard can type a day.
+// opens the browser's calendar and the keyboard can type a day. The
+// calendar offers only the allowed days, but the keyboard can type any: a
+// typed day outside them is not reported, and the field goes back to the
+// last allowed day.
 import { createElement, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textoFecha } from '../../i18n/fechas';
 import { DefaultText } from '../DefaultText';
 import { Styles } from '../theme';
 import type { DateFieldProps } from './DateField';
-import { dateKey, dayOf, shownDate } from './dateText';
+import { dayOf, shownDate } from './dateText';
 import { FieldIcon, FieldLabel, FieldLine } from './FieldFrame';
 
 export type { DateFieldProps };
@@ -31,7 +35,10 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
 
   function reportar(event: ChangeEvent<HTMLInputElement>) {
     const picked = dayOf(event.currentTarget.value);
-    if (picked) onChange?.(dateKey(picked));
+    if (!picked) return;
+    const key = textoFecha(picked);
+    if ((min && key < textoFecha(min)) || (max && key > textoFecha(max))) return;
+    onChange?.(key);
   }
 
   return (
@@ -45,9 +52,9 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
       </FieldLine>
       {createElement('input', {
         type: 'date',
-        value: day ? dateKey(day) : '',
-        min: min ? dateKey(min) : undefined,
-        max: max ? dateKey(max) : undefined,
+        value: day ? textoFecha(day) : '',
+        min: min ? textoFecha(min) : undefined,
+        max: max ? textoFecha(max) : undefined,
         onChange: reportar,
         onClick: abrir,
         onFocus: () => setFocused(true),

@@ -1,13 +1,13 @@
 // A labelled choice from a list, over the platform's list chooser. The first
 // entry is the placeholder, whose value is empty: choosing it reports null.
 import { useCallback, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 
 import { I18n } from '../../i18n/I18n';
 import { MAX_FONT_SCALE } from '../DefaultText';
 import { MaterialCommunityIcons } from '../icons';
-import { COLORES, FONTS, Styles, TINTS, TRANSLUCENT } from '../theme';
+import { COLORES, FONTS, Styles, themedStyles, TINTS } from '../theme';
 import { FieldLabel } from './FieldFrame';
 import { choiceAt, isEmptyChoice, type SelectItem, type SelectValue } from './selectChoice';
 
@@ -112,7 +112,7 @@ const line = {
   justifyContent: 'center',
 } as const;
 
-const pickerStyle: PickerStyle = StyleSheet.create({
+const pickerStyle: PickerStyle = themedStyles(({ COLORES, TRANSLUCENT }) => ({
   viewContainer:
     Platform.OS === 'android' ? { ...line, paddingBottom: 0 } : { alignSelf: 'stretch' },
   inputIOSContainer: { ...line, paddingRight: 28 },
@@ -152,4 +152,4 @@ const pickerStyle: PickerStyle = StyleSheet.create({
     bottom: 5,
     justifyContent: 'center',
   },
-});
+}));

@@ -1,4 +1,5 @@
-import { dateKey, dayBounds, dayOf, shownDate, startingDay, today } from './dateText';
+import { textoFecha } from '../../i18n/fechas';
+import { dayBounds, dayOf, shownDate, startingDay, today } from './dateText';
 
 // These cases run in the zone of the process; dateZones.node.test.ts runs them
 // again on phones far east and west of UTC.
@@ -38,20 +39,15 @@ describe('shownDate', () => {
   });
 });
 
-describe('dayOf and dateKey', () => {
+describe('dayOf and textoFecha', () => {
   test.each(['2021-03-05', '2021-01-01', '2021-12-31', '2024-02-29', '2021-03-28', '2021-10-31'])(
     '%s goes to the picker and back unchanged',
     (text) => {
       const day = dayOf(text);
-      expect(day && dateKey(day)).toBe(text);
+      expect(day && textoFecha(day)).toBe(text);
       expect(day?.getHours()).toBe(12);
     },
   );
-
-  test('a picked date is written from its local calendar day, zero-padded', () => {
-    expect(dateKey(new Date(2021, 2, 5, 0, 0, 1))).toBe('2021-03-05');
-    expect(dateKey(new Date(2021, 2, 5, 23, 59, 59))).toBe('2021-03-05');
-  });
 });
 
 describe('bounds and the starting day', () => {
@@ -74,7 +70,7 @@ describe('bounds and the starting day', () => {
     'the dialog starts on %s',
     (_name, value, limits: { min?: string; max?: string }, expected) => {
       const start = startingDay(value, dayBounds(limits.min, limits.max), now);
-      expect(dateKey(start)).toBe(expected);
+      expect(textoFecha(start)).toBe(expected);
     },
   );
 

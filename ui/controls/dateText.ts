@@ -3,35 +3,20 @@
 // daylight-saving change), so that every time zone shows and reports the
 // day itself. A date-time with a zone stands for its instant; one without a
 // zone for that clock time on the phone.
-import { leadingZero } from '../../i18n/Utiles';
+import { leadingZero, leerFecha } from '../../i18n/fechas';
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
-
-/** Local noon of a calendar day; undefined when the day does not exist (2021-02-30). */
-function noonOf(year: number, month: number, day: number): Date | undefined {
-  const date = new Date(year, month - 1, day, 12, 0, 0, 0);
-  const exists =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return exists ? date : undefined;
-}
 
 /** The local noon of the day a date text stands for; undefined for an empty or unreadable text. */
 export function dayOf(text: string | null | undefined): Date | undefined {
   const value = (text ?? '').trim();
-  if (value === '') return undefined;
-  const day = DAY.exec(value) ?? LOCAL_DATE_TIME.exec(value);
-  if (day) return noonOf(Number(day[1]), Number(day[2]), Number(day[3]));
-  if (!ZONED_DATE_TIME.test(value)) return undefined;
-  const instant = new Date(value.replace(' ', 'T'));
-  if (Number.isNaN(instant.getTime())) return undefined;
-  return noonOf(instant.getFullYear(), instant.getMonth() + 1, instant.getDate());
-}
-
-/** A date as "YYYY-MM-DD", from its local calendar day. */
-export function dateKey(date: Date): string {
-  return `${date.getFullYear()}-${leadingZero(date.getMonth() + 1)}-${leadingZero(date.getDate())}`;
+  if (ZONED_DATE_TIME.test(value)) {
+    const instant = new Date(value.replace(' ', 'T'));
+    return Number.isNaN(instant.getTime()) ? undefined : noonOf(instant);
+  }
+  // JavaScript writes a "T" between a day and its clock time, where the site writes a blank.
+  const day = leerFecha(value.replace('T', ' '));
+  return day ? noonOf(day) : undefined;
 }
 
 /** A date text as the field shows it, "DD/MM/YYYY"; empty for an empty or unreadable text. */
@@ -39,6 +24,13 @@ export function shownDate(text: string | null | undefined): string {
   const date = dayOf(text);
   if (!date) return '';
   return `${leadingZero(date.getDate())}/${leadingZero(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** Local noon of the calendar day of `date`. */
+function noonOf(date: Date): Date {
+  const noon = new Date(date);
+  noon.setHours(12, 0, 0, 0);
+  return noon;
 }
 
 /** Local noon of today. */

@@ -8,7 +8,11 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 const JEST = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
-const FILES = ['ui/controls/dateText.test.ts', 'ui/controls/DateField.test.tsx'];
+const FILES = [
+  'i18n/fechas.test.ts',
+  'ui/controls/dateText.test.ts',
+  'ui/controls/DateField.test.tsx',
+];
 
 type Run = { code: number | null; output: string };
 

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { DESIGNED_PALETTE } from './palette';
 import { Styles } from './Styles';
 import { alertaStyles } from './styles/alertaStyles';
 import { avisoStyles } from './styles/avisoStyles';
@@ -208,7 +209,7 @@ describe('named styles', () => {
       alertaStyles,
       contactoStyles,
     ];
-    const named = groups.flatMap((group) => Object.keys(group));
+    const named = groups.flatMap((group) => Object.keys(group(DESIGNED_PALETTE)));
     expect(named.filter((name, at) => named.indexOf(name) !== at)).toEqual([]);
     expect(named).toHaveLength(Object.keys(Styles).length);
   });

@@ -1,43 +1,34 @@
 // The top of a package's detail: its picture, name and introduction, the
 // time ranges with the lowest price, and the highlights.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import type { Paquete } from '../../../service/records';
 import { aboveZero, asList, notEmpty, shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, Styles } from '../../../ui/theme';
+import { Styles } from '../../../ui/theme';
 import { textoDescuento, textoHorarios } from './detalle';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { Aparecer } from '../../../ui/Aparecer';
+import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 
 type Props = { detalle: Record<string, unknown>; paquete: Paquete; monedaStr: string };
 
 export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
-  const foto = fotoPaquete(paquete.foto_high);
   const horarios = asList(detalle.horarios);
   const descuento = textoDescuento(detalle, monedaStr);
 
   return (
     <>
-      <Aparecer efecto="zoom" style={styles.picture}>
-        {foto ? (
-          <Image
-            source={{ uri: foto }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </Aparecer>
-      <Aparecer efecto="subir" style={Styles.tourIntroBox}>
-        <DefaultText style={Styles.tourTitle} accessibilityRole="header">
-          {shown(paquete.nombre).toUpperCase()}
-        </DefaultText>
+      <PaqueteHeader
+        foto={fotoPaquete(paquete.foto_high)}
+        nombre={shown(paquete.nombre).toUpperCase()}
+        entrada="todo"
+      >
         {notEmpty(paquete.descripcion) ? (
           <DefaultText style={Styles.tourIntroTxt}>{shown(paquete.descripcion)}</DefaultText>
         ) : null}
-      </Aparecer>
+      </PaqueteHeader>
       {horarios.length > 0 ? (
         <Aparecer efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
           <DefaultText style={[Styles.infoData, styles.fila]}>
@@ -70,6 +61,5 @@ export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
   fila: { paddingVertical: 4 },
 });

@@ -8,7 +8,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -21,9 +21,8 @@ import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { PictureViewer } from '../../../ui/PictureViewer';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
 import { pressedStyle, Styles, uiThemeBlack } from '../../../ui/theme';
-import { Toolbar } from '../../../ui/Toolbar';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { useOnline } from '../../../ui/useOnline';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { DetalleGaleria } from './DetalleGaleria';
@@ -156,18 +155,9 @@ export function ExcursionD() {
   }
 
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiThemeBlack}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel={I18n.t('acciones.volver')}
-        logo
-        title="EXCURSIONES"
-      />
+    <StackScreenFrame title="EXCURSIONES" theme={uiThemeBlack} logo>
       {cargado ? _detalle(cargado) : null}
       {!cargado && fallida ? <LoadFailedBox onReintentar={cargar} /> : null}
-    </View>
+    </StackScreenFrame>
   );
 }

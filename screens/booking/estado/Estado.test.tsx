@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -166,12 +167,39 @@ describe('loading', () => {
 });
 
 describe('the status box', () => {
-  test('a confirmed reservation thanks, offers no button and shows the advance payment', async () => {
+  test('a confirmed reservation thanks, offers only the calendar and shows the advance payment', async () => {
     await open(reply({ confirmada: '1' }), { statusmessage: 'pago+aprobado' });
     expect(screen.getByText(t('estado.gracias'))).toBeTruthy();
-    expect(buttons()).toEqual(['Volver']);
+    expect(buttons()).toEqual(['Volver', t('viaje.agregar')]);
     expect(screen.getByText('300  AR$')).toBeTruthy();
     expect(screen.queryByText(t('estado.error'), { exact: false })).toBeNull();
+  });
+
+  test('the calendar button opens the event editor with the departure in the trip zone', async () => {
+    await open(reply({ confirmada: '1' }));
+    await fireEvent.press(screen.getByRole('button', { name: t('viaje.agregar') }));
+    expect(createEventInCalendarAsync).toHaveBeenCalledWith({
+      title: 'Glaciar Perito Moreno',
+      startDate: new Date('2019-05-04T12:00:00Z'),
+      endDate: new Date('2019-05-04T16:30:00Z'),
+      notes:
+        'Su código de reserva es: AB12\nTralco Travel Leg: 17245 · +54 294 4435208 · reservas@tralcotravel.com.ar',
+      timeZone: 'America/Argentina/Buenos_Aires',
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test("the event carries the site's code, not the lower-cased one of the payment page", async () => {
+    await open(reply({ confirmada: '1' }), { codigoReserva: 'ab12' });
+    await fireEvent.press(screen.getByRole('button', { name: t('viaje.agregar') }));
+    expect(createEventInCalendarAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ notes: expect.stringMatching(/^Su código de reserva es: AB12\n/) }),
+    );
+  });
+
+  test('an unconfirmed reservation has no calendar button', async () => {
+    await open(reply());
+    expect(buttons()).not.toContain(t('viaje.agregar'));
   });
 
   test('shows the code as the route carries it', async () => {

@@ -4,7 +4,7 @@
 // (or, when that is no longer possible, a call asked for) and deleted.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
@@ -17,10 +17,10 @@ import * as operations from '../../../service/operations';
 import type { EstadoReserva } from '../../../service/operations';
 import { direccionPago } from '../../../service/siteAddresses';
 import { shown } from '../../../service/values';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { Toolbar } from '../../../ui/Toolbar';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
+import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
@@ -101,6 +101,17 @@ export function Estado() {
     escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
   }
 
+  function agregarAlCalendario() {
+    if (!estado) return;
+    void agregarReservaAlCalendario({
+      paquete: shown(estado.paquete.nombre),
+      // The site's own code: the payment page hands over a lower-cased one.
+      codigo: shown(estado.reserva.codigo_reserva) || (params.codigoReserva ?? ''),
+      comienzo: shown(estado.fecha.comienzo),
+      fin: shown(estado.fecha.fin),
+    });
+  }
+
   function _reserva(datos: EstadoState) {
     const pagable = mostrarBotones(datos.statusmessage, shown(datos.fecha.comienzo));
     // Focusable, so that a keyboard scrolls it even when it holds no button.
@@ -121,6 +132,7 @@ export function Estado() {
           pagar={pagar}
           eliminarPreguntar={eliminarPreguntar}
           _solicito={_solicito}
+          agregarAlCalendario={agregarAlCalendario}
         />
         <EstadoImportes reserva={datos.reserva} monedaStr={datos.monedaStr} />
         <EstadoProveedor proveedor={datos.proveedor} />
@@ -130,18 +142,9 @@ export function Estado() {
     );
   }
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiThemeBlack}
-        leftIcon="arrow-back"
-        onLeftPress={volverAlInicio}
-        leftLabel={I18n.t('acciones.volver')}
-        title="EXCURSIÓN"
-        logo
-      />
+    <StackScreenFrame title="EXCURSIÓN" onBack={volverAlInicio} theme={uiThemeBlack} logo>
       {estado ? _reserva(estado) : null}
-    </View>
+    </StackScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 // The top of the status screen: the package's picture, zooming in when it is
 // first shown, its name, and the departure's day and hours (an excursion) or
 // its first and last day (a trip of several days).
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFechaCompleta, getHora } from '../../../i18n/Utiles';
 import type { Fecha, Paquete } from '../../../service/records';
@@ -10,58 +10,44 @@ import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, Styles } from '../../../ui/theme';
 import { fotoPaquete } from '../../../service/siteAddresses';
-import { Aparecer } from '../../../ui/Aparecer';
+import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 
 type Props = { paquete: Paquete; fecha: Fecha };
 
 export function EstadoCabecera({ paquete, fecha }: Props) {
-  const foto = fotoPaquete(paquete.foto_high);
   const comienzo = shown(fecha.comienzo);
   const fin = shown(fecha.fin);
   return (
-    <View>
-      <View style={styles.fotoBox}>
-        {foto ? (
-          <Aparecer efecto="zoom">
-            <Image
-              source={{ uri: foto }}
-              style={styles.foto}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          </Aparecer>
-        ) : null}
-      </View>
-      <View style={Styles.tourIntroBox}>
-        <DefaultText style={Styles.tourTitle} accessibilityRole="header">
-          {shown(paquete.nombre)}
-        </DefaultText>
-        {isSet(paquete.esexcursion) ? (
-          <View style={styles.diaRow}>
-            <RoundIcon
-              icono="calendar-clock"
-              iconoColor={COLORES.blanco}
-              colorBack={COLORES.negro}
-              size={20}
-            />
-            <View style={styles.diaTexto}>
-              <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
-                {getFechaCompleta(comienzo)}
+    <PaqueteHeader
+      foto={fotoPaquete(paquete.foto_high)}
+      nombre={shown(paquete.nombre)}
+      entrada="foto"
+    >
+      {isSet(paquete.esexcursion) ? (
+        <View style={styles.diaRow}>
+          <RoundIcon
+            icono="calendar-clock"
+            iconoColor={COLORES.blanco}
+            colorBack={COLORES.negro}
+            size={20}
+          />
+          <View style={styles.diaTexto}>
+            <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
+              {getFechaCompleta(comienzo)}
+            </DefaultText>
+            {isZero(paquete.sinhora) ? (
+              <DefaultText style={Styles.infoData}>
+                {desde(getHora(comienzo), getHora(fin))}
               </DefaultText>
-              {isZero(paquete.sinhora) ? (
-                <DefaultText style={Styles.infoData}>
-                  {desde(getHora(comienzo), getHora(fin))}
-                </DefaultText>
-              ) : null}
-            </View>
+            ) : null}
           </View>
-        ) : (
-          <DefaultText style={[Styles.infoData, styles.periodo]}>
-            {desde(getFechaCompleta(comienzo), getFechaCompleta(fin))}
-          </DefaultText>
-        )}
-      </View>
-    </View>
+        </View>
+      ) : (
+        <DefaultText style={[Styles.infoData, styles.periodo]}>
+          {desde(getFechaCompleta(comienzo), getFechaCompleta(fin))}
+        </DefaultText>
+      )}
+    </PaqueteHeader>
   );
 }
 
@@ -71,8 +57,6 @@ function desde(inicio: string, final: string): string {
 }
 
 const styles = StyleSheet.create({
-  fotoBox: { height: 200, backgroundColor: COLORES.negro, overflow: 'hidden' },
-  foto: { width: '100%', height: 200 },
   diaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   diaTexto: { flex: 1, marginLeft: 12 },
   periodo: { marginTop: 8 },

@@ -25,6 +25,7 @@ type Props = {
   pagar: () => void;
   eliminarPreguntar: () => void;
   _solicito: () => void;
+  agregarAlCalendario: () => void;
 };
 
 export function EstadoStatus(props: Props) {
@@ -37,7 +38,12 @@ export function EstadoStatus(props: Props) {
         <DefaultText style={Styles.codeTxt}>{codigoReserva ?? ''}</DefaultText>
       </DefaultText>
       {isOne(reserva.confirmada) ? (
-        <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
+        <View>
+          <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
+          <View style={Styles.reservaActions}>
+            {boton('calendar-plus', I18n.t('viaje.agregar'), props.agregarAlCalendario, false)}
+          </View>
+        </View>
       ) : (
         <View>
           <DefaultText style={[Styles.alertText, styles.parrafo]}>

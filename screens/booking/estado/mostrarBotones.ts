@@ -1,6 +1,7 @@
 // Whether an unconfirmed reservation can still be paid: its departure is on
 // or after the earliest bookable day, and the site did not answer the last
 // payment with its closing-time message.
+import { leerFecha, textoFecha } from '../../../i18n/fechas';
 import { earliestDay } from '../seleccion/earliestDay';
 
 const CIERRE = 'solo+se+permiten+reservas+hasta+las';
@@ -11,6 +12,7 @@ export function mostrarBotones(
   comienzo: string,
   now: Date = new Date(),
 ): boolean {
-  const aTiempo = comienzo.slice(0, 10) >= earliestDay(now);
+  const salida = leerFecha(comienzo);
+  const aTiempo = salida !== null && textoFecha(salida) >= earliestDay(now);
   return aTiempo && !(statusmessage ?? '').startsWith(CIERRE);
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../app/core/navigation';
@@ -15,13 +15,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: jest.fn(),
 }));
 
-const mockShown: { props?: WebPageProps } = {};
-jest.mock('../../../platform/WebPage', () => ({
-  WebPage: (props: WebPageProps) => {
-    mockShown.props = props;
-    return null;
-  },
-}));
+const mockShown: { props?: WebPageProps; loads: number } = { loads: 0 };
+jest.mock('../../../platform/WebPage', () => {
+  const { useEffect } = require('react');
+  return {
+    WebPage: (props: WebPageProps) => {
+      mockShown.props = props;
+      useEffect(() => {
+        mockShown.loads += 1;
+      }, []);
+      return null;
+    },
+  };
+});
 
 const CONFIRMATION = 'https://sitio.example/webservice/confirmation.php';
 const URLPAGO = 'https://sitio.example/pago/AB12';
@@ -106,5 +112,88 @@ describe('the confirmation address', () => {
     expect([address(url), address(url)]).toEqual(['stop', 'stop']);
     expect(onNavigateBack).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the same page opened again, after it was left', () => {
+  const REDIRECT = 'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/a%40b.c';
+
+  async function reopen(urlpago: string) {
+    (useRoute as jest.Mock).mockReturnValue({ params: { urlpago, onNavigateBack: jest.fn() } });
+    await screen.rerender(<Pagos />);
+    const props = mockShown.props as WebPageProps;
+    return (url: string) => props.onAddress?.(url);
+  }
+
+  test.each([
+    [
+      'a cancellation',
+      REDIRECT,
+      'https://pagos.example/flow?execution=e1s1&_eventId=cancel',
+      'goBack',
+    ],
+    ['a confirmation', REDIRECT, `${CONFIRMATION}?codigo=AB12&statusmessage=Pago+OK`, 'navigate'],
+    [
+      'the same address again, then a confirmation',
+      URLPAGO,
+      `${CONFIRMATION}?codigo=AB12`,
+      'navigate',
+    ],
+  ])('loads afresh and watches it: %s', async (_caso, urlpago, url, handler) => {
+    const first = await open();
+    first(`${CONFIRMATION}?codigo=AB12&statusmessage=Error+de+pago`);
+    jest.clearAllMocks();
+    const loads = mockShown.loads;
+
+    const address = await reopen(urlpago);
+    expect(mockShown.props?.source).toBe(urlpago);
+    expect(mockShown.loads).toBe(loads + 1);
+    expect(address(url)).toBe('stop');
+    expect(handler === 'goBack' ? goBack : navigate).toHaveBeenCalledTimes(1);
+    expect(address(url)).toBe('stop');
+    expect(handler === 'goBack' ? goBack : navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that does not load', () => {
+  async function failed() {
+    const address = await open();
+    await act(async () => mockShown.props?.onLoadError?.());
+    return address;
+  }
+
+  test("shows the app's message with its toolbar in place of the page", async () => {
+    await failed();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Reintentar" opens the payment address again', async () => {
+    await failed();
+    const loads = mockShown.loads;
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(mockShown.props).toMatchObject({ source: URLPAGO });
+    expect(mockShown.loads).toBe(loads + 1);
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
+  });
+
+  test('a page the web build cannot watch gets the toolbar with its back arrow above it', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+    await act(async () => mockShown.props?.onWatched?.(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(mockShown.props).toMatchObject({ source: URLPAGO });
+    await act(async () => mockShown.props?.onWatched?.(true));
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
+  test('a failure after the page was left changes nothing', async () => {
+    const address = await open();
+    address('https://pagos.example/flow?execution=e1s1&_eventId=cancel');
+    await act(async () => mockShown.props?.onLoadError?.());
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
   });
 });

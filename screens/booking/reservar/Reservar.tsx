@@ -3,17 +3,9 @@
 // site answers with the address of its payment page.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -21,10 +13,9 @@ import { showAlert } from '../../../platform/alert';
 import * as operations from '../../../service/operations';
 import type { Campo, DatosViajero } from '../../../service/operations';
 import { shown } from '../../../service/values';
-import { DefaultText } from '../../../ui/DefaultText';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { Toolbar } from '../../../ui/Toolbar';
-import { COLORES, Styles, uiTheme } from '../../../ui/theme';
+import { Styles } from '../../../ui/theme';
+import { PaqueteHeader } from '../../../ui/PaqueteHeader';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { ReservarContinuar } from '../ReservarContinuar';
 import { ReservarForm } from './ReservarForm';
@@ -87,7 +78,6 @@ export function Reservar() {
   }
 
   function _formulario(valores: DatosViajero) {
-    const foto = fotoPaquete(paquete.foto_high);
     return (
       <ScrollView
         ref={scroll}
@@ -95,16 +85,7 @@ export function Reservar() {
         contentContainerStyle={styles.contenido}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.fotoBox}>
-          {foto ? (
-            <Image source={{ uri: foto }} style={styles.foto} accessibilityIgnoresInvertColors />
-          ) : null}
-        </View>
-        <View style={Styles.tourIntroBox}>
-          <DefaultText style={Styles.tourTitle} accessibilityRole="header">
-            {shown(paquete.nombre)}
-          </DefaultText>
-        </View>
+        <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} />
         <View style={Styles.tourBasicBox} onLayout={onFormLayout}>
           <ReservarForm datos={valores} onCampo={onCampo} mostrar={mostrar} />
           <ReservarContinuar
@@ -119,25 +100,12 @@ export function Reservar() {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={Styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiTheme}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel={I18n.t('acciones.volver')}
-        title="Datos personales"
-      />
+    <StackScreenFrame title="Datos personales" keyboardAvoiding>
       {datos ? _formulario(datos) : null}
-    </KeyboardAvoidingView>
+    </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   contenido: { paddingBottom: 30 },
-  fotoBox: { height: 200, backgroundColor: COLORES.negro },
-  foto: { width: '100%', height: 200 },
 });

@@ -198,16 +198,22 @@ describe('total', () => {
     expect(continuarBoton()).toHaveAccessibleName('242.5 AR$ Continuar');
   });
 
-  it('keeps an extra across departures, at the new departure price, also where it is not offered', async () => {
+  it('charges and sends an extra only at a departure that offers it, and keeps the tick', async () => {
     await abrir();
     await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
     await fireEvent.press(screen.getByRole('checkbox', { name: /Almuerzo/ }));
     await elegir(`${HORARIO}: 15:00hs - 18:00hs`);
 
     expect(screen.queryByRole('checkbox', { name: /Almuerzo/ })).toBeNull();
-    expect(continuarBoton()).toHaveAccessibleName('149 AR$ Continuar');
+    expect(continuarBoton()).toHaveAccessibleName('109 AR$ Continuar');
     await fireEvent.press(continuarBoton());
-    expect(reservaEnviada().reserva).toMatchObject({ total: 149, adicional_2: true });
+    expect(reservaEnviada().reserva).toMatchObject({ total: 109, adicional_2: false });
+
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    expect(screen.getByRole('checkbox', { name: /Almuerzo/ })).toBeChecked();
+    expect(continuarBoton()).toHaveAccessibleName('130 AR$ Continuar');
+    await fireEvent.press(continuarBoton());
+    expect(reservaEnviada().reserva).toMatchObject({ total: 130, adicional_2: true });
   });
 });
 
@@ -247,17 +253,23 @@ describe('continuar', () => {
     });
   });
 
-  it('leads on with all counts at 0 and a total of 0; a placeholder count goes as null', async () => {
+  it('takes no tap while the party is empty; a placeholder count goes as null', async () => {
     await abrir();
     await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
     await elegir('Adultos: Adultos');
     expect(continuarBoton()).toHaveAccessibleName('0 AR$ Continuar');
+    expect(continuarBoton()).toBeDisabled();
+    await fireEvent.press(continuarBoton());
+    expect(navigate).not.toHaveBeenCalled();
+
+    await elegir('Jubilados: 1');
+    expect(continuarBoton()).toBeEnabled();
     await fireEvent.press(continuarBoton());
     expect(reservaEnviada().reserva).toMatchObject({
       adultos: null,
       menores: 0,
-      jubilados: 0,
-      total: 0,
+      jubilados: 1,
+      total: 80,
     });
   });
 

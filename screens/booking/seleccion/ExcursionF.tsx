@@ -3,9 +3,9 @@
 // no departures at all offers a call request instead.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { navigate } from '../../../app/core/navigation';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -15,16 +15,16 @@ import { asList, asObject, shown } from '../../../service/values';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
-import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { COLORES, pressedStyle, Styles, uiTheme } from '../../../ui/theme';
-import { Toolbar } from '../../../ui/Toolbar';
+import { pressedStyle, Styles, themedStyles } from '../../../ui/theme';
+import { PaqueteHeader } from '../../../ui/PaqueteHeader';
+import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { earliestDayFrom } from './earliestDay';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { horariosDelDia } from './horarios';
 import { ReservarContinuar } from '../ReservarContinuar';
 import { ExtrasBox, PartyBox, PreciosBox } from './SeleccionBoxes';
 import { mensajeSolicito } from './solicito';
-import { calcularTotal, totalTexto, type Adicionales } from './total';
+import { calcularTotal, extrasEnVigor, totalTexto, type Adicionales } from './total';
 
 type ExcursionFRoute = RouteProp<AppRoutes, 'ExcursionF'>;
 
@@ -48,6 +48,8 @@ export function ExcursionF() {
   const total = horario ? calcularTotal(horario, { adultos, menores, jubilados, adicionales }) : 0;
   // Prices beyond what a number holds add up to no total at all: it would reach the site as null.
   const conTotal = Number.isFinite(total);
+  // The site books no empty party: the button waits for one traveller at least.
+  const sinViajeros = (adultos ?? 0) + (menores ?? 0) + (jubilados ?? 0) === 0;
 
   function fechaSeleccionada(dia: string) {
     setFecha(dia);
@@ -67,16 +69,17 @@ export function ExcursionF() {
   }
 
   function continuar() {
-    if (!horario || !conTotal) return;
+    if (!horario || !conTotal || sinViajeros) return;
+    const enVigor = extrasEnVigor(horario, adicionales);
     const reserva: ReservaParty = {
       adultos,
       menores,
       jubilados,
       total,
-      adicional_1: adicionales[0],
-      adicional_2: adicionales[1],
-      adicional_3: adicionales[2],
-      adicional_4: adicionales[3],
+      adicional_1: enVigor[0],
+      adicional_2: enVigor[1],
+      adicional_3: enVigor[2],
+      adicional_4: enVigor[3],
     };
     navigate('Reservar', { fecha: horario, paquete, monedaStr, reserva });
   }
@@ -104,35 +107,12 @@ export function ExcursionF() {
     );
   }
 
-  const foto = fotoPaquete(paquete.foto_high);
   const elegido = horario ? horarios.findIndex((opcion) => opcion.fecha === horario) : -1;
 
   return (
-    <View style={Styles.container}>
-      <StatusBarStrip />
-      <Toolbar
-        theme={uiTheme}
-        leftIcon="arrow-back"
-        onLeftPress={goBack}
-        leftLabel={I18n.t('acciones.volver')}
-        title="Reservar"
-      />
+    <StackScreenFrame title="Reservar">
       <ScrollView contentContainerStyle={styles.contenido}>
-        <View style={styles.picture}>
-          {foto ? (
-            <Image
-              source={{ uri: foto }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        <View style={Styles.tourIntroBox}>
-          <DefaultText style={Styles.tourTitle} accessibilityRole="header">
-            {shown(paquete.nombre)}
-          </DefaultText>
-        </View>
+        <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} />
         {tieneFechas ? (
           <>
             <View style={[Styles.tourBasicBox, styles.eleccion]}>
@@ -175,6 +155,7 @@ export function ExcursionF() {
                     importe={conTotal ? `${totalTexto(total)} ${monedaStr}` : ''}
                     texto={I18n.t('excursion.continuar')}
                     enviando={false}
+                    disabled={sinViajeros}
                     onPress={continuar}
                   />
                 </View>
@@ -185,7 +166,7 @@ export function ExcursionF() {
           _sinFechas()
         )}
       </ScrollView>
-    </View>
+    </StackScreenFrame>
   );
 }
 
@@ -197,9 +178,8 @@ function _fechas(value: unknown): Fecha[] {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   contenido: { paddingBottom: 30 },
   eleccion: { paddingBottom: 0 },
-  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
-});
+}));

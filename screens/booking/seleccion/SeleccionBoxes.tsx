@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import type { Cuenta, Fecha, Paquete } from '../../../service/records';
-import { isSet, shown } from '../../../service/values';
+import { shown } from '../../../service/values';
 import { Checkbox } from '../../../ui/Checkbox';
 import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
-import type { Adicionales } from './total';
+import { ofreceExtra, type Adicionales } from './total';
 import { Aparecer } from '../../../ui/Aparecer';
 
 /** The count options: 9 down to 0. */
@@ -88,7 +88,7 @@ type ExtrasProps = {
 };
 
 export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasProps) {
-  const ofrecidos = EXTRAS.filter((n) => isSet(horario[`mostarA${n}`]));
+  const ofrecidos = EXTRAS.filter((n) => ofreceExtra(horario, n));
   if (ofrecidos.length === 0) return null;
   return (
     <Aparecer efecto="subir" style={Styles.tourBasicBox}>

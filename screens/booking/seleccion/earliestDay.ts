@@ -1,6 +1,6 @@
 // The earliest bookable day: tomorrow, or the day after tomorrow from 16:00
 // local time on. The search, the selection and the status screens share it.
-import { leadingZero } from '../../../i18n/Utiles';
+import { textoFecha } from '../../../i18n/fechas';
 
 /** The earliest bookable day at `now`, as "YYYY-MM-DD" in the phone's local calendar. */
 export function earliestDay(now: Date = new Date()): string {
@@ -9,7 +9,7 @@ export function earliestDay(now: Date = new Date()): string {
     now.getMonth(),
     now.getDate() + (now.getHours() >= 16 ? 2 : 1),
   );
-  return `${day.getFullYear()}-${leadingZero(day.getMonth() + 1)}-${leadingZero(day.getDate())}`;
+  return textoFecha(day);
 }
 
 /** The earliest day that the date fields offer: the later of `earliestDay` and the session's minDate. */

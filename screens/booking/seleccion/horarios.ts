@@ -1,16 +1,14 @@
 // The start-time options of one day: each departure whose start falls on the
 // day, labelled with its start and end hour as the site writes them.
+import { leadingZero, leerFechaHora } from '../../../i18n/fechas';
 import type { Fecha } from '../../../service/records';
 
 export type Horario = { label: string; fecha: Fecha };
 
-/** "09:00" from "2024-05-03 09:00:00": hour and minute as they stand in the text; blank when missing. */
+/** "09:00" from "2024-05-03 09:00:00": hour and minute with two digits each; blank without a time. */
 function horaMinuto(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const piezas = value.split(/[- :]/);
-  const hora = piezas[3];
-  const minuto = piezas[4];
-  return hora !== undefined && minuto !== undefined ? `${hora}:${minuto}` : '';
+  const momento = leerFechaHora(value);
+  return momento ? `${leadingZero(momento.getHours())}:${leadingZero(momento.getMinutes())}` : '';
 }
 
 /** "09:00hs - 13:30hs" for a departure from 09:00 to 13:30. */

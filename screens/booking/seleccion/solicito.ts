@@ -1,11 +1,11 @@
 // The call request of a package without departures, handed to WhatsApp or
 // text messaging: "Hola, necesito que por favor me llamen.  Excursión:Cerro
 // Catedral. Soy Ana Pérez". The fragments are joined exactly as they stand.
-import { mensajeSoy, type Quien, type Textos } from '../../main/mensajes';
+import { mensajeSoy, type Quien, type Catalogo } from '../../main/mensajes';
 import { I18n } from '../../../i18n/I18n';
 
-const catalogo: Textos = (key) => I18n.t(key);
+const catalogo: Catalogo = (key) => I18n.t(key);
 
-export function mensajeSolicito(nombre: string, quien: Quien, t: Textos = catalogo): string {
+export function mensajeSolicito(nombre: string, quien: Quien, t: Catalogo = catalogo): string {
   return `${t('contacto.solicito')} ${t('estado.informacion.excursion')}${nombre}. ${mensajeSoy(quien, t)}`;
 }

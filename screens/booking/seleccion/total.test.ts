@@ -17,6 +17,7 @@ const ciento: Fecha = {
   precio_nino: 50,
   precio_jubilado: 80,
   descuento: 0,
+  mostarA2: 1,
   adicional2_precio: 30,
 };
 const conDescuento: Fecha = {
@@ -24,6 +25,7 @@ const conDescuento: Fecha = {
   precio_nino: 60,
   precio_jubilado: 90,
   descuento: 7,
+  mostarA1: '1',
   adicional1_precio: 12.25,
 };
 
@@ -49,15 +51,21 @@ describe('calcularTotal', () => {
     ['a placeholder count counts 0', ciento, party(null, 1, null), 50],
     [
       'prices sent as texts',
-      { precio: '117', descuento: '7', adicional1_precio: '12.25' },
+      { precio: '117', descuento: '7', mostarA1: '1', adicional1_precio: '12.25' },
       party(2, 0, 0, [true, false, false, false]),
       242.5,
     ],
     [
       'an extra that the departure has no price for adds 0',
-      { precio: 100 },
+      { precio: 100, mostarA1: 1, mostarA2: 1, mostarA3: 1, mostarA4: 1 },
       party(1, 0, 0, [true, true, true, true]),
       100,
+    ],
+    [
+      'an extra chosen at a departure that does not offer it adds nothing',
+      { precio: 100, mostarA1: 0, adicional1_precio: 10, mostarA2: 1, adicional2_precio: 5 },
+      party(2, 0, 0, [true, true, false, false]),
+      210,
     ],
     [
       'a departure without prices gives 0, never NaN',
@@ -67,7 +75,7 @@ describe('calcularTotal', () => {
     ],
     [
       'the discount spares the extras',
-      { precio: 100, descuento: 50, adicional3_precio: 10 },
+      { precio: 100, descuento: 50, mostarA3: 1, adicional3_precio: 10 },
       party(1, 0, 0, [false, false, true, false]),
       60,
     ],

@@ -1,8 +1,10 @@
 // The total price of a booking at one departure. The arithmetic runs in this
 // order so that it matches the site to the last digit: the discount factor
 // first, then the product, then the rounding up; extras are added unrounded.
+// An extra counts only at a departure that offers it: one ticked at another
+// departure stays ticked, but is not charged where it is not shown.
 import type { Cuenta, Fecha } from '../../../service/records';
-import { asNumber } from '../../../service/values';
+import { asNumber, isSet } from '../../../service/values';
 
 /** Whether extras 1 to 4 are chosen. */
 export type Adicionales = [boolean, boolean, boolean, boolean];
@@ -13,6 +15,22 @@ export type Party = {
   jubilados: Cuenta;
   adicionales: Adicionales;
 };
+
+/** Whether the departure offers extra `n` (1 to 4): its box shows only then. */
+export function ofreceExtra(fecha: Fecha, n: number): boolean {
+  return isSet(fecha[`mostarA${n}`]);
+}
+
+/** The extras that count at the departure: those chosen that it offers. */
+export function extrasEnVigor(fecha: Fecha, adicionales: Adicionales): Adicionales {
+  const [a1, a2, a3, a4] = adicionales;
+  return [
+    a1 && ofreceExtra(fecha, 1),
+    a2 && ofreceExtra(fecha, 2),
+    a3 && ofreceExtra(fecha, 3),
+    a4 && ofreceExtra(fecha, 4),
+  ];
+}
 
 /** A price of the departure as a number; one the site left out or sent as no number counts 0. */
 function importe(value: unknown): number {
@@ -32,7 +50,7 @@ export function calcularTotal(fecha: Fecha, party: Party): number {
   const personas = adultos + menores + jubilados;
 
   let extras = 0;
-  party.adicionales.forEach((elegido, i) => {
+  extrasEnVigor(fecha, party.adicionales).forEach((elegido, i) => {
     if (elegido) extras += personas * importe(fecha[`adicional${i + 1}_precio`]);
   });
 

@@ -14,8 +14,6 @@ import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeAlerta } from '../mensajes';
 
-const DEGRADE = [TINTS.actions5, COLORES.actions] as const;
-
 export function AlertaTab() {
   const location = useRef<Posicion | undefined>(undefined);
 
@@ -36,6 +34,7 @@ export function AlertaTab() {
     escribir(I18n.t('inicio.whatsapp'), mensajeAlerta(Session, fix));
   }
 
+  const degrade = [TINTS.actions5, COLORES.actions] as const;
   const emergencia = I18n.t('alerta.boton').toUpperCase();
   const llamado = I18n.t('alerta.botonBottom').toUpperCase();
 
@@ -51,7 +50,7 @@ export function AlertaTab() {
           onPress={() => void _enviarAlerta()}
           style={({ pressed }) => [styles.boton, pressed && pressedStyle]}
         >
-          <LinearGradient colors={DEGRADE} style={Styles.alertBtnBox}>
+          <LinearGradient colors={degrade} style={Styles.alertBtnBox}>
             <MaterialCommunityIcons name="bell-ring" size={40} style={Styles.alertBtnIcon} />
             <DefaultText style={Styles.alertBtnTxt}>{emergencia}</DefaultText>
           </LinearGradient>

@@ -4,28 +4,21 @@
 // The notices kept on the phone are drawn at once, until the site's reply
 // comes; they never set the unread count, which comes from its own poll.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListRenderItem,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';
 import * as operations from '../../../service/operations';
-import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, Styles } from '../../../ui/theme';
-import { Aparecer } from '../../../ui/Aparecer';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
+import { Styles } from '../../../ui/theme';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { AvisoCard } from './AvisoCard';
-import { listaAvisos, type Aviso, type DiaAvisos, type ListaAvisos } from './diasAvisos';
-import { SeparadorDia } from '../cardParts';
+import { listaAvisos, type Aviso, type ListaAvisos } from './diasAvisos';
+import { DiasList } from '../DiasList';
+import { NoResultsBox } from '../NoResultsBox';
 import { mensajeSoy } from '../mensajes';
 import { TAB_EXCURSIONES, type AvisosTabHandle, type GoToPage } from '../tabs';
 
@@ -116,17 +109,15 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     [goToPage],
   );
 
-  const _listadoDia: SectionListRenderItem<Aviso, DiaAvisos> = useCallback(
-    ({ item }) => (
-      <Aparecer efecto="fundido" style={styles.tarjeta}>
-        <AvisoCard
-          aviso={item}
-          onMarcarLeido={_marcarLeido}
-          onContactanos={_contactanos}
-          onLlamanos={_llamanos}
-          onExcursiones={_contratarNueva}
-        />
-      </Aparecer>
+  const _listadoDia = useCallback(
+    (aviso: Aviso) => (
+      <AvisoCard
+        aviso={aviso}
+        onMarcarLeido={_marcarLeido}
+        onContactanos={_contactanos}
+        onLlamanos={_llamanos}
+        onExcursiones={_contratarNueva}
+      />
     ),
     [_marcarLeido, _contactanos, _llamanos, _contratarNueva],
   );
@@ -136,28 +127,14 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
       {fallida && actualizado !== undefined && (
         <OfflineBar actualizado={actualizado} onReintentar={actualizarDePrepo} />
       )}
-      <SectionList
+      <DiasList
         testID="avisos"
         style={Styles.tabViewLight}
-        sections={avisos?.dias ?? []}
-        keyExtractor={_clave}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={8}
-        windowSize={7}
-        ListHeaderComponent={
-          <Cabecera avisos={avisos} fallida={fallida} onReintentar={actualizarDePrepo} />
-        }
-        renderSectionHeader={_separador}
-        renderItem={_listadoDia}
-        ListFooterComponent={<View style={styles.pie} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={_obtenerData}
-            tintColor={COLORES.negroClaro}
-            colors={[COLORES.negroClaro]}
-          />
-        }
+        dias={avisos?.dias}
+        header={<Cabecera avisos={avisos} fallida={fallida} onReintentar={actualizarDePrepo} />}
+        renderEntrada={_listadoDia}
+        refreshing={refreshing}
+        onRefresh={_obtenerData}
       />
     </View>
   );
@@ -169,32 +146,14 @@ function Cabecera(props: {
   fallida: boolean;
   onReintentar: () => void;
 }) {
-  if (!props.avisos)
+  if (!props.avisos) {
     return props.fallida ? <LoadFailedBox onReintentar={props.onReintentar} /> : null;
-  return props.avisos.vacia ? <SinAvisos /> : null;
-}
-
-function _clave(aviso: Aviso): string {
-  return aviso.key;
-}
-
-function _separador({ section }: { section: DiaAvisos }) {
-  return <SeparadorDia texto={section.separador} />;
-}
-
-function SinAvisos() {
-  return (
-    <View style={Styles.noResultsBox}>
-      <DefaultText style={Styles.noResultsTitle}>
-        {I18n.t('avisos.sinAvisos').toUpperCase()}
-      </DefaultText>
-      <DefaultText style={Styles.noResultsTxt}>{I18n.t('avisos.sinAvisosTxt')}</DefaultText>
-    </View>
-  );
+  }
+  return props.avisos.vacia ? (
+    <NoResultsBox titulo={I18n.t('avisos.sinAvisos')} texto={I18n.t('avisos.sinAvisosTxt')} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  tarjeta: { paddingHorizontal: 10 },
-  pie: { height: 20 },
 });

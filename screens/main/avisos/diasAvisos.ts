@@ -1,6 +1,6 @@
 // The notices reply turned into day blocks ready to show.
 import { asObject, shown } from '../../../service/values';
-import { entradasDelDia, separadorDia } from '../dias';
+import { diasDe, type Dia } from '../dias';
 
 /** Kind of a notice: "0" an alert, "2" about excursions on a day, anything else information. */
 export type ClaseAviso = 'alerta' | 'informacion' | 'excursiones';
@@ -17,7 +17,7 @@ export type Aviso = {
   infoExtra: string;
 };
 
-export type DiaAvisos = { key: string; separador: string; data: Aviso[] };
+export type DiaAvisos = Dia<Aviso>;
 
 /** `vacia`: the site said the customer has no notices (an empty list, or no `avisos` at all). */
 export type ListaAvisos = { vacia: boolean; dias: DiaAvisos[] };
@@ -25,14 +25,7 @@ export type ListaAvisos = { vacia: boolean; dias: DiaAvisos[] };
 export function listaAvisos(avisos: unknown): ListaAvisos {
   const dias = asObject(avisos);
   if (!dias) return { vacia: true, dias: [] };
-  return {
-    vacia: false,
-    dias: Object.keys(dias).map((dia) => ({
-      key: dia,
-      separador: separadorDia(dia),
-      data: entradasDelDia(dias[dia]).map((aviso, n) => leerAviso(aviso, `${dia}/${n}`)),
-    })),
-  };
+  return { vacia: false, dias: diasDe(dias, leerAviso) };
 }
 
 /** Kinds are compared as text: the number 0 is not "0". */

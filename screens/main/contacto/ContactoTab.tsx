@@ -10,14 +10,13 @@ import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeLlamado } from '../mensajes';
 
-const DEGRADE = [TINTS.actions5, COLORES.actions] as const;
-
 export function ContactoTab() {
   function _solicito() {
     // The name as the session holds it now: the customer may have edited it since the tab opened.
     escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
   }
 
+  const degrade = [TINTS.actions5, COLORES.actions] as const;
   const solicitar = I18n.t('contacto.solicitar').toUpperCase();
 
   return (
@@ -32,7 +31,7 @@ export function ContactoTab() {
         <DefaultText style={Styles.txtContact}>{I18n.t('contacto.email')}</DefaultText>
       </View>
       <View style={styles.espacio} />
-      <LinearGradient colors={DEGRADE} style={styles.banda}>
+      <LinearGradient colors={degrade} style={styles.banda}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={solicitar}

@@ -29,7 +29,6 @@ import { showAlert } from '../../../platform/alert';
 import type { Paquete } from '../../../service/records';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
-import { DefaultText } from '../../../ui/DefaultText';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { COLORES, Styles } from '../../../ui/theme';
@@ -37,6 +36,7 @@ import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
 import { PaqueteCard } from './PaqueteCard';
+import { NoResultsBox } from '../NoResultsBox';
 import type { ExcursionesTabHandle } from '../tabs';
 
 type Props = { ref?: Ref<ExcursionesTabHandle> };
@@ -241,12 +241,10 @@ function _listadoVacio(buscando: boolean, lista: Paquete[] | undefined) {
   }
   if (!lista) return null;
   return (
-    <View style={Styles.noResultsBox}>
-      <DefaultText style={Styles.noResultsTitle}>
-        {I18n.t('buscar.sinResultados').toUpperCase()}
-      </DefaultText>
-      <DefaultText style={Styles.noResultsTxt}>{I18n.t('buscar.sinResultadosTxt')}</DefaultText>
-    </View>
+    <NoResultsBox
+      titulo={I18n.t('buscar.sinResultados')}
+      texto={I18n.t('buscar.sinResultadosTxt')}
+    />
   );
 }
 

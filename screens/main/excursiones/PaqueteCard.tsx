@@ -1,14 +1,15 @@
 // One package of the excursion list: its picture with the price and discount
 // badges, and its name with a chevron. The whole card opens the package.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Paquete } from '../../../service/records';
 import { shown } from '../../../service/values';
 import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
+import { pressedStyle, Styles } from '../../../ui/theme';
+import { PaquetePicture } from '../../../ui/PaquetePicture';
 import { fotoPaquete } from '../../../service/siteAddresses';
-import { precioPaquete } from './discount';
+import { precioPaquete } from './precioPaquete';
 
 type Props = {
   paquete: Paquete;
@@ -19,7 +20,6 @@ type Props = {
 export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter }: Props) {
   const { precio, anterior, descuento } = precioPaquete(paquete, moneda);
   const nombre = shown(paquete.nombre);
-  const foto = fotoPaquete(paquete.foto_high);
 
   function onPress() {
     onEnter(paquete.idpaquete);
@@ -32,15 +32,7 @@ export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter 
       accessibilityLabel={[nombre, precio, descuento].filter(Boolean).join(', ')}
       style={({ pressed }) => [Styles.card, styles.card, pressed && pressedStyle]}
     >
-      <View style={styles.picture}>
-        {foto ? (
-          <Image
-            source={{ uri: foto }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+      <PaquetePicture foto={fotoPaquete(paquete.foto_high)}>
         {precio ? (
           <View style={Styles.priceBadge}>
             {anterior ? <DefaultText style={Styles.oldPrice}>{anterior}</DefaultText> : null}
@@ -52,7 +44,7 @@ export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter 
             <DefaultText style={Styles.descTxtBadge}>{descuento}</DefaultText>
           </View>
         ) : null}
-      </View>
+      </PaquetePicture>
       <View style={Styles.cardNombre}>
         <DefaultText style={[Styles.cardTitle, Styles.cardTitleList]}>{nombre}</DefaultText>
         <DefaultText
@@ -69,5 +61,4 @@ export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter 
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10 },
-  picture: { width: '100%', height: 200, backgroundColor: COLORES.negro },
 });

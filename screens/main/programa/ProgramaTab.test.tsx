@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -419,5 +420,37 @@ describe('replies with missing or odd members', () => {
     answer(reply);
     await open();
     expect(textosEnPantalla()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+  });
+});
+
+describe('the calendar button', () => {
+  test('a confirmed booking has one, outside its card, that opens the event editor', async () => {
+    answer(PROGRAMA);
+    await open();
+    await fireEvent.press(
+      screen.getByRole('button', { name: `${t('viaje.agregar')}: Circuito Chico` }),
+    );
+    expect(createEventInCalendarAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Circuito Chico',
+        startDate: new Date('2019-05-03T12:00:00Z'),
+        endDate: new Date('2019-05-03T16:30:00Z'),
+        timeZone: 'America/Argentina/Buenos_Aires',
+      }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('every confirmed booking has one, an unconfirmed one none', async () => {
+    answer(PROGRAMA);
+    await open();
+    expect(
+      screen
+        .getAllByRole('button', { name: new RegExp(`^${t('viaje.agregar')}`) })
+        .map((boton) => boton.props.accessibilityLabel),
+    ).toEqual([
+      `${t('viaje.agregar')}: Circuito Chico`,
+      `${t('viaje.agregar')}: Ruta de los Siete Lagos`,
+    ]);
   });
 });

@@ -6,13 +6,7 @@
 // when the phone comes back online after a load that gave no result. The
 // programme kept on the phone is drawn at once, until the site's reply comes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListRenderItem,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -20,17 +14,17 @@ import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
-import { COLORES, Styles } from '../../../ui/theme';
-import { Aparecer } from '../../../ui/Aparecer';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
+import { Styles } from '../../../ui/theme';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
-import { SeparadorDia } from '../cardParts';
+import { DiasList } from '../DiasList';
 import { mensajeDiaLibre } from '../mensajes';
 import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasPrograma';
-import { TarjetaPrograma } from './ProgramaCards';
+import { ProgramaCard } from './ProgramaCard';
 import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
+import { programaCargado } from '../viaje/herramientasViaje';
 
 type Props = { goToPage: GoToPage };
 
@@ -55,8 +49,8 @@ export function ProgramaTab({ goToPage }: Props) {
   /** A reply of the site has been drawn: the kept programme, read later, must not cover it. */
   const respondida = useRef(false);
 
-  const _mostrar = useCallback((outcome: ProgramaOk, llegada: number) => {
-    setPrograma(diasPrograma(outcome.programa));
+  const _mostrar = useCallback((dias: DiaPrograma[], outcome: ProgramaOk, llegada: number) => {
+    setPrograma(dias);
     setNombre(Session.Nombre ?? '');
     setApellido(Session.Apellido ?? '');
     setProximas(shown(outcome.proximas) || '0');
@@ -80,7 +74,9 @@ export function ProgramaTab({ goToPage }: Props) {
     // A reply without its programme (a refusal of the site) keeps the one on screen.
     if (outcome.kind === 'ok') {
       respondida.current = true;
-      _mostrar(outcome, Date.now());
+      const dias = diasPrograma(outcome.programa);
+      _mostrar(dias, outcome, Date.now());
+      programaCargado(dias);
     }
     setFallida(outcome.kind === 'noResult');
     cargas.current -= 1;
@@ -91,7 +87,8 @@ export function ProgramaTab({ goToPage }: Props) {
     const pendientes = temporizadores.current;
     let abierta = true;
     void operations.keptPrograma({ codelang: I18n.locale }).then((kept) => {
-      if (kept && abierta && !respondida.current) _mostrar(kept.value, kept.at);
+      if (!kept || !abierta || respondida.current) return;
+      _mostrar(diasPrograma(kept.value.programa), kept.value, kept.at);
     });
     // The tab loads once when it is created; the indicator shows while that load runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own indicator, not derived state
@@ -134,10 +131,10 @@ export function ProgramaTab({ goToPage }: Props) {
     [goToPage],
   );
 
-  const _listadoDia: SectionListRenderItem<EntradaPrograma, DiaPrograma> = useCallback(
-    ({ item }) => (
-      <TarjetaPrograma
-        entrada={item}
+  const _listadoDia = useCallback(
+    (entrada: EntradaPrograma) => (
+      <ProgramaCard
+        entrada={entrada}
         onEntrar={_entrarReserva}
         onContactanos={_contactanos}
         onExcursiones={_contratarNueva}
@@ -153,50 +150,26 @@ export function ProgramaTab({ goToPage }: Props) {
       {fallida && actualizado !== undefined && (
         <OfflineBar actualizado={actualizado} onReintentar={_obtenerData} />
       )}
-      <SectionList
+      <DiasList
         testID="programa"
         style={Styles.tabView}
-        sections={programa ?? []}
-        keyExtractor={_clave}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={8}
-        windowSize={7}
-        ListHeaderComponent={
+        dias={programa}
+        header={
           sinNada ? (
             <LoadFailedBox onReintentar={_obtenerData} />
           ) : (
             <ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />
           )
         }
-        renderSectionHeader={_separador}
-        renderItem={_listadoDia}
-        ListFooterComponent={<View style={styles.pie} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={_obtenerData}
-            tintColor={COLORES.negroClaro}
-            colors={[COLORES.negroClaro]}
-          />
-        }
+        renderEntrada={_listadoDia}
+        separadorAparece
+        refreshing={refreshing}
+        onRefresh={_obtenerData}
       />
     </View>
   );
 }
 
-function _clave(entrada: EntradaPrograma): string {
-  return entrada.key;
-}
-
-function _separador({ section }: { section: DiaPrograma }) {
-  return (
-    <Aparecer efecto="fundido">
-      <SeparadorDia texto={section.separador} />
-    </Aparecer>
-  );
-}
-
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  pie: { height: 20 },
 });

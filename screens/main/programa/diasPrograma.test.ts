@@ -57,6 +57,8 @@ describe('days of the programme', () => {
     ).toEqual({
       clase: 'llegada',
       key: '2019-05-03/0/2',
+      id: '2',
+      fecha: '2019-05-03 08:15:00',
       datos: 'Vuelo AR 1672',
       dia: '3 de Mayo',
       hora: '8:15',

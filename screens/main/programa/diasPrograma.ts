@@ -5,7 +5,7 @@ import { Session } from '../../../app/core/Session';
 import { getFechaCorta, getFechaLarga, getHora } from '../../../i18n/Utiles';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { asObject, isOne, shown } from '../../../service/values';
-import { entradasDelDia, separadorDia } from '../dias';
+import { diasDe, type Dia } from '../dias';
 
 /** What a booking card shows instead of, or as, its dates. */
 export type FechasReserva =
@@ -26,6 +26,9 @@ export type EntradaReserva = {
 export type EntradaViaje = {
   clase: 'llegada' | 'salida';
   key: string;
+  /** The entry's `id` and `fecha` as the site wrote them. */
+  id: string;
+  fecha: string;
   datos: string;
   dia: string;
   hora: string;
@@ -36,19 +39,13 @@ export type EntradaLibre = { clase: 'libre'; key: string; fecha: string };
 
 export type EntradaPrograma = EntradaReserva | EntradaViaje | EntradaLibre;
 
-export type DiaPrograma = { key: string; separador: string; data: EntradaPrograma[] };
+export type DiaPrograma = Dia<EntradaPrograma>;
 
 /** The days of `programa` in the reply's key order; anything but an object gives none. */
 export function diasPrograma(programa: unknown, siturl: string = Session.SITURL): DiaPrograma[] {
   const dias = asObject(programa);
   if (!dias) return [];
-  return Object.keys(dias).map((dia) => ({
-    key: dia,
-    separador: separadorDia(dia),
-    data: entradasDelDia(dias[dia]).map((entrada, n) =>
-      entradaPrograma(entrada, `${dia}/${n}`, siturl),
-    ),
-  }));
+  return diasDe(dias, (entrada, lugar) => entradaPrograma(entrada, lugar, siturl));
 }
 
 function entradaPrograma(valor: unknown, lugar: string, siturl: string): EntradaPrograma {
@@ -63,6 +60,8 @@ function entradaPrograma(valor: unknown, lugar: string, siturl: string): Entrada
       return {
         clase: entrada.tipo,
         key,
+        id: shown(entrada.id),
+        fecha,
         datos: shown(entrada.datos),
         dia: getFechaCorta(fecha),
         hora: getHora(fecha),

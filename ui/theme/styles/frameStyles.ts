@@ -2,43 +2,45 @@
 // screens' container and status strip, the main screen's tab bar and tab
 // pages, and the text element's font.
 import { FONTS } from '../fonts';
-import { COLORES, TINTS } from '../palette';
+import type { Palette } from '../palette';
 import type { StyleGroup } from './StyleGroup';
 
-export const frameStyles = {
-  // Start-up screen
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORES.negro,
-  },
-  loadingIcon: { alignSelf: 'center' },
+export function frameStyles({ COLORES, TINTS }: Palette) {
+  return {
+    // Start-up screen
+    loading: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: COLORES.negro,
+    },
+    loadingIcon: { alignSelf: 'center' },
 
-  // Screen frame
-  container: { flex: 1, backgroundColor: COLORES.main },
-  statusBar: { alignSelf: 'stretch', backgroundColor: COLORES.negro },
-  toolBarTitle: { fontFamily: FONTS.light, fontSize: 18, color: COLORES.blanco },
+    // Screen frame
+    container: { flex: 1, backgroundColor: COLORES.main },
+    statusBar: { alignSelf: 'stretch', backgroundColor: COLORES.negro },
+    toolBarTitle: { fontFamily: FONTS.light, fontSize: 18, color: COLORES.blanco },
 
-  // Tabs
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'stretch',
-    backgroundColor: COLORES.mainLight,
-  },
-  tab: {
-    flex: 1,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: 1,
-    borderLeftColor: TINTS.mainLight5,
-  },
-  tabSeleccionado: { backgroundColor: TINTS.main5 },
-  tabView: { flex: 1, backgroundColor: COLORES.main },
-  tabViewLight: { flex: 1, backgroundColor: TINTS.main5 },
+    // Tabs
+    tabs: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'stretch',
+      backgroundColor: COLORES.mainLight,
+    },
+    tab: {
+      flex: 1,
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderLeftWidth: 1,
+      borderLeftColor: TINTS.mainLight5,
+    },
+    tabSeleccionado: { backgroundColor: TINTS.main5 },
+    tabView: { flex: 1, backgroundColor: COLORES.main },
+    tabViewLight: { flex: 1, backgroundColor: TINTS.main5 },
 
-  // Text
-  defaultText: { fontFamily: FONTS.regular },
-} satisfies StyleGroup;
+    // Text
+    defaultText: { fontFamily: FONTS.regular },
+  } satisfies StyleGroup;
+}

@@ -1,4 +1,4 @@
-import { porcentajeDescuento, precioPaquete } from './discount';
+import { porcentajeDescuento, precioPaquete } from './precioPaquete';
 
 describe('porcentajeDescuento', () => {
   test.each([

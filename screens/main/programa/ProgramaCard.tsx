@@ -1,5 +1,5 @@
-// The three cards of a programme day: a booking, an arrival or departure,
-// and a day with nothing planned.
+// The card of a programme entry, one of three: a booking, an arrival or
+// departure, and a day with nothing planned.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,11 +7,11 @@ import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
-import { Aparecer } from '../../../ui/Aparecer';
 import { FilaAcciones, LineaFecha } from '../cardParts';
+import { AgregarCalendarioBoton } from '../viaje/AgregarCalendarioBoton';
 import type { EntradaPrograma, EntradaReserva, EntradaViaje, FechasReserva } from './diasPrograma';
 
-type TarjetaProps = {
+type Props = {
   entrada: EntradaPrograma;
   onEntrar: (reserva: Record<string, unknown>) => void;
   onContactanos: (fecha: string) => void;
@@ -19,32 +19,25 @@ type TarjetaProps = {
 };
 
 /**
- * The card of one programme entry, fading in. It draws again only when its
- * entry or a handler changes: a long list that grows while it scrolls does
- * not redraw the cards it has drawn already.
+ * The card of one programme entry. It draws again only when its entry or a
+ * handler changes: a long list that grows while it scrolls does not redraw
+ * the cards it has drawn already.
  */
-export const TarjetaPrograma = memo(function TarjetaPrograma({
+export const ProgramaCard = memo(function ProgramaCard({
   entrada,
   onEntrar,
   onContactanos,
   onExcursiones,
-}: TarjetaProps) {
-  return (
-    <Aparecer efecto="fundido" style={styles.tarjeta}>
-      {_tarjeta(entrada, onEntrar, onContactanos, onExcursiones)}
-    </Aparecer>
-  );
-});
-
-function _tarjeta(
-  entrada: EntradaPrograma,
-  onEntrar: TarjetaProps['onEntrar'],
-  onContactanos: TarjetaProps['onContactanos'],
-  onExcursiones: TarjetaProps['onExcursiones'],
-) {
+}: Props) {
   switch (entrada.clase) {
     case 'reserva':
-      return <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada.reserva)} />;
+      // The calendar button lies over the card, outside its press area.
+      return (
+        <>
+          <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada.reserva)} />
+          <AgregarCalendarioBoton entrada={entrada} />
+        </>
+      );
     case 'llegada':
     case 'salida':
       return <ViajeCard entrada={entrada} />;
@@ -56,16 +49,10 @@ function _tarjeta(
         />
       );
   }
-}
+});
 
 /** A booking: the whole card opens its status screen. */
-export function ReservaCard({
-  entrada,
-  onPress,
-}: {
-  entrada: EntradaReserva;
-  onPress: () => void;
-}) {
+function ReservaCard({ entrada, onPress }: { entrada: EntradaReserva; onPress: () => void }) {
   const codigo = `${I18n.t('inicio.codigo')} ${entrada.codigo}`;
   return (
     <Pressable
@@ -132,7 +119,7 @@ function _textosFechas(fechas: FechasReserva): string[] {
 }
 
 /** An arrival or a departure; its title reads the same in every language. */
-export function ViajeCard({ entrada }: { entrada: EntradaViaje }) {
+function ViajeCard({ entrada }: { entrada: EntradaViaje }) {
   const llegada = entrada.clase === 'llegada';
   return (
     <View style={[Styles.card, Styles.cardStartEnd, styles.fila]}>
@@ -158,7 +145,7 @@ export function ViajeCard({ entrada }: { entrada: EntradaViaje }) {
 }
 
 /** A day with nothing planned: ask the agency, or look for an excursion on that day. */
-export function LibreCard({
+function LibreCard({
   onContactanos,
   onExcursiones,
 }: {
@@ -188,6 +175,5 @@ export function LibreCard({
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { paddingHorizontal: 10 },
   fila: { flexDirection: 'row' },
 });

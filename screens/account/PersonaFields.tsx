@@ -1,0 +1,38 @@
+// Who the customer is: name, surname and e-mail, as the sign-in form's data
+// mode and the access-code request both ask for them.
+import { I18n } from '../../i18n/I18n';
+import type { GlyphName } from '../../ui/controls/FieldFrame';
+import { InputField } from '../../ui/controls/InputField';
+
+export type Persona = { nombre: string; apellido: string; email: string };
+
+type Props = {
+  persona: Persona;
+  onChange: (campo: keyof Persona, valor: string) => void;
+  scrollTo: (y: number) => void;
+};
+
+const CAMPOS = [
+  { campo: 'nombre', clave: 'login.nombre', icono: 'account' },
+  { campo: 'apellido', clave: 'login.apellido', icono: 'account-multiple' },
+  { campo: 'email', clave: 'login.email', icono: 'email' },
+] as const satisfies readonly { campo: keyof Persona; clave: string; icono: GlyphName }[];
+
+export function PersonaFields({ persona, onChange, scrollTo }: Props) {
+  return CAMPOS.map(({ campo, clave, icono }) => {
+    // The e-mail field brings the e-mail keyboard and, once focused, scrolls the form up.
+    const email = campo === 'email';
+    return (
+      <InputField
+        key={campo}
+        label={I18n.t(clave)}
+        value={persona[campo]}
+        onChangeText={(text) => onChange(campo, text)}
+        maxLength={50}
+        icono={icono}
+        keyboardType={email ? 'email-address' : undefined}
+        onFocus={email ? () => scrollTo(150) : undefined}
+      />
+    );
+  });
+}

@@ -1,0 +1,47 @@
+// The round calendar button of a confirmed booking's card. It lies over the
+// card's corner beside the card's own press area, not inside it, so that a
+// tap on it adds the booking to the calendar instead of opening its status.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { I18n } from '../../../i18n/I18n';
+import { MaterialCommunityIcons } from '../../../ui/icons';
+import { COLORES } from '../../../ui/theme';
+import type { EntradaReserva } from '../programa/diasPrograma';
+import { agregarAlCalendario } from './herramientasViaje';
+import { datosDeEntrada } from './planViaje';
+
+export function AgregarCalendarioBoton({ entrada }: { entrada: EntradaReserva }) {
+  if (entrada.fechas.clase === 'sinConfirmar') return null;
+  const etiqueta = I18n.t('viaje.agregar');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${etiqueta}: ${entrada.paquete}`}
+      onPress={() => void agregarAlCalendario(datosDeEntrada(entrada))}
+      style={({ pressed }) => [styles.boton, pressed && styles.apretado]}
+      testID={`agregar-${entrada.codigo}`}
+    >
+      <MaterialCommunityIcons name="calendar-plus" size={22} color={COLORES.main} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: {
+    position: 'absolute',
+    top: 18,
+    right: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORES.blanco,
+    shadowColor: COLORES.negro,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  apretado: { opacity: 0.7 },
+});

@@ -1,0 +1,40 @@
+// A package's picture over the full width, 200 points high, on black while it
+// loads or when the package has none. What it holds (the list's price and
+// discount badges) lies over the picture.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Aparecer } from './Aparecer';
+import { COLORES } from './theme';
+
+type Props = {
+  /** The picture's address; none leaves the black box. */
+  foto: string | undefined;
+  /** The picture zooms in when first shown. */
+  zoom?: boolean;
+  children?: ReactNode;
+};
+
+export function PaquetePicture({ foto, zoom, children }: Props) {
+  const imagen = foto ? (
+    <Image
+      source={{ uri: foto }}
+      style={styles.foto}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  ) : null;
+  return (
+    <View style={[styles.box, zoom && styles.recorte]}>
+      {zoom && imagen ? <Aparecer efecto="zoom">{imagen}</Aparecer> : imagen}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 200, backgroundColor: COLORES.negro },
+  /** The zooming picture stays inside its box. */
+  recorte: { overflow: 'hidden' },
+  foto: { width: '100%', height: 200, backgroundColor: COLORES.negro },
+});
