@@ -1,10 +1,10 @@
 // What a list shows in place of its entries when the site gave no reply and
 // the phone kept nothing: could not load, and the action that asks again.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
-import { COLORES, FONTS, pressedStyle, Styles } from './theme';
+import { FONTS, pressedStyle, Styles, themedStyles } from './theme';
 
 type Props = { onReintentar: () => void };
 
@@ -25,7 +25,7 @@ export function LoadFailedBox({ onReintentar }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   boton: {
     marginTop: 12,
     paddingHorizontal: 22,
@@ -34,4 +34,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORES.actions,
   },
   accion: { fontFamily: FONTS.bold, fontSize: 15, color: COLORES.blanco },
-});
+}));

@@ -1,10 +1,8 @@
 // The line under a button that moves money, while the phone is known to be
 // offline and the button is disabled.
-import { StyleSheet } from 'react-native';
-
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
-import { FONTS, TINTS, TRANSLUCENT } from './theme';
+import { FONTS, themedStyles } from './theme';
 
 export function NeedsConnectionNote() {
   return (
@@ -14,7 +12,7 @@ export function NeedsConnectionNote() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ TINTS, TRANSLUCENT }) => ({
   nota: {
     fontFamily: FONTS.regular,
     fontSize: 14,
@@ -27,4 +25,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: TRANSLUCENT.blanco90,
   },
-});
+}));

@@ -1,11 +1,11 @@
 // The thin bar over a list drawn from what the phone kept, when the site gave
 // no reply: offline, the time the data is from, and the action that asks again.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { getMomentoCorto } from '../i18n/Utiles';
 import { DefaultText } from './DefaultText';
-import { COLORES, FONTS, pressedStyle } from './theme';
+import { FONTS, pressedStyle, themedStyles } from './theme';
 
 type Props = {
   /** When what is shown arrived (milliseconds since 1970). */
@@ -32,7 +32,7 @@ export function OfflineBar({ actualizado, onReintentar }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(({ COLORES }) => ({
   barra: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,4 +46,4 @@ const styles = StyleSheet.create({
   texto: { flexShrink: 1, fontSize: 13, color: COLORES.blanco },
   estado: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.blanco },
   accion: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.alerta },
-});
+}));
