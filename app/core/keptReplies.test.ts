@@ -90,6 +90,15 @@ describe('only for the customer it was asked for', () => {
     await expect(keptReply('avisos', { variant: 'es' }, asIs)).resolves.toBeUndefined();
   });
 
+  test('kept through my data saved, which signs the same code in again', async () => {
+    await keepReply('avisos', PROGRAMA, { owner: CODE, variant: 'es' });
+    await expect(storeSignIn({ codigo: CODE, nombre: 'Lucía' })).resolves.toBe(true);
+    await expect(keptReply('avisos', { variant: 'es' }, asIs)).resolves.toEqual({
+      value: PROGRAMA,
+      at: expect.any(Number),
+    });
+  });
+
   test('a reply that arrives after the sign-out is not kept', async () => {
     const late = keepReply('programa', PROGRAMA, { owner: CODE, variant: 'es' });
     Session.userToken = undefined;

@@ -5,7 +5,7 @@
 // code), with the time each reply arrived. They belong to the customer signed
 // in when they were asked for: a reply that arrives after a sign-out or
 // another sign-in is not kept, and the sign-in store clears them all at every
-// sign-in and sign-out. Every step runs in one queue, so a clear is never
+// sign-out and every sign-in of another code. Every step runs in one queue, so a clear is never
 // overtaken by a write that was started before it.
 import { KeyValueStore } from '../../platform/stores';
 import { describeError } from './describeError';

@@ -30,13 +30,14 @@ function storeOf(key: StoredKey): TextStore {
 
 /**
  * The sign-in store. Clears the replies kept for whoever was signed in
- * before, writes the eight keys in order, then sets the session. A failed
+ * before (unless it is the same code: my data saved), writes the eight keys in order, then sets the session. A failed
  * step stops it: nothing more is written, the session is unchanged and the
  * result is false.
  */
 export async function storeSignIn(cliente: Record<string, unknown>): Promise<boolean> {
   const values = storedValues(cliente);
-  if (!(await clearKeptReplies())) {
+  // My data saved signs the same code in again: its kept replies stay.
+  if (values.userToken !== Session.userToken && !(await clearKeptReplies())) {
     console.log('The sign-in was not stored: the replies kept before it could not be cleared.');
     return false;
   }
