@@ -4,7 +4,7 @@
 // what it showed, hides its indicator and keeps the typed values; the request
 // goes at most twice (twice only when no JSON came back).
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -29,6 +29,10 @@ const SITE_ERROR = MENSAJES.errorInterno.es;
 const ENVIADOS =
   'Sus datos han sido enviados. Lo contactaremos por mail para enviarle sus datos de ingreso.';
 const NO_ENVIADO = 'No pudimos enviar su pedido. Revise su conexión e intente nuevamente.';
+const SIN_CONEXION = 'No se pudo conectar. Intente nuevamente.';
+const NO_CARGADO = 'No se pudo cargar';
+const NO_CONFIRMADA =
+  'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.';
 
 /** What one scenario is given: the browser, the mode, and the switch that sets the fault. */
 type Run = {
@@ -192,7 +196,7 @@ const SCENARIOS: Scenario[] = [
         await page.getByRole('tablist').waitFor({ timeout: DELAY_MS + 5000 });
         return;
       }
-      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await closeAlert(page, 'Error', refused(mode) ? SITE_ERROR : SIN_CONEXION);
       await noIndicator(page);
       assert.equal(await textbox(page, 'Codigo').inputValue(), CODE);
       assert.equal(await page.getByRole('tablist').count(), 0);
@@ -219,7 +223,7 @@ const SCENARIOS: Scenario[] = [
         assert.equal(await stored(page, 'Nombre'), 'Renata');
         return;
       }
-      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      await closeAlert(page, 'Error', refused(mode) ? SITE_ERROR : SIN_CONEXION);
       await noIndicator(page);
       assert.equal(await textbox(page, 'Nombre').inputValue(), 'Renata');
       assert.equal(await stored(page, 'Nombre'), antes);
@@ -317,7 +321,7 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'avisoLeer',
-    // Marking fails: the count still goes down and the list reloads as the site has it.
+    // Marking fails: the count stays and the list reloads as the site has it.
     async run({ page, mode, fault }) {
       await signedIn(page);
       const unread = await noticesTab(page);
@@ -330,9 +334,9 @@ const SCENARIOS: Scenario[] = [
         await untilFewerUnread(page, unread);
         return;
       }
-      await untilUnreadBadge(page, shown - 1);
       await untilRequests(page, 'avisos', loads + 1);
       await noIndicator(page);
+      assert.equal(await unreadBadge(page), shown);
       assert.equal(await unreadCards(page).count(), unread);
     },
   },
@@ -432,6 +436,9 @@ const SCENARIOS: Scenario[] = [
         await settled();
         if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
         assert.equal(await page.getByRole('combobox', { name: 'País' }).count(), 0);
+        // With no result it says so and offers to ask again; a refusal was told in its alert.
+        assert.equal(await visible(page, NO_CARGADO).count(), refused(mode) ? 0 : 1);
+        if (mode === 'html') await shot(page, 'faults-reservar-no-cargado');
         await button(page, 'Volver').click();
       }
       // Back on the selection, as it was left.
@@ -455,6 +462,8 @@ const SCENARIOS: Scenario[] = [
         return;
       }
       if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      // A page in place of the reply: the site may have stored the booking, so it is not sent again.
+      if (mode === 'html') await closeAlert(page, 'Error', NO_CONFIRMADA);
       await noIndicator(page);
       assert.equal(await page.locator('iframe').count(), 0);
       assert.equal(await textbox(page, 'DNI/Pasaporte:').inputValue(), 'AB123456');
@@ -475,6 +484,9 @@ const SCENARIOS: Scenario[] = [
       } else {
         await settled();
         assert.equal(await page.getByText('Su código de reserva es', { exact: false }).count(), 0);
+        assert.equal(await visible(page, NO_CARGADO).count(), 1);
+        assert.equal(await button(page, 'Reintentar').count(), 1);
+        if (mode === 'html') await shot(page, 'faults-estado-no-cargado');
         await button(page, 'Volver').click();
       }
       await page.getByRole('tablist').waitFor();
@@ -484,7 +496,8 @@ const SCENARIOS: Scenario[] = [
   },
   {
     operation: 'eliminarReserva',
-    // Whatever the site did, the app returns to the programme, which shows the truth.
+    // A refusal is told on the status screen; with no word from the site the app returns to the
+    // programme, which shows the truth.
     async run({ page, mode, fault }) {
       await signedIn(page);
       await unpaidStatus(page);
@@ -492,6 +505,13 @@ const SCENARIOS: Scenario[] = [
       await fault();
       await button(page, 'Eliminar Reserva').click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Si', exact: true }).click();
+      if (refused(mode)) {
+        await closeAlert(page, 'Error', SITE_ERROR);
+        await page.waitForTimeout(300);
+        assert.equal(await button(page, 'Eliminar Reserva').filter({ visible: true }).count(), 1);
+        assert.equal(await count('programa'), programa);
+        return;
+      }
       await page.getByRole('tablist').waitFor({ timeout: DELAY_MS + 5000 });
       for (let i = 0; i < 50 && (await count('programa')) <= programa; i++) {
         await page.waitForTimeout(100);
@@ -541,8 +561,8 @@ async function runScenario(scenario: Scenario, phone: PhoneBrowser, mode: FaultM
     if (new URL(request.url()).pathname === `/admin/appwebservice/${operation}`) sent += 1;
   });
   // A JSON reply (a 500 with its error, a null, a late one) ends the call; a page or a broken
-  // connection is sent once more.
-  const attempts = mode === 'html' || mode === 'drop' ? 2 : 1;
+  // connection is sent once more, but a booking only after a broken connection.
+  const attempts = mode === 'drop' || (mode === 'html' && operation !== 'saveForm') ? 2 : 1;
   let before: { app: number; site: number } | undefined;
   const settled = async () => {
     assert.ok(before, 'the scenario never set its fault');
@@ -596,6 +616,115 @@ async function shownLiterally(page: Page) {
       .length,
   }));
   assert.deepEqual(found, { pwned: undefined, bold: 0, scripts: 0 });
+}
+
+// ---------------------------------------------------------------------------
+// Replies that come late
+
+const LATE_MS = 6000;
+
+describe('replies that come late', () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+    phone = await launch();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('a booking left before its reply came does not open its payment page', async () => {
+    const { page } = phone;
+    await signedIn(page);
+    await travellerForm(page);
+    await site.fault('saveForm', 'delay', LATE_MS, 1);
+    await button(page, /Continuar/).click();
+    await untilRequests(page, 'saveForm', 1);
+    const back = () => button(page, 'Volver').filter({ visible: true }).first().click();
+    await back();
+    await page
+      .getByRole('combobox', { name: 'Elegir horario' })
+      .filter({ visible: true })
+      .waitFor();
+    await back();
+    await button(page, 'Contratar excursión').filter({ visible: true }).waitFor();
+    await back();
+    await page.getByText('MÁS POPULARES', { exact: true }).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(LATE_MS + 1500);
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await button(page, 'Volver').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await page.getByText('MÁS POPULARES', { exact: true }).filter({ visible: true }).waitFor();
+    await shot(page, 'faults-late-booking-left');
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+
+  test('a search answered after a newer one does not replace its results', async () => {
+    const { page } = phone;
+    await signedIn(page);
+    await excursionTab(page);
+    await button(page, 'Buscar').first().click();
+    await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
+    const fecha = page.getByLabel('Fecha', { exact: true }).filter({ visible: true });
+    const noches = await nightsApart((await fecha.getAttribute('min')) ?? '');
+    await page
+      .getByRole('combobox', { name: 'Hora de inicio' })
+      .selectOption({ label: 'A la noche' });
+    const before = await count('buscar');
+
+    // The first search, of a night without departures, answers late.
+    await fecha.fill(noches.vacio);
+    await site.fault('buscar', 'delay', LATE_MS, 1);
+    await button(page, 'Buscar').last().click();
+    await untilRequests(page, 'buscar', before + 1);
+    await fecha.fill(noches.lleno);
+    await button(page, 'Buscar').last().click();
+    await untilRequests(page, 'buscar', before + 2);
+    await noIndicator(page);
+    assert.deepEqual(await shownPackages(page), noches.nombres);
+
+    await page.waitForTimeout(LATE_MS + 1000);
+    assert.deepEqual(await shownPackages(page), noches.nombres);
+    assert.equal(await visible(page, 'SIN RESULTADOS').count(), 0);
+    assert.equal(await fecha.inputValue(), noches.lleno);
+    await shot(page, 'faults-late-search');
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+});
+
+/**
+ * From `desde` on, a day whose night search finds nothing (Mondays have no
+ * night departure) and one whose night search finds packages, with their names.
+ */
+async function nightsApart(
+  desde: string,
+): Promise<{ vacio: string; lleno: string; nombres: string[] }> {
+  const found: Record<string, { dia: string; nombres: string[] }> = {};
+  const dia = new Date(`${desde}T12:00:00Z`);
+  for (let i = 0; i < 14 && !(found.vacio && found.lleno); i++) {
+    const fecha = dia.toISOString().slice(0, 10);
+    const { busqueda } = (await api('buscar', {
+      codelang: 'es-AR',
+      fecha,
+      inicio: 'noche',
+      duracion: null,
+    })) as { busqueda?: Record<string, unknown>[] };
+    const nombres = (busqueda ?? []).map((paquete) => String(paquete.nombre));
+    found[nombres.length ? 'lleno' : 'vacio'] ??= { dia: fecha, nombres };
+    dia.setUTCDate(dia.getUTCDate() + 1);
+  }
+  assert.ok(found.vacio && found.lleno, 'the demo data has no night without departures');
+  return { vacio: found.vacio.dia, lleno: found.lleno.dia, nombres: found.lleno.nombres };
+}
+
+/** The names of the package cards on show. */
+async function shownPackages(page: Page): Promise<string[]> {
+  const labels = await packageCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.replace(/, (AR\$|U\$D).*$/, ''));
 }
 
 describe('texts and addresses from the site', () => {

@@ -128,13 +128,16 @@ describe('offline', () => {
     page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
     await codeField(page).fill('NOEXISTE');
     await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-    // The client's two attempts both fail; the form stays, with no message.
+    // The client's two attempts both fail; the form stays and says it could not connect.
     for (let waited = 0; failed.length < 2 && waited < 10000; waited += 100) {
       await page.waitForTimeout(100);
     }
     assert.deepEqual(failed, ['/admin/appwebservice/login', '/admin/appwebservice/login']);
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    const sinConexion = page.getByRole('alertdialog');
+    await sinConexion
+      .getByText('No se pudo conectar. Intente nuevamente.', { exact: true })
+      .waitFor();
+    await sinConexion.getByRole('button').last().click();
     assert.equal(await codeField(page).inputValue(), 'NOEXISTE');
     assert.equal((await site.requests()).login, 1);
   });

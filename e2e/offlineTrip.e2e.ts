@@ -115,15 +115,15 @@ describe('the trip offline', () => {
     await site.fault('programa', 'delay', HELD_MS);
     const opened = Date.now();
     await openApp(page, { signedInAs: CODE });
-    await visible(page, 'NO SE PUDO CARGAR').waitFor({ timeout: AT_MOST_MS });
+    await visible(page, 'No se pudo cargar').waitFor({ timeout: AT_MOST_MS });
     assert.ok(Date.now() - opened < AT_MOST_MS);
     assert.equal(await visible(page, 'Próximas excursiones').count(), 0);
     await shot(page, 'offline-trip-could-not-load');
 
     await site.reset();
-    await button(page, 'REINTENTAR').click();
+    await button(page, 'Reintentar').click();
     await booking(page, 'TT10433').waitFor();
-    assert.equal(await visible(page, 'NO SE PUDO CARGAR').count(), 0);
+    assert.equal(await visible(page, 'No se pudo cargar').count(), 0);
   });
 
   test('a programme held by the site, one kept: drawn at once, the bar within 35 s; Reintentar refreshes it', async () => {
@@ -140,7 +140,7 @@ describe('the trip offline', () => {
     assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
 
     await site.reset();
-    await offlineBar(page).getByRole('button', { name: 'REINTENTAR' }).click();
+    await offlineBar(page).getByRole('button', { name: 'Reintentar' }).click();
     await offlineBar(page).waitFor({ state: 'hidden' });
     await booking(page, 'TT10433').waitFor();
   });

@@ -84,6 +84,15 @@ async function alertaEnPaginaNueva(phone: PhoneBrowser): Promise<Page> {
   return page;
 }
 
+/** The notices tab with its unread notices on show: their mark-as-read buttons and the badge's count. */
+async function avisosSinLeer(page: Page) {
+  await tab(page, 'Avisos').click();
+  const marcar = page.getByRole('button', { name: MARCAR, exact: true }).filter({ visible: true });
+  await marcar.first().waitFor();
+  await untilUnreadBadge(page, 0, true);
+  return { marcar, antes: await unreadBadge(page) };
+}
+
 /** A visible separator line of a day: " ──     VIERNES 3, MAYO, 2019     ── ". */
 function separadores(page: Page) {
   return page
@@ -155,13 +164,7 @@ describe('tabs of the main screen', () => {
 
   test('a notice marked as read lowers the badge and turns its card', async () => {
     const { page } = phone;
-    await tab(page, 'Avisos').click();
-    const marcar = page
-      .getByRole('button', { name: MARCAR, exact: true })
-      .filter({ visible: true });
-    await marcar.first().waitFor();
-    await untilUnreadBadge(page, 0, true);
-    const antes = await unreadBadge(page);
+    const { marcar, antes } = await avisosSinLeer(page);
     const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
     const leidosAntes = await leidos.count();
     const sinLeer = await marcar.count();
@@ -177,6 +180,25 @@ describe('tabs of the main screen', () => {
     assert.ok((await leidos.count()) > leidosAntes);
     assert.ok((await marcar.count()) < sinLeer);
     await shot(page, 'tab-avisos-leido');
+  });
+
+  test('a notice the site could not mark keeps the badge, however often it is tapped', async () => {
+    const { page } = phone;
+    const { marcar, antes } = await avisosSinLeer(page);
+    const sinLeer = await marcar.count();
+    await site.fault('avisoLeer', 'html');
+
+    for (let toque = 1; toque <= 3; toque++) {
+      await marcar.last().click();
+      // Each tap reloads the list once the site's page has come back (twice: it is no JSON).
+      for (let i = 0; i < 50 && (await site.requests()).avisoLeer < 2 * toque; i++) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(300);
+    }
+    assert.equal((await site.requests()).avisoLeer, 6);
+    assert.equal(await unreadBadge(page), antes);
+    assert.equal(await marcar.count(), sinLeer);
   });
 
   test('the alert hands the message with the position and its map link to WhatsApp', async () => {

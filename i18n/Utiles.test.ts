@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { openURL } from '../platform/openURL';
+import { tripTime } from '../test-utils/clock';
 import { I18n } from './I18n';
 import {
   direccionesMensaje,
@@ -32,7 +33,7 @@ afterEach(() => {
 
 describe('date texts on a day other than 3 May 2019', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 15, 10, 0, 0) });
+    jest.useFakeTimers({ now: tripTime('2024-01-15 10:00') });
   });
 
   test.each([
@@ -114,7 +115,7 @@ describe('the today rule', () => {
     ['en-US', 'Today'],
     ['pt-BR', 'Hoje'],
   ])('on 3 May 2019 the full and short dates of that day read "%s" in %s', (tag, hoy) => {
-    jest.useFakeTimers({ now: new Date(2019, 4, 3, 12, 0, 0) });
+    jest.useFakeTimers({ now: tripTime('2019-05-03 12:00') });
     enIdioma(tag);
     expect(getFechaCompleta('2019-05-03')).toBe(hoy);
     expect(getFechaCorta('2019-05-03 08:00:00')).toBe(hoy);
@@ -122,23 +123,35 @@ describe('the today rule', () => {
 
   test('compares calendar dates only: just after midnight the previous day is no longer today', () => {
     enIdioma('es-AR');
-    jest.useFakeTimers({ now: new Date(2019, 4, 3, 23, 59, 30) });
+    jest.useFakeTimers({ now: tripTime('2019-05-03 23:59') });
     expect(getFechaCompleta('2019-05-03 23:59:00')).toBe('Hoy');
-    jest.setSystemTime(new Date(2019, 4, 4, 0, 0, 0));
+    jest.setSystemTime(tripTime('2019-05-04 00:00'));
     expect(getFechaCompleta('2019-05-03 23:59:00')).toBe('Viernes 3, Mayo, 2019');
     expect(getFechaCorta('2019-05-03 23:59:00')).toBe('3 de Mayo');
     expect(getFechaCorta('2019-05-04')).toBe('Hoy');
   });
 
+  test.each([
+    // Already 25 December on a phone in Auckland or in UTC, still the 24th on the trip.
+    ['2024-12-24 22:00', '2024-12-24', 'Hoy'],
+    ['2024-12-24 22:00', '2024-12-25', '25 de Diciembre'],
+    // Still 24 December on a phone in Honolulu, already the 25th on the trip.
+    ['2024-12-25 00:30', '2024-12-25', 'Hoy'],
+  ])('today is the trip’s day: at %s trip time, %s reads "%s"', (trip, dia, texto) => {
+    enIdioma('es-AR');
+    jest.useFakeTimers({ now: tripTime(trip) });
+    expect(getFechaCorta(dia)).toBe(texto);
+  });
+
   test('the same day of another year is not today', () => {
     enIdioma('es-AR');
-    jest.useFakeTimers({ now: new Date(2020, 4, 3, 12, 0, 0) });
+    jest.useFakeTimers({ now: tripTime('2020-05-03 12:00') });
     expect(getFechaCorta('2019-05-03')).toBe('3 de Mayo');
   });
 
   test('the long date never reads today', () => {
     enIdioma('es-AR');
-    jest.useFakeTimers({ now: new Date(2019, 4, 3, 7, 0, 0) });
+    jest.useFakeTimers({ now: tripTime('2019-05-03 07:00') });
     expect(getFechaLarga('2019-05-03 09:05:00')).toBe('3 de Mayo 9:05');
   });
 });

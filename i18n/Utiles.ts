@@ -2,9 +2,11 @@
 // hand-over of prepared messages to WhatsApp or text messaging.
 import { Platform } from 'react-native';
 
+import { TRIP_TIME_ZONE } from '../app/core/settings';
+import { dayTextAt } from '../app/core/zonedTime';
 import { openURL } from '../platform/openURL';
 import { uriComponent } from '../service/uriComponent';
-import { leadingZero, leerFecha, leerFechaHora } from './fechas';
+import { leadingZero, leerFecha, leerFechaHora, textoFecha } from './fechas';
 import { I18n } from './I18n';
 
 export { leadingZero };
@@ -88,13 +90,9 @@ export function escribir(number: string, text: string): void {
   });
 }
 
+/** Whether the site's day is today on the trip's clock, whatever zone the phone is set to. */
 function esHoy(fecha: Date): boolean {
-  const hoy = new Date();
-  return (
-    fecha.getFullYear() === hoy.getFullYear() &&
-    fecha.getMonth() === hoy.getMonth() &&
-    fecha.getDate() === hoy.getDate()
-  );
+  return textoFecha(fecha) === dayTextAt(Date.now(), TRIP_TIME_ZONE);
 }
 
 function diaYMes(fecha: Date): string {

@@ -22,6 +22,9 @@ export const en = {
     enviados:
       'Your data has been sent. We will contact you by e-mail to send you your access details.',
     noEnviado: 'We could not send your request. Check your connection and try again.',
+    sinConexion: 'Could not connect. Please try again.',
+    salidaAntes: 'The departure cannot be before the arrival.',
+    tengoCodigo: 'I have my code',
   },
   inicio: {
     bienvenido: 'Welcome',
@@ -83,6 +86,7 @@ export const en = {
     contratar: 'Book excursion',
     horario: 'Choose a time',
     continuar: 'Continue',
+    noConfirmada: 'We could not confirm the booking. Check your programme before trying again.',
     nacionalidad: 'Country',
     genero: 'Gender:',
     dni: 'ID/Passport:',

@@ -23,6 +23,9 @@ export const es = {
     enviados:
       'Sus datos han sido enviados. Lo contactaremos por mail para enviarle sus datos de ingreso.',
     noEnviado: 'No pudimos enviar su pedido. Revise su conexión e intente nuevamente.',
+    sinConexion: 'No se pudo conectar. Intente nuevamente.',
+    salidaAntes: 'La salida no puede ser anterior a la llegada.',
+    tengoCodigo: 'Ya tengo mi código',
   },
   inicio: {
     bienvenido: 'Bienvenido',
@@ -84,6 +87,7 @@ export const es = {
     contratar: 'Contratar excursión',
     horario: 'Elegir horario',
     continuar: 'Continuar',
+    noConfirmada: 'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.',
     nacionalidad: 'País',
     genero: 'Genero:',
     dni: 'DNI/Pasaporte:',

@@ -22,6 +22,9 @@ export const pt = {
     enviados:
       'Seus dados foram enviados. Entraremos em contato por e-mail para enviar seus dados de acesso.',
     noEnviado: 'Não foi possível enviar seu pedido. Verifique sua conexão e tente novamente.',
+    sinConexion: 'Não foi possível conectar. Tente novamente.',
+    salidaAntes: 'A saída não pode ser anterior à chegada.',
+    tengoCodigo: 'Já tenho meu código',
   },
   inicio: {
     bienvenido: 'Bem-vindo',
@@ -83,6 +86,7 @@ export const pt = {
     contratar: 'Contratar excursão',
     horario: 'Escolher horário',
     continuar: 'Continuar',
+    noConfirmada: 'Não conseguimos confirmar a reserva. Verifique sua programação antes de tentar novamente.',
     nacionalidad: 'País',
     genero: 'Gênero:',
     dni: 'Documento/Passaporte:',

@@ -20,13 +20,13 @@ function leaves(table: Table, prefix = ''): [string, unknown][] {
 }
 
 const SECTION_COUNTS: Record<string, number> = {
-  login: 18,
+  login: 21,
   inicio: 12,
   menu: 10,
   contacto: 6,
   alerta: 5,
   avisos: 6,
-  excursion: 40,
+  excursion: 41,
   buscar: 17,
   estado: 39,
   fechas: 21,
@@ -52,15 +52,15 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons and the trip tools, every one a text', () => {
-    expect(keys).toHaveLength(195);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes and the unconfirmed booking, every one a text', () => {
+    expect(keys).toHaveLength(199);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   });
 
-  test('has exactly the thirteen top sections with their numbers of keys', () => {
+  test('has exactly the fourteen top sections with their numbers of keys', () => {
     expect(Object.keys(table)).toEqual(Object.keys(SECTION_COUNTS));
     for (const [section, count] of Object.entries(SECTION_COUNTS)) {
       expect([section, countUnder(keys, section)]).toEqual([section, count]);

@@ -2,6 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BROKEN_REPLY } from './brokenReply';
+
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
 type Answer = { status: number; type: string; body: string } | 'drop';
 
@@ -128,6 +130,43 @@ describe('a failed attempt is sent once more at once', () => {
     expect(log).toHaveBeenCalledTimes(2);
     for (const secret of Object.values(SECRETS)) expect(logged()).not.toContain(secret);
     expect(logged()).not.toContain('codigo');
+  });
+});
+
+describe('a call that is not repeated once a reply came', () => {
+  const once = { repeatAfterReply: false };
+
+  test.each<[string, Answer]>([
+    ['an HTML error page', html()],
+    ['an HTML page with status 200', html(200)],
+    ['an empty body', { status: 200, type: 'application/json', body: '' }],
+  ])('%s: one attempt, the broken reply is reported, one log line', async (_case, reply) => {
+    answer(reply, json({ error: '', url: 'https://pagos.example/p' }));
+    await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toBe(BROKEN_REPLY);
+    expect(seen).toHaveLength(1);
+    expect(log).toHaveBeenCalledTimes(1);
+    for (const secret of Object.values(SECRETS)) expect(logged()).not.toContain(secret);
+  });
+
+  test('a connection closed before any reply is still sent once more', async () => {
+    answer('drop', json({ error: '', url: 'https://pagos.example/p' }));
+    await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toEqual({
+      error: '',
+      url: 'https://pagos.example/p',
+    });
+    expect(seen).toHaveLength(2);
+  });
+
+  test('a broken reply to the second attempt is reported as broken too', async () => {
+    answer('drop', html());
+    await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toBe(BROKEN_REPLY);
+    expect(seen).toHaveLength(2);
+  });
+
+  test('two dropped connections give no result', async () => {
+    answer('drop');
+    await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toBeUndefined();
+    expect(seen).toHaveLength(2);
   });
 });
 

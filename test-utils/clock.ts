@@ -1,3 +1,6 @@
+import { TRIP_TIME_ZONE } from '../app/core/settings';
+import { instantOf } from '../app/core/zonedTime';
+
 // Sets the phone's clock in a test. Only Date is faked: timers, animation
 // frames and promises run as usual, so screens and RNTL behave as in the app.
 const DATE_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -23,4 +26,10 @@ const DATE_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
 export function setNow(now: Date): void {
   jest.useFakeTimers(DATE_ONLY);
   jest.setSystemTime(now);
+}
+
+/** The instant at which clocks in the trip's zone show `text` ("YYYY-MM-DD HH:MM"), whatever the phone's zone. */
+export function tripTime(text: string): Date {
+  const [year, month, day, hour, minute] = text.split(/[- :]/).map(Number);
+  return new Date(instantOf({ year, month, day, hour, minute, second: 0 }, TRIP_TIME_ZONE));
 }

@@ -1,37 +1,49 @@
-// What a list shows in place of its entries when the site gave no reply and
-// the phone kept nothing: could not load, and the action that asks again.
-import { Pressable, View } from 'react-native';
+// What a screen shows in place of what it could not load: a line that says
+// so and a button that asks again.
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
-import { FONTS, pressedStyle, Styles, themedStyles } from './theme';
+import { COLORES, FONTS, pressedStyle } from './theme';
 
 type Props = { onReintentar: () => void };
 
 export function LoadFailedBox({ onReintentar }: Props) {
+  const reintentar = I18n.t('red.reintentar');
   return (
-    <View testID="load-failed" style={Styles.noResultsBox}>
-      <DefaultText style={Styles.noResultsTitle}>
-        {I18n.t('red.noSePudoCargar').toUpperCase()}
+    <View style={styles.box}>
+      <DefaultText style={styles.texto} accessibilityRole="alert">
+        {I18n.t('red.noSePudoCargar')}
       </DefaultText>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={reintentar}
         onPress={onReintentar}
         style={({ pressed }) => [styles.boton, pressed && pressedStyle]}
       >
-        <DefaultText style={styles.accion}>{I18n.t('red.reintentar').toUpperCase()}</DefaultText>
+        <DefaultText style={styles.botonTexto}>{reintentar.toUpperCase()}</DefaultText>
       </Pressable>
     </View>
   );
 }
 
-const styles = themedStyles(({ COLORES }) => ({
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
+  texto: {
+    fontFamily: FONTS.regular,
+    fontSize: 20,
+    lineHeight: 26,
+    color: COLORES.blanco,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   boton: {
-    marginTop: 12,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 3,
     backgroundColor: COLORES.actions,
   },
-  accion: { fontFamily: FONTS.bold, fontSize: 15, color: COLORES.blanco },
-}));
+  botonTexto: { fontFamily: FONTS.bold, fontSize: 16, color: COLORES.blanco },
+});

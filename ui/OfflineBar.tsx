@@ -22,6 +22,7 @@ export function OfflineBar({ actualizado, onReintentar }: Props) {
       </DefaultText>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('red.reintentar')}
         onPress={onReintentar}
         hitSlop={8}
         style={({ pressed }) => pressed && pressedStyle}

@@ -1,4 +1,4 @@
-import { instantOf, wallTimeAt, type WallTime } from './zonedTime';
+import { dayTextAt, instantOf, wallTimeAt, type WallTime } from './zonedTime';
 
 function wall(text: string): WallTime {
   const [year, month, day, hour, minute, second] = text.split(/[- :]/).map(Number);
@@ -75,5 +75,18 @@ describe('wallTimeAt', () => {
     ['2025-01-01T00:00:00Z', 'Asia/Tokyo', '2025-01-01 09:00:00'],
   ])('%s in %s reads %s', (instant, zone, text) => {
     expect(wallTimeAt(Date.parse(instant), zone)).toEqual(wall(text));
+  });
+});
+
+describe('dayTextAt: the calendar day of a zone', () => {
+  test.each([
+    // 02:59 UTC is still the evening before in Buenos Aires, already the next afternoon in Auckland.
+    ['America/Argentina/Buenos_Aires', '2024-12-25T02:59:00Z', 0, '2024-12-24'],
+    ['America/Argentina/Buenos_Aires', '2024-12-25T03:00:00Z', 0, '2024-12-25'],
+    ['Pacific/Auckland', '2024-12-24T11:00:00Z', 0, '2024-12-25'],
+    ['America/Argentina/Buenos_Aires', '2024-12-31T12:00:00Z', 2, '2025-01-02'],
+    ['UTC', '2024-02-28T12:00:00Z', 1, '2024-02-29'],
+  ])('%s at %s, %d days on: %s', (zone, instant, days, expected) => {
+    expect(dayTextAt(Date.parse(instant), zone, days)).toBe(expected);
   });
 });

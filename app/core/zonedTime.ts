@@ -91,3 +91,12 @@ export function instantOf(wall: WallTime, zone: string): number {
   );
   return fits.length > 0 ? fits[0] : local - before;
 }
+
+/** The calendar day of `zone` at `instant`, moved on by `days`, as the site writes a day ("YYYY-MM-DD"). */
+export function dayTextAt(instant: number, zone: string, days = 0): string {
+  const wall = wallTimeAt(instant, zone);
+  const day = new Date(0);
+  day.setUTCFullYear(wall.year, wall.month - 1, wall.day + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${String(day.getUTCFullYear()).padStart(4, '0')}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())}`;
+}

@@ -7,7 +7,7 @@ import { DefaultText } from '../../ui/DefaultText';
 import { InputField } from '../../ui/controls/InputField';
 import { SelectField } from '../../ui/controls/SelectField';
 import { Styles } from '../../ui/theme';
-import { asMoneda, itemsMoneda, type LoginForm } from './loginForm';
+import { asMoneda, codigoTecleado, itemsMoneda, type LoginForm } from './loginForm';
 import { PersonaFields } from './PersonaFields';
 
 export type FieldChange = <K extends keyof LoginForm>(name: K, value: LoginForm[K]) => void;
@@ -30,8 +30,7 @@ export function LoginFields({ form, onField, onLogin, scrollTo }: Props) {
         <InputField
           label={I18n.t('login.codigo')}
           value={form.codigo}
-          onChangeText={(text) => onField('codigo', text)}
-          maxLength={8}
+          onChangeText={(text) => onField('codigo', codigoTecleado(text))}
           autoFocus
           onSubmitEditing={onLogin}
           icono="key"

@@ -4,11 +4,14 @@ import { storeSignIn } from '../../app/core/sessionStore';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
+import { dateFields } from '../../test-utils/fieldDoubles';
 import { LoginScreen } from './LoginScreen';
+import type { LoginPreset } from './loginForm';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../app/core/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
+jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 
 const POST = WebService.POST as jest.Mock;
 const t = (key: CatalogueKey) => I18n.t(key);
@@ -41,9 +44,20 @@ const CLIENTE = {
   maxDate: '2030-01-20',
 };
 
-async function open(cerrarPantalla = jest.fn()) {
-  await render(<LoginScreen cerrarPantalla={cerrarPantalla} />);
+async function open(cerrarPantalla = jest.fn(), preset?: LoginPreset) {
+  await render(<LoginScreen cerrarPantalla={cerrarPantalla} preset={preset} />);
   return cerrarPantalla;
+}
+
+/** A reply the test hands over when it chooses; `POST` answers with it once. */
+function heldReply() {
+  let answer: (reply: unknown) => void = () => {};
+  POST.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  return (reply: unknown) => act(async () => answer(reply));
+}
+
+function requestsOf(operation: string): number {
+  return POST.mock.calls.filter(([op]) => op === operation).length;
 }
 
 async function typeCode(code: string) {
@@ -153,7 +167,7 @@ describe('code entry', () => {
     expect(body('login')).toMatchObject({ codigo: 'DEMO1234' });
   });
 
-  test('while waiting the indicator replaces the code field; with no result the form comes back silently', async () => {
+  test('while waiting the indicator replaces the code field; with no result the form comes back and says so', async () => {
     let answer: (reply: unknown) => void = () => {};
     POST.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await open();
@@ -171,7 +185,77 @@ describe('code entry', () => {
     await act(async () => answer(undefined));
     expect(screen.queryByTestId('login-waiting')).toBeNull();
     expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('DEMO1234');
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Error', t('login.sinConexion'));
+  });
+
+  test.each([
+    ['no result', undefined],
+    ['a JSON null', null],
+  ])('with %s the sign-in says it could not connect', async (_case, reply) => {
+    POST.mockResolvedValueOnce(reply);
+    const cerrar = await open();
+    await typeCode('DEMO1234');
+    await press(t('login.ingresar'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Error', t('login.sinConexion'));
+    expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('DEMO1234');
+    expect(cerrar).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a pasted code with blanks around it', ' DEMO1234 ', 'DEMO1234'],
+    ['blanks inside', 'DE MO\t12 34', 'DEMO1234'],
+    ['more than eight characters', 'DEMO12345', 'DEMO1234'],
+    ['only blanks', '   ', ''],
+  ])('the code field drops blanks, then keeps eight characters: %s', async (_case, typed, kept) => {
+    POST.mockResolvedValueOnce(undefined);
+    await open();
+    await typeCode(typed);
+    expect(screen.getByLabelText(t('login.codigo')).props.value).toBe(kept);
+    await press(t('login.ingresar'));
+    expect(body('login').codigo).toBe(kept);
+  });
+});
+
+describe('taps while the reply is on its way', () => {
+  const DATA_MODE: LoginPreset = { codigo: 'DEMO1234', nombre: 'Ana', codigoCorrecto: true };
+
+  test.each([
+    ['INGRESAR', undefined, 'login.ingresar', 'login', { error: 'Código inexistente' }],
+    ['GUARDAR', DATA_MODE, 'login.guardar', 'login', { error: 'Ingrese un e-mail' }],
+    ['ENVIAR', undefined, 'login.enviar', 'obtener', { error: 'Ingrese un e-mail' }],
+  ] as const)(
+    '%s sends once, shows busy, and works again after the reply',
+    async (_case, preset, label, operation, refusal) => {
+      await open(jest.fn(), preset);
+      if (operation === 'obtener') await press(t('login.obtener'));
+      const answer = heldReply();
+      const boton = () => screen.getByRole('button', { name: t(label) });
+      await fireEvent.press(boton());
+      await fireEvent.press(boton());
+      await fireEvent.press(boton());
+      expect(requestsOf(operation)).toBe(1);
+      expect(boton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+
+      await answer(refusal);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(boton().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+      POST.mockResolvedValueOnce(refusal);
+      await fireEvent.press(boton());
+      expect(requestsOf(operation)).toBe(2);
+    },
+  );
+
+  test('the keyboard submit key is held back as the button is', async () => {
+    await open();
+    await typeCode('DEMO1234');
+    const answer = heldReply();
+    await act(() => {
+      screen.getByLabelText(t('login.codigo')).props.onSubmitEditing();
+    });
+    await press(t('login.ingresar'));
+    expect(requestsOf('login')).toBe(1);
+    await answer(undefined);
   });
 });
 
@@ -190,6 +274,60 @@ describe('access-code request', () => {
     expect(screen.queryByRole('button', { name: t('login.obtener') })).toBeNull();
     expect(screen.queryByRole('button', { name: t('login.ingresar') })).toBeNull();
     expect(screen.getByText(t('login.enviar').toUpperCase())).toBeTruthy();
+  });
+
+  test('"Ya tengo mi código" goes back to code entry without sending, the request kept', async () => {
+    await open();
+    await fillRequest();
+    await press(t('login.tengoCodigo'));
+    expect(POST).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(t('login.codigo'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('login.tengoCodigo') })).toBeNull();
+    expect(screen.getByRole('button', { name: t('login.ingresar') })).toBeTruthy();
+
+    await press(t('login.obtener'));
+    expect(screen.getByLabelText(t('login.nombre')).props.value).toBe('Luis');
+  });
+
+  describe('the trip dates', () => {
+    async function chooseDates(llegada: string, salida: string) {
+      await act(async () => dateFields[t('login.fechaLlegada')].onChange?.(llegada));
+      await act(async () => dateFields[t('login.fechaSalida')].onChange?.(salida));
+    }
+
+    test('a departure before the arrival is refused under its field and not sent', async () => {
+      await open();
+      await fillRequest();
+      await chooseDates('2030-03-09', '2030-03-02');
+      expect(screen.getByText(t('login.salidaAntes'))).toBeTruthy();
+      await press(t('login.enviar'));
+      expect(POST).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+
+      POST.mockResolvedValueOnce({});
+      await act(async () => dateFields[t('login.fechaSalida')].onChange?.('2030-03-16'));
+      expect(screen.queryByText(t('login.salidaAntes'))).toBeNull();
+      await press(t('login.enviar'));
+      expect(body('obtener')).toMatchObject({
+        fechaLlegada: '2030-03-09',
+        fechaSalida: '2030-03-16',
+      });
+    });
+
+    test.each([
+      ['the same day', '2030-03-09', '2030-03-09'],
+      ['only the departure', '', '2030-03-02'],
+      ['only the arrival', '2030-03-09', ''],
+    ])('%s goes to the site as it is', async (_case, llegada, salida) => {
+      POST.mockResolvedValueOnce({});
+      await open();
+      await fillRequest();
+      if (llegada) await act(async () => dateFields[t('login.fechaLlegada')].onChange?.(llegada));
+      if (salida) await act(async () => dateFields[t('login.fechaSalida')].onChange?.(salida));
+      expect(screen.queryByText(t('login.salidaAntes'))).toBeNull();
+      await press(t('login.enviar'));
+      expect(body('obtener')).toMatchObject({ fechaLlegada: llegada, fechaSalida: salida });
+    });
   });
 
   test('a sent request shows "Éxito", brings back code entry, and its fields ride along later', async () => {

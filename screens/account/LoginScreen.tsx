@@ -1,7 +1,8 @@
 // The sign-in form. Three modes: code entry, the customer's data (when the
 // site answers faltanDatos, and on the personal-data screen), and the request
 // for an access code. A successful sign-in is stored, then the screen that
-// uses the form closes itself with `cerrarPantalla`.
+// uses the form closes itself with `cerrarPantalla`. One request at a time:
+// taps that come while one is under way are ignored.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
@@ -23,10 +24,17 @@ import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import * as operations from '../../service/operations';
 import { DefaultText } from '../../ui/DefaultText';
-import { COLORES, Styles } from '../../ui/theme';
+import { COLORES, pressedStyle, Styles } from '../../ui/theme';
+import { useLatestRequest } from '../../ui/useLatestRequest';
 import { LoginButton } from './LoginButton';
 import { LoginFields, type FieldChange } from './LoginFields';
-import { dataFromCliente, openingForm, type LoginForm, type LoginPreset } from './loginForm';
+import {
+  dataFromCliente,
+  openingForm,
+  salidaAntesDeLlegada,
+  type LoginForm,
+  type LoginPreset,
+} from './loginForm';
 import { RequestFields } from './RequestFields';
 
 export type LoginScreenProps = {
@@ -40,7 +48,10 @@ export type LoginScreenProps = {
 
 export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginScreenProps) {
   const [form, setForm] = useState<LoginForm>(() => openingForm(preset));
+  // A second tap arrives before the screen has redrawn as busy: the ref stops it.
+  const enCurso = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  const nuevoEnvio = useLatestRequest();
   const codeEntry = !form.codigoCorrecto && !form.obtener;
 
   const onField: FieldChange = (name, value) => setForm((actual) => ({ ...actual, [name]: value }));
@@ -50,9 +61,17 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
   }
 
   async function onLogin() {
+    if (enCurso.current) return;
+    enCurso.current = true;
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
+    const vigente = nuevoEnvio();
     const outcome = await operations.login(sent);
+    // Saved on the site, my data is stored even when the screen was left; nothing else follows then.
+    if (!vigente()) {
+      if (outcome.kind === 'ok') await storeSignIn(outcome.cliente);
+      return;
+    }
     if (outcome.kind === 'faltanDatos') {
       const { cliente } = outcome;
       easeNextChange();
@@ -63,11 +82,15 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
         codigoCorrecto: true,
         faltanDatos: true,
       }));
+      enCurso.current = false;
       return;
     }
     setForm((actual) => ({ ...actual, waiting: false }));
-    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente);
+    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente, vigente);
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
+    // The site was never reached, or answered with no reply to read.
+    if (outcome.kind === 'noResult') showAlert('Error', I18n.t('login.sinConexion'));
+    enCurso.current = false;
   }
 
   function obtener() {
@@ -75,10 +98,21 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     setForm((actual) => ({ ...actual, obtener: true }));
   }
 
+  function tengoCodigo() {
+    easeNextChange();
+    setForm((actual) => ({ ...actual, obtener: false }));
+  }
+
   async function obtenerEnviar() {
+    // The note under the departure says why nothing is sent.
+    if (enCurso.current || salidaAntesDeLlegada(form)) return;
+    enCurso.current = true;
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
+    const vigente = nuevoEnvio();
     const outcome = await operations.obtener(sent);
+    enCurso.current = false;
+    if (!vigente()) return;
     if (outcome.kind !== 'ok') {
       // The site was never reached, or refused the request: it stays on screen to be sent again.
       setForm((actual) => ({ ...actual, waiting: false }));
@@ -90,8 +124,8 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     showAlert('Éxito', I18n.t('login.enviados'));
   }
 
-  async function _signInAsync(cliente: Record<string, unknown>) {
-    if (await storeSignIn(cliente)) cerrarPantalla();
+  async function _signInAsync(cliente: Record<string, unknown>, vigente: () => boolean) {
+    if ((await storeSignIn(cliente)) && vigente()) cerrarPantalla();
   }
 
   return (
@@ -136,24 +170,31 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
                 testID="login-waiting"
               />
             ) : (
-              <LoginFields form={form} onField={onField} onLogin={onLogin} scrollTo={scrollTo} />
+              <LoginFields
+                form={form}
+                onField={onField}
+                onLogin={() => void onLogin()}
+                scrollTo={scrollTo}
+              />
             )}
             {form.obtener ? (
               <RequestFields
                 form={form}
                 onField={onField}
-                obtenerEnviar={obtenerEnviar}
+                obtenerEnviar={() => void obtenerEnviar()}
                 scrollTo={scrollTo}
               />
             ) : (
               <View style={Styles.loginDatos}>
                 <LoginButton
                   texto={I18n.t(form.codigoCorrecto ? 'login.guardar' : 'login.ingresar')}
-                  onPress={onLogin}
+                  enviando={form.waiting}
+                  onPress={() => void onLogin()}
                 />
               </View>
             )}
-            {codeEntry ? _linkObtener(obtener) : null}
+            {codeEntry ? _enlace(I18n.t('login.obtener'), obtener, form.waiting) : null}
+            {form.obtener ? _enlace(I18n.t('login.tengoCodigo'), tengoCodigo, form.waiting) : null}
           </LinearGradient>
           <View style={Styles.shadowRightBox}>
             <Image source={require('../../assets/images/shadowRight.png')} style={Styles.shadowRight} />
@@ -169,14 +210,16 @@ function easeNextChange() {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-function _linkObtener(obtener: () => void) {
-  const texto = I18n.t('login.obtener');
+/** A text link under the form: to the code request, or back from it; it waits while a request is under way. */
+function _enlace(texto: string, onPress: () => void, enviando: boolean) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      onPress={obtener}
-      style={styles.link}
+      accessibilityState={{ disabled: enviando }}
+      disabled={enviando}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, (pressed || enviando) && pressedStyle]}
     >
       <DefaultText style={styles.linkText}>{texto}</DefaultText>
     </Pressable>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
@@ -164,4 +164,34 @@ test('a currency chosen in the select is what "Guardar" sends', async () => {
   await fireEvent(picker, 'valueChange', '1', 1);
   await fireEvent.press(screen.getByRole('button', { name: t('login.guardar') }));
   expect(POST.mock.calls[0][1].moneda).toBe('1');
+});
+
+describe('a reply that comes after the screen was left', () => {
+  async function saveThenLeave() {
+    let answer: (value: unknown) => void = () => {};
+    POST.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await render(<ModificarDatos />);
+    // Started without awaiting its end: the handler waits for the reply.
+    await act(() => {
+      screen.getByRole('button', { name: t('login.guardar') }).props.onClick();
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await act(async () => screen.unmount());
+    return answer;
+  }
+
+  test('a stored sign-in is kept, and nothing closes the screen the customer went to', async () => {
+    const answer = await saveThenLeave();
+    await act(async () => answer({ error: '', cliente: { ...SIGNED_IN, codigo: 'NUEVO001' } }));
+    // Storing takes a few turns of the credential store and the key-value store.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(Session.userToken).toBe('NUEVO001');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal shows no alert', async () => {
+    const answer = await saveThenLeave();
+    await act(async () => answer({ error: 'E-mail inválido' }));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

@@ -1,13 +1,14 @@
 // The access-code request form: who is asking and when the trip is, then the
-// send button.
-import { View } from 'react-native';
+// send button. A departure before the arrival is told under its field.
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { DateField } from '../../ui/controls/DateField';
-import { Styles } from '../../ui/theme';
+import { DefaultText } from '../../ui/DefaultText';
+import { COLORES, FONTS, Styles } from '../../ui/theme';
 import { LoginButton } from './LoginButton';
 import type { FieldChange } from './LoginFields';
-import type { LoginForm } from './loginForm';
+import { salidaAntesDeLlegada, type LoginForm } from './loginForm';
 import { PersonaFields, type Persona } from './PersonaFields';
 
 type Props = {
@@ -42,7 +43,28 @@ export function RequestFields({ form, onField, obtenerEnviar, scrollTo }: Props)
         value={form.fechaSalida}
         onChange={(day) => onField('fechaSalida', day)}
       />
-      <LoginButton texto={I18n.t('login.enviar')} onPress={obtenerEnviar} />
+      {salidaAntesDeLlegada(form) ? (
+        <DefaultText
+          style={styles.fechasAviso}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {I18n.t('login.salidaAntes')}
+        </DefaultText>
+      ) : null}
+      <LoginButton texto={I18n.t('login.enviar')} enviando={form.waiting} onPress={obtenerEnviar} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Close under the departure's line, as the field's own note.
+  fechasAviso: {
+    fontFamily: FONTS.bold,
+    fontSize: 15,
+    lineHeight: 20,
+    color: COLORES.blanco,
+    marginTop: -12,
+    marginBottom: 20,
+  },
+});

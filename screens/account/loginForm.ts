@@ -1,5 +1,5 @@
-// The sign-in form's state: how it opens, the currency choices, and the
-// values it takes from the site. The site receives the whole state as the
+// The sign-in form's state: how it opens, the currency choices, the values
+// it takes from the site, and the checks of what the customer types. The site receives the whole state as the
 // request of `login` and `obtener` (service/operations/login.ts).
 import type { LoginRequest, Moneda } from '../../service/operations';
 import { shown } from '../../service/values';
@@ -29,6 +29,26 @@ export const itemsMoneda = [
   { label: 'AR$', value: '1' },
   { label: 'U$D', value: '2' },
 ] as const;
+
+/** An access code holds at most eight characters. */
+export const CODIGO_MAX = 8;
+
+/**
+ * The code as typed or pasted: blanks go first (codes hold none), then the
+ * eight-character limit applies, so a pasted " DEMO1234" stays whole.
+ */
+export function codigoTecleado(text: string): string {
+  return text.replace(/\s+/g, '').slice(0, CODIGO_MAX);
+}
+
+/** The request's departure is set and falls before its arrival ("YYYY-MM-DD" texts compare as days). */
+export function salidaAntesDeLlegada(
+  form: Pick<LoginForm, 'fechaLlegada' | 'fechaSalida'>,
+): boolean {
+  return (
+    form.fechaLlegada !== '' && form.fechaSalida !== '' && form.fechaSalida < form.fechaLlegada
+  );
+}
 
 /** The opening state with a preset laid over it; `moneda` joins as the last member. */
 export function openingForm(preset?: LoginPreset): LoginForm {

@@ -1,4 +1,4 @@
-import { avisosCount, avisosOutcome, avisosSinLeerOutcome } from './avisos';
+import { avisoLeerOutcome, avisosCount, avisosOutcome, avisosSinLeerOutcome } from './avisos';
 
 describe('avisosCount', () => {
   test.each([
@@ -53,5 +53,17 @@ describe('avisosOutcome', () => {
     ['notices that are a text', { avisos: 'ninguno' }, { kind: 'refused', error: '' }],
   ])('%s', (_case, reply, outcome) => {
     expect(avisosOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('avisoLeerOutcome', () => {
+  test.each([
+    ['no result', undefined, { kind: 'noResult' }],
+    ['JSON null', null, { kind: 'noResult' }],
+    ['marked', { error: '' }, { kind: 'ok' }],
+    ['an answer with nothing in it', {}, { kind: 'ok' }],
+    ['a refusal', { error: 'Aviso inexistente' }, { kind: 'refused', error: 'Aviso inexistente' }],
+  ])('%s', (_case, reply, outcome) => {
+    expect(avisoLeerOutcome(reply)).toEqual(outcome);
   });
 });

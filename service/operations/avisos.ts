@@ -4,7 +4,7 @@
 import { asObject } from '../values';
 import { call } from './call';
 import { keepIfOk, keptOk } from './kept';
-import { readRecord, type NoResult, type Ok, type Refused } from './outcome';
+import { readDone, readRecord, type NoResult, type Ok, type Refused } from './outcome';
 
 /**
  * The unread count of an `avisosSinLeer` reply: a whole number, or a text
@@ -65,12 +65,20 @@ export function keptAvisos(request: { codelang: string }) {
   return keptOk('avisos', { variant: request.codelang }, avisosOutcome);
 }
 
-/** Marks a notice as read; the reply is not read. */
+export type AvisoLeerOutcome = NoResult | Refused | Ok;
+
+/** Reads an `avisoLeer` reply: the notice is marked only when the site answered without an error. */
+export function avisoLeerOutcome(reply: unknown): AvisoLeerOutcome {
+  return readDone(reply);
+}
+
 export async function avisoLeer(request: {
   idaviso: unknown;
   codigo: string | undefined;
-}): Promise<void> {
-  await call('avisoLeer', { idaviso: request.idaviso, codigo: request.codigo });
+}): Promise<AvisoLeerOutcome> {
+  return avisoLeerOutcome(
+    await call('avisoLeer', { idaviso: request.idaviso, codigo: request.codigo }),
+  );
 }
 
 /** Gives the site this installation's push token; the reply is not read. */

@@ -1,6 +1,6 @@
 // The one way out to the site for the operations: each of the fourteen sends
 // its name and body through `call`, which hands them to the client.
-import { WebService, type Reply } from '../WebService';
+import { WebService, type CallOptions, type Reply } from '../WebService';
 
 /** The path segments of the site's web-service operations. */
 export type Operation =
@@ -19,6 +19,11 @@ export type Operation =
   | 'getReserva'
   | 'eliminarReserva';
 
+// The site may have stored a booking before its page broke: sent again, it
+// could be booked twice.
+const ONCE_A_REPLY_CAME: CallOptions = { repeatAfterReply: false };
+
 export function call(operation: Operation, body: object): Promise<Reply> {
+  if (operation === 'saveForm') return WebService.POST(operation, body, ONCE_A_REPLY_CAME);
   return WebService.POST(operation, body);
 }

@@ -16,6 +16,7 @@ export {
   avisosSinLeer,
   keptAvisos,
   saveTokenNotification,
+  type AvisoLeerOutcome,
   type AvisosOutcome,
   type AvisosSinLeerOutcome,
 } from './avisos';
@@ -37,6 +38,7 @@ export {
   saveForm,
   type Campo,
   type DatosViajero,
+  type EliminarReservaOutcome,
   type EstadoReserva,
   type GetClienteOutcome,
   type GetReservaOutcome,

@@ -2,9 +2,9 @@
 // data), `obtener` asks the agency for an access code. Both send the whole
 // form state, in the member order the site reads, `moneda` last once it is set.
 import type { ClienteLogin } from '../records';
-import { asObject, refusal } from '../values';
+import { asObject } from '../values';
 import { call } from './call';
-import { NO_RESULT, type NoResult, type Ok, type Refused } from './outcome';
+import { NO_RESULT, readDone, type NoResult, type Ok, type Refused } from './outcome';
 
 /** "1" for AR$, "2" for U$D, null for the select's placeholder. */
 export type Moneda = '1' | '2' | null;
@@ -81,9 +81,7 @@ export type ObtenerOutcome = NoResult | Refused | Ok;
 
 /** Reads an `obtener` reply: none (or JSON null) is no result, a non-empty `error` a refusal, anything else sent. */
 export function obtenerOutcome(reply: unknown): ObtenerOutcome {
-  if (reply === undefined || reply === null) return NO_RESULT;
-  const error = refusal(reply);
-  return error ? { kind: 'refused', error } : { kind: 'ok' };
+  return readDone(reply);
 }
 
 export async function obtener(form: LoginRequest): Promise<ObtenerOutcome> {

@@ -12,6 +12,16 @@ export type Ok<T extends object = object> = { kind: 'ok' } & T;
 export const NO_RESULT: NoResult = { kind: 'noResult' };
 
 /**
+ * The reading of a reply that carries nothing but its error: none (or JSON
+ * null) is no result, a non-empty `error` a refusal, anything else done.
+ */
+export function readDone(reply: unknown): NoResult | Refused | Ok {
+  if (reply === undefined || reply === null) return NO_RESULT;
+  const error = refusal(reply);
+  return error ? { kind: 'refused', error } : { kind: 'ok' };
+}
+
+/**
  * The usual reading of a reply: anything but a JSON object is no result; an
  * object in which `read` finds no record is the site's refusal.
  */

@@ -217,9 +217,11 @@ describe('the request of each operation', () => {
   test.each(REQUESTS)('%s', async (operation, send, members) => {
     await send();
     expect(POST).toHaveBeenCalledTimes(1);
-    const [sent, body] = POST.mock.calls[0];
+    const [sent, body, options] = POST.mock.calls[0];
     expect(sent).toBe(operation);
     expect(Object.entries(body)).toEqual(members);
+    // Only the booking is not sent again once a reply came: it could be stored twice.
+    expect(options?.repeatAfterReply ?? true).toBe(operation !== 'saveForm');
   });
 
   test('members the caller does not have are left out of the text, as JSON does', async () => {

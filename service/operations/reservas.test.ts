@@ -1,8 +1,10 @@
+import { BROKEN_REPLY } from '../brokenReply';
 import { FECHA, PARTY } from '../../test-utils/reservaFixtures';
 import {
   completarReserva,
   DATOS_VACIOS,
   datosDeCliente,
+  eliminarReservaOutcome,
   getClienteOutcome,
   getReservaOutcome,
   saveFormOutcome,
@@ -128,6 +130,7 @@ describe('saveFormOutcome', () => {
     [undefined, { kind: 'noResult' }],
     [null, { kind: 'noResult' }],
     ['<html>', { kind: 'noResult' }],
+    [BROKEN_REPLY, { kind: 'unconfirmed' }],
     [{ error: 'No quedan lugares' }, { kind: 'refused', error: 'No quedan lugares' }],
     [
       { error: 'No quedan lugares', url: 'https://x/pago' },
@@ -191,5 +194,21 @@ describe('getReservaOutcome', () => {
         monedaStr: 'U$D',
       },
     });
+  });
+});
+
+describe('eliminarReservaOutcome', () => {
+  test.each([
+    ['no result', undefined, { kind: 'noResult' }],
+    ['JSON null', null, { kind: 'noResult' }],
+    ['deleted', { error: '' }, { kind: 'ok' }],
+    [
+      'a refusal',
+      { error: 'La reserva ya está pagada' },
+      { kind: 'refused', error: 'La reserva ya está pagada' },
+    ],
+    ['a refusal in blanks', { error: '  ' }, { kind: 'ok' }],
+  ])('%s', (_case, reply, outcome) => {
+    expect(eliminarReservaOutcome(reply)).toEqual(outcome);
   });
 });

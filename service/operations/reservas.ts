@@ -10,9 +10,10 @@ import type {
   ReservaParty,
   ReservaRequest,
 } from '../records';
+import { BROKEN_REPLY } from '../brokenReply';
 import { asObject, currencyText, notEmpty, refusal, shown } from '../values';
 import { call } from './call';
-import { NO_RESULT, readRecord, type NoResult, type Ok, type Refused } from './outcome';
+import { NO_RESULT, readDone, readRecord, type NoResult, type Ok, type Refused } from './outcome';
 
 /** The traveller fields in the order the booking request carries them. */
 export const CAMPOS = [
@@ -122,14 +123,19 @@ export function completarReserva({
   };
 }
 
-export type SaveFormOutcome = NoResult | Refused | Ok<{ urlpago: string }>;
+/** A reply came but could not be read: the booking may be stored or not. */
+export type Unconfirmed = { kind: 'unconfirmed' };
+
+export type SaveFormOutcome = NoResult | Unconfirmed | Refused | Ok<{ urlpago: string }>;
 
 /**
  * What a `saveForm` reply means: no result (also a reply without a payment
  * address, or with one that is no http or https page, which cannot be paid),
- * a refusal with the site's text, or the payment page to open.
+ * an unconfirmed booking (a reply that broke), a refusal with the site's
+ * text, or the payment page to open.
  */
 export function saveFormOutcome(reply: unknown): SaveFormOutcome {
+  if (reply === BROKEN_REPLY) return { kind: 'unconfirmed' };
   const answer = asObject(reply);
   if (!answer) return NO_RESULT;
   const error = shown(answer.error);
@@ -188,10 +194,18 @@ export async function getReserva(request: {
   );
 }
 
-/** Deletes an unpaid reservation; the reply is not read. */
+export type EliminarReservaOutcome = NoResult | Refused | Ok;
+
+/** Reads an `eliminarReserva` reply: a non-empty `error` is the site's refusal to delete. */
+export function eliminarReservaOutcome(reply: unknown): EliminarReservaOutcome {
+  return readDone(reply);
+}
+
 export async function eliminarReserva(request: {
   codigo: string | undefined;
   codigoReserva: string | undefined;
-}): Promise<void> {
-  await call('eliminarReserva', { codigo: request.codigo, codigoReserva: request.codigoReserva });
+}): Promise<EliminarReservaOutcome> {
+  return eliminarReservaOutcome(
+    await call('eliminarReserva', { codigo: request.codigo, codigoReserva: request.codigoReserva }),
+  );
 }

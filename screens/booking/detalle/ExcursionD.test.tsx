@@ -163,7 +163,7 @@ describe('the detail kept on the phone', () => {
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
     expect(screen.getByText('CERRO CATEDRAL')).toBeTruthy();
     POST.mockResolvedValue(detalle({}, { nombre: 'Isla Victoria' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByText('ISLA VICTORIA')).toBeTruthy();
   });
@@ -174,7 +174,7 @@ describe('the detail kept on the phone', () => {
     Session.moneda = '2';
     await abrir({ idpaquete: 11 }, undefined);
     expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
-    expect(screen.getByText('NO SE PUDO CARGAR')).toBeTruthy();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
   });
 });
 

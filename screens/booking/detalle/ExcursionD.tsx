@@ -31,6 +31,7 @@ import { DetalleIntro } from './DetalleIntro';
 import { DetalleItinerario } from './DetalleItinerario';
 import { galeria, type Foto } from './detalle';
 import { Aparecer } from '../../../ui/Aparecer';
+import { useLatestRequest } from '../../../ui/useLatestRequest';
 
 type ExcursionDRoute = RouteProp<AppRoutes, 'ExcursionD'>;
 
@@ -48,6 +49,7 @@ export function ExcursionD() {
   const online = useOnline();
   const abierta = useRef(true);
   const respondida = useRef(false);
+  const nuevaCarga = useLatestRequest();
   const idpaquete = params?.idpaquete ?? 'NO-ID';
 
   const _mostrar = useCallback((outcome: DetalleOk, actualizado: number) => {
@@ -59,19 +61,21 @@ export function ExcursionD() {
   }, []);
 
   const cargar = useCallback(async () => {
+    const vigente = nuevaCarga();
     const outcome = await operations.loadDetalle({
       idpaquete,
       moneda: Session.moneda,
       codelang: I18n.locale,
     });
-    if (!abierta.current) return;
+    // Only the latest load of an open screen is drawn.
+    if (!vigente()) return;
     // A detail without its gallery list is no detail: the screen shows what it showed.
     if (outcome.kind === 'ok') {
       respondida.current = true;
       _mostrar(outcome, Date.now());
     }
     setFallida(outcome.kind === 'noResult');
-  }, [idpaquete, _mostrar]);
+  }, [idpaquete, _mostrar, nuevaCarga]);
 
   useEffect(() => {
     abierta.current = true;

@@ -11,6 +11,7 @@ import { onBackButton } from '../../../platform/backButton';
 import { WebService } from '../../../service/WebService';
 import { shownTexts } from '../../../test-utils/fieldDoubles';
 import { Estado } from './Estado';
+import { tripTime } from '../../../test-utils/clock';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -96,7 +97,7 @@ function reply(
 async function open(
   answer: unknown,
   params: Record<string, unknown> = {},
-  now = new Date(2019, 4, 3, 10, 0),
+  now = tripTime('2019-05-03 10:00'),
 ) {
   jest.useFakeTimers({ now, doNotFake: CLOCK_ONLY });
   POST.mockImplementation(async (operation: string) =>
@@ -135,11 +136,16 @@ describe('loading', () => {
   });
 
   test.each([[undefined], [null], [{ paquete: {} }]])(
-    'a reply %p without reservation leaves the screen blank',
+    'a reply %p without reservation says it could not load, and "Reintentar" asks again',
     async (answer) => {
       await open(answer);
       expect(screen.queryByText(`${t('estado.codigo')}: `, { exact: false })).toBeNull();
-      expect(buttons()).toEqual(['Volver']);
+      expect(screen.getByText(t('red.noSePudoCargar'))).toBeTruthy();
+      expect(buttons()).toEqual(['Volver', t('red.reintentar')]);
+      POST.mockResolvedValueOnce(reply());
+      await fireEvent.press(screen.getByRole('button', { name: t('red.reintentar') }));
+      expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+      expect(screen.queryByText(t('red.noSePudoCargar'))).toBeNull();
     },
   );
 
@@ -210,12 +216,12 @@ describe('the status box', () => {
   test.each<[string, Date, CatalogueKey]>([
     [
       'before 16:00 a departure tomorrow can be paid',
-      new Date(2019, 4, 3, 15, 59),
+      tripTime('2019-05-03 15:59'),
       'estado.confirmar',
     ],
     [
       'from 16:00 a departure tomorrow asks for a call',
-      new Date(2019, 4, 3, 16, 0),
+      tripTime('2019-05-03 16:00'),
       'alerta.botonBottom',
     ],
   ])('%s', async (_case, now, key) => {
@@ -280,7 +286,7 @@ describe('paying', () => {
   });
 
   test('asking for a call hands the request to messaging', async () => {
-    await open(reply(), {}, new Date(2019, 4, 3, 17, 0));
+    await open(reply(), {}, tripTime('2019-05-03 17:00'));
     await fireEvent.press(screen.getByRole('button', { name: t('alerta.botonBottom') }));
     expect(escribir).toHaveBeenCalledWith(
       t('inicio.whatsapp'),
@@ -334,8 +340,9 @@ describe('deleting', () => {
   });
 
   test.each([
-    ['the site deletes it', { ok: true }],
+    ['the site deletes it', { error: '' }],
     ['the site cannot be reached', undefined],
+    ['the site answers a JSON null', null],
   ])('when %s the programme reloads and the main screen shows', async (_case, answer) => {
     const calls: string[] = [];
     await open(reply(), { actualizarAlVolver: () => calls.push('actualizarAlVolver') });
@@ -348,6 +355,37 @@ describe('deleting', () => {
       codigoReserva: 'AB12',
     });
     expect(calls).toEqual(['actualizarAlVolver', 'TabPantalla']);
+  });
+
+  test('a refusal shows the site text and stays on the status screen, which can delete again', async () => {
+    const actualizarAlVolver = jest.fn();
+    await open(reply(), { actualizarAlVolver });
+    POST.mockImplementation(async () => ({ error: 'La reserva ya está pagada' }));
+    const [, si] = await confirmDeletion();
+    await act(async () => si.onPress?.());
+    expect(showAlert).toHaveBeenLastCalledWith('Error', 'La reserva ya está pagada');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(actualizarAlVolver).not.toHaveBeenCalled();
+    expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+
+    POST.mockImplementation(async () => ({ error: '' }));
+    await fireEvent.press(screen.getByRole('button', { name: t('estado.eliminar') }));
+    const [, otraVez] = (showAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+    await act(async () => otraVez.onPress?.());
+    expect(navigate).toHaveBeenLastCalledWith('TabPantalla');
+  });
+
+  test('a deletion whose reply comes after the screen was closed only reloads the programme', async () => {
+    const calls: string[] = [];
+    await open(reply(), { actualizarAlVolver: () => calls.push('actualizarAlVolver') });
+    (navigate as jest.Mock).mockImplementation((route: string) => calls.push(route));
+    let answer: (value: unknown) => void = () => {};
+    POST.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const [, si] = await confirmDeletion();
+    await act(async () => void si.onPress?.());
+    await act(async () => screen.unmount());
+    await act(async () => answer({ ok: true }));
+    expect(calls).toEqual(['actualizarAlVolver']);
   });
 });
 

@@ -17,7 +17,9 @@ import * as operations from '../../../service/operations';
 import type { EstadoReserva } from '../../../service/operations';
 import { direccionPago } from '../../../service/siteAddresses';
 import { shown } from '../../../service/values';
+import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
+import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
 import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
@@ -34,18 +36,29 @@ type EstadoState = EstadoReserva & { statusmessage: string | undefined };
 export function Estado() {
   const { params } = useRoute<EstadoRoute>();
   const [estado, setEstado] = useState<EstadoState>();
+  const [sinReserva, setSinReserva] = useState(false);
   const ruta = useRef(params);
   const primerMensaje = useRef(params.statusmessage);
   const eliminando = useRef(false);
+  const nuevaCarga = useLatestRequest();
+  const nuevaEliminacion = useLatestRequest();
 
-  const handleOnNavigateBack = useCallback(async (statusmessage?: string) => {
-    const outcome = await operations.getReserva({
-      codelang: I18n.locale,
-      codigo: Session.userToken,
-      codigoReserva: ruta.current.codigoReserva,
-    });
-    if (outcome.kind === 'ok') setEstado({ ...outcome.estado, statusmessage });
-  }, []);
+  const handleOnNavigateBack = useCallback(
+    async (statusmessage?: string) => {
+      const vigente = nuevaCarga();
+      setSinReserva(false);
+      const outcome = await operations.getReserva({
+        codelang: I18n.locale,
+        codigo: Session.userToken,
+        codigoReserva: ruta.current.codigoReserva,
+      });
+      if (!vigente()) return;
+      // A reload that fails keeps the reservation shown; a first load that fails offers a retry.
+      if (outcome.kind === 'ok') setEstado({ ...outcome.estado, statusmessage });
+      else setSinReserva(true);
+    },
+    [nuevaCarga],
+  );
 
   useEffect(() => {
     ruta.current = params;
@@ -89,12 +102,20 @@ export function Estado() {
   async function eliminarReserva() {
     if (eliminando.current) return;
     eliminando.current = true;
-    await operations.eliminarReserva({
+    const vigente = nuevaEliminacion();
+    const outcome = await operations.eliminarReserva({
       codigo: Session.userToken,
       codigoReserva: ruta.current.codigoReserva,
     });
+    if (outcome.kind === 'refused') {
+      // The reservation is still there: the site says why, and the screen stays to show it.
+      eliminando.current = false;
+      showAlert('Error', outcome.error);
+      return;
+    }
+    // Deleted, or no word from the site: the programme's reload shows what it holds now.
     ruta.current.actualizarAlVolver?.();
-    navigate('TabPantalla');
+    if (vigente()) navigate('TabPantalla');
   }
 
   function _solicito() {
@@ -144,6 +165,9 @@ export function Estado() {
   return (
     <StackScreenFrame title="EXCURSIÓN" onBack={volverAlInicio} theme={uiThemeBlack} logo>
       {estado ? _reserva(estado) : null}
+      {!estado && sinReserva ? (
+        <LoadFailedBox onReintentar={() => void handleOnNavigateBack(primerMensaje.current)} />
+      ) : null}
     </StackScreenFrame>
   );
 }

@@ -1,10 +1,11 @@
+import { tripTime } from '../../../test-utils/clock';
 import { mostrarBotones } from './mostrarBotones';
 
 const CIERRE = 'solo+se+permiten+reservas+hasta+las+18';
 
-/** 3 May 2019 at the given local time; tomorrow is 2019-05-04. */
+/** 3 May 2019 at the given trip time; tomorrow is 2019-05-04. */
 function el3DeMayo(hours: number, minutes: number): Date {
-  return new Date(2019, 4, 3, hours, minutes, 0);
+  return tripTime(`2019-05-03 ${hours}:${minutes}`);
 }
 
 describe('mostrarBotones', () => {
@@ -23,7 +24,7 @@ describe('mostrarBotones', () => {
   });
 
   test('the year turns over at 16:00 on 30 December', () => {
-    const now = new Date(2019, 11, 30, 16, 0, 0);
+    const now = tripTime('2019-12-30 16:00');
     expect(mostrarBotones(undefined, '2020-01-01 10:00:00', now)).toBe(true);
     expect(mostrarBotones(undefined, '2019-12-31 10:00:00', now)).toBe(false);
   });

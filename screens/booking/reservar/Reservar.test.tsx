@@ -4,13 +4,16 @@ import { useRoute } from '@react-navigation/native';
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
+import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
 import { showAlert } from '../../../platform/alert';
+import { BROKEN_REPLY } from '../../../service/brokenReply';
 import type { Fecha, ReservaParty } from '../../../service/records';
 import { WebService } from '../../../service/WebService';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { Reservar } from './Reservar';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../app/core/programaRecarga', () => ({ pedirRecargaPrograma: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../app/core/navigation', () => ({
   navigate: jest.fn(),
@@ -113,6 +116,24 @@ describe('opening', () => {
       else expect(showAlert).not.toHaveBeenCalled();
     },
   );
+
+  test('no result says so, and "Reintentar" asks again and shows the form', async () => {
+    let reply: unknown = undefined;
+    site({ getCliente: () => reply });
+    await open();
+    expect(screen.getByText(t('red.noSePudoCargar'))).toBeTruthy();
+    reply = CLIENTE;
+    await fireEvent.press(screen.getByRole('button', { name: t('red.reintentar') }));
+    expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+    expect(screen.queryByText(t('red.noSePudoCargar'))).toBeNull();
+    expect(POST.mock.calls.filter(([op]) => op === 'getCliente')).toHaveLength(2);
+  });
+
+  test('a refusal shows no retry box', async () => {
+    site({ getCliente: { error: 'Código inexistente' } });
+    await open();
+    expect(screen.queryByText(t('red.noSePudoCargar'))).toBeNull();
+  });
 
   test('the fields show what the site holds; the remarks start empty', async () => {
     site({ getCliente: CLIENTE });
@@ -239,6 +260,37 @@ describe('continuar', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'No quedan lugares para esa salida');
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe('Silla de ruedas');
+  });
+
+  test('a reply that came broken is not confirmed: the form stays, an alert says so, the programme reloads', async () => {
+    site({ getCliente: CLIENTE, saveForm: BROKEN_REPLY });
+    await open();
+    await fireEvent.changeText(
+      screen.getByLabelText(t('excursion.observaciones')),
+      'Silla de ruedas',
+    );
+    await fireEvent.press(continueButton());
+    expect(showAlert).toHaveBeenCalledWith('Error', t('excursion.noConfirmada'));
+    expect(pedirRecargaPrograma).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe('Silla de ruedas');
+    expect(continueButton().props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  test.each([
+    ['an acceptance', { error: '', url: 'https://sitio.example/pago/AB12' }],
+    ['a refusal', { error: 'No quedan lugares para esa salida' }],
+    ['a broken reply', BROKEN_REPLY],
+  ])('%s after the screen was closed does nothing', async (_case, reply) => {
+    let answer: Deferred['resolve'] = () => {};
+    site({ getCliente: CLIENTE, saveForm: () => new Promise((resolve) => (answer = resolve)) });
+    await open();
+    await fireEvent.press(continueButton());
+    await act(async () => screen.unmount());
+    await act(async () => answer(reply));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(pedirRecargaPrograma).not.toHaveBeenCalled();
   });
 
   test('an acceptance opens the payment page at the address the site gave, unchanged', async () => {

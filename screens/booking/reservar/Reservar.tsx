@@ -2,10 +2,11 @@
 // site holds for the customer, is added to the booking request and sent; the
 // site answers with the address of its payment page.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
+import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
 import type { AppRoutes } from '../../../app/core/routes';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
@@ -15,7 +16,9 @@ import type { Campo, DatosViajero } from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { Styles } from '../../../ui/theme';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
+import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
+import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { ReservarContinuar } from '../ReservarContinuar';
 import { ReservarForm } from './ReservarForm';
@@ -26,26 +29,33 @@ export function Reservar() {
   const { params } = useRoute<ReservarRoute>();
   const { fecha, paquete, monedaStr, reserva } = params;
   const [datos, setDatos] = useState<DatosViajero>();
+  const [sinDatos, setSinDatos] = useState(false);
   const [enviando, setEnviando] = useState(false);
   // A second tap arrives before the screen has redrawn as busy: the ref stops it.
   const enCurso = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const formTop = useRef(0);
+  const nuevaCarga = useLatestRequest();
+  const nuevoEnvio = useLatestRequest();
+
+  const cargarCliente = useCallback(async () => {
+    const vigente = nuevaCarga();
+    setSinDatos(false);
+    const outcome = await operations.getCliente({
+      codelang: I18n.locale,
+      codigo: Session.userToken,
+    });
+    if (!vigente()) return;
+    // A refusal is told, and no form is offered with the customer's data missing.
+    if (outcome.kind === 'refused') showAlert('Error', outcome.error);
+    if (outcome.kind === 'noResult') setSinDatos(true);
+    if (outcome.kind === 'ok') setDatos(outcome.datos);
+  }, [nuevaCarga]);
 
   useEffect(() => {
-    let abierta = true;
-    void operations
-      .getCliente({ codelang: I18n.locale, codigo: Session.userToken })
-      .then((outcome) => {
-        if (!abierta) return;
-        // A refusal is told, and no form is offered with the customer's data missing.
-        if (outcome.kind === 'refused') showAlert('Error', outcome.error);
-        if (outcome.kind === 'ok') setDatos(outcome.datos);
-      });
-    return () => {
-      abierta = false;
-    };
-  }, []);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own state, not derived state
+    void cargarCliente();
+  }, [cargarCliente]);
 
   function onCampo(campo: Campo, valor: string | null) {
     setDatos((actual) => actual && { ...actual, [campo]: valor });
@@ -55,6 +65,7 @@ export function Reservar() {
     if (!datos || enCurso.current) return;
     enCurso.current = true;
     setEnviando(true);
+    const vigente = nuevoEnvio();
     const outcome = await operations.saveForm({
       codelang: I18n.locale,
       reserva,
@@ -64,9 +75,18 @@ export function Reservar() {
       moneda: Session.moneda,
     });
     enCurso.current = false;
+    // A booking left behind is not taken over: its reply does nothing.
+    if (!vigente()) return;
     setEnviando(false);
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
+    if (outcome.kind === 'unconfirmed') _noConfirmada();
     if (outcome.kind === 'ok') navigate('Pagos', { urlpago: outcome.urlpago });
+  }
+
+  /** The site may have stored the booking or not: the programme tells, the form stays to be sent again. */
+  function _noConfirmada() {
+    showAlert('Error', I18n.t('excursion.noConfirmada'));
+    pedirRecargaPrograma();
   }
 
   function onFormLayout(event: LayoutChangeEvent) {
@@ -102,6 +122,7 @@ export function Reservar() {
   return (
     <StackScreenFrame title="Datos personales" keyboardAvoiding>
       {datos ? _formulario(datos) : null}
+      {sinDatos ? <LoadFailedBox onReintentar={() => void cargarCliente()} /> : null}
     </StackScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import { goBack, navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
 import { escribir } from '../../../i18n/Utiles';
 import type { Fecha } from '../../../service/records';
-import { setNow } from '../../../test-utils/clock';
+import { setNow, tripTime } from '../../../test-utils/clock';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionF } from './ExcursionF';
 
@@ -93,22 +93,17 @@ beforeEach(() => {
   Session.maxDate = '2030-12-31';
   Session.Nombre = 'Ana';
   Session.Apellido = 'Pérez';
-  setNow(new Date(2030, 4, 3, 10, 0));
+  setNow(tripTime('2030-05-03 10:00'));
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('earliest day', () => {
   test.each([
-    ['15:59 gives tomorrow', new Date(2030, 4, 3, 15, 59), undefined, '2030-05-04'],
-    ['16:00 gives the day after tomorrow', new Date(2030, 4, 3, 16, 0), undefined, '2030-05-05'],
-    [
-      '31 December at 17:00 gives 2 January',
-      new Date(2029, 11, 31, 17, 0),
-      undefined,
-      '2030-01-02',
-    ],
-    ['a later minDate wins', new Date(2030, 4, 3, 10, 0), '2030-05-06', '2030-05-06'],
+    ['15:59 gives tomorrow', tripTime('2030-05-03 15:59'), undefined, '2030-05-04'],
+    ['16:00 gives the day after tomorrow', tripTime('2030-05-03 16:00'), undefined, '2030-05-05'],
+    ['31 December at 17:00 gives 2 January', tripTime('2029-12-31 17:00'), undefined, '2030-01-02'],
+    ['a later minDate wins', tripTime('2030-05-03 10:00'), '2030-05-06', '2030-05-06'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
     setNow(ahora);
     Session.minDate = minDate;

@@ -1,15 +1,15 @@
 // The earliest bookable day: tomorrow, or the day after tomorrow from 16:00
-// local time on. The search, the selection and the status screens share it.
-import { textoFecha } from '../../../i18n/fechas';
+// on, both read on the trip's clock (the site's days and its 16:00 are the
+// trip zone's, whatever zone the phone is set to). The search, the selection
+// and the status screens share it.
+import { TRIP_TIME_ZONE } from '../../../app/core/settings';
+import { dayTextAt, wallTimeAt } from '../../../app/core/zonedTime';
 
-/** The earliest bookable day at `now`, as "YYYY-MM-DD" in the phone's local calendar. */
+/** The earliest bookable day at `now`, as "YYYY-MM-DD" in the trip zone's calendar. */
 export function earliestDay(now: Date = new Date()): string {
-  const day = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() + (now.getHours() >= 16 ? 2 : 1),
-  );
-  return textoFecha(day);
+  const instant = now.getTime();
+  const hour = wallTimeAt(instant, TRIP_TIME_ZONE).hour;
+  return dayTextAt(instant, TRIP_TIME_ZONE, hour >= 16 ? 2 : 1);
 }
 
 /** The earliest day that the date fields offer: the later of `earliestDay` and the session's minDate. */

@@ -189,7 +189,7 @@ describe('the notices kept on the phone', () => {
     expect(screen.getByText('Corte de ruta')).toBeTruthy();
     expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
     answer('avisos', { avisos: { '2019-05-03': [INFO] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await act(async () => {});
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.queryByText('Corte de ruta')).toBeNull();
@@ -198,12 +198,12 @@ describe('the notices kept on the phone', () => {
   test('nothing kept and no reply: could not load, and the pull shows the bar once something came', async () => {
     answer('avisos', undefined);
     await open();
-    expect(screen.getByText('NO SE PUDO CARGAR')).toBeTruthy();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
     expect(screen.queryByText(t('avisos.sinAvisos').toUpperCase())).toBeNull();
 
     answer('avisos', AVISOS);
     await act(async () => refreshDe('avisos').onRefresh());
-    expect(screen.queryByText('NO SE PUDO CARGAR')).toBeNull();
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
     answer('avisos', undefined);
     await act(async () => refreshDe('avisos').onRefresh());
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
@@ -271,12 +271,26 @@ describe('marking a notice as read', () => {
     expect(card('11').getByText('Aviso Leído')).toBeTruthy();
   });
 
-  test('without a result from avisoLeer the count is lowered and the list reloads all the same', async () => {
-    answer('avisos', AVISOS);
-    await open();
-    await fireEvent.press(card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })[1]);
-    expect(llamadas).toEqual(['avisos', 'avisoLeer', 'reducirBadge', 'avisos']);
-  });
+  test.each([
+    ['no result', undefined],
+    ['a JSON null', null],
+    ['a refusal', { error: 'Error interno' }],
+  ])(
+    'with %s from avisoLeer the count stays, however often it is tapped, and the list reloads',
+    async (_case, reply) => {
+      answer('avisos', AVISOS);
+      answer('avisoLeer', reply);
+      const { reducirBadge } = await open();
+      for (let tap = 0; tap < 3; tap++) {
+        await fireEvent.press(
+          card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })[1],
+        );
+      }
+      expect(reducirBadge).not.toHaveBeenCalled();
+      expect(llamadas).toEqual(['avisos', ...Array(3).fill(['avisoLeer', 'avisos']).flat()]);
+      expect(card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })).toHaveLength(2);
+    },
+  );
 
   test('while a load runs the count is lowered but no second load starts', async () => {
     answer('avisos', AVISOS);

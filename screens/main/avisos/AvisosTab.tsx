@@ -1,8 +1,9 @@
 // Tab 1 of the main screen: the agency's notices to the customer, day by day,
 // with their read state and, by kind, the ways to answer them. Marking one as
-// read lowers the main screen's unread count at once and reloads the list.
-// The notices kept on the phone are drawn at once, until the site's reply
-// comes; they never set the unread count, which comes from its own poll.
+// read lowers the main screen's unread count once the site has marked it, and
+// reloads the list. The notices kept on the phone are drawn at once, until the
+// site's reply comes; they never set the unread count, which comes from its
+// own poll.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -84,9 +85,13 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
     async (aviso: Aviso) => {
       if (marcando.current.has(aviso.idaviso)) return;
       marcando.current.add(aviso.idaviso);
-      await operations.avisoLeer({ idaviso: aviso.idaviso, codigo: Session.userToken });
+      const outcome = await operations.avisoLeer({
+        idaviso: aviso.idaviso,
+        codigo: Session.userToken,
+      });
       marcando.current.delete(aviso.idaviso);
-      reducirBadge();
+      // Unanswered or refused, the notice is still unread at the site: the reload shows it so.
+      if (outcome.kind === 'ok') reducirBadge();
       actualizarDePrepo();
     },
     [reducirBadge, actualizarDePrepo],

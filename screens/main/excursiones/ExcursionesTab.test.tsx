@@ -7,7 +7,7 @@ import { Session } from '../../../app/core/Session';
 import { storeSignIn } from '../../../app/core/sessionStore';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
-import { setNow } from '../../../test-utils/clock';
+import { setNow, tripTime } from '../../../test-utils/clock';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionesTab } from './ExcursionesTab';
 import type { ExcursionesTabHandle } from '../tabs';
@@ -73,7 +73,7 @@ beforeEach(async () => {
   Session.moneda = '1';
   Session.minDate = undefined;
   Session.maxDate = '2030-12-31';
-  setNow(new Date(2024, 4, 3, 10, 0));
+  setNow(tripTime('2024-05-03 10:00'));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -97,10 +97,11 @@ describe('the featured packages kept on the phone', () => {
   it('with no reply, the bar says since when; trying again draws the reply', async () => {
     await keptThenOpen(async () => undefined);
     expect(screen.getByText('AR$ 1000')).toBeTruthy();
-    expect(textos()).toContain('Actualizado: 03/05 10:00');
+    // The time of the phone's own clock, whatever the trip's zone.
+    expect(textos()).toMatch(/Actualizado: 03\/05 \d{1,2}:00/);
 
     site({ loadIndex: { destacados: [lago] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
   });
@@ -108,10 +109,10 @@ describe('the featured packages kept on the phone', () => {
   it('nothing kept and no reply: could not load, in place of an empty list', async () => {
     site({ loadIndex: undefined });
     await render(<ExcursionesTab />);
-    expect(screen.getByText('NO SE PUDO CARGAR')).toBeTruthy();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
     site({ loadIndex: { destacados: [lago] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
-    expect(screen.queryByText('NO SE PUDO CARGAR')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
   });
 
@@ -133,16 +134,11 @@ describe('the featured packages kept on the phone', () => {
 
 describe('default search date', () => {
   test.each([
-    ['15:59 gives tomorrow', new Date(2024, 4, 3, 15, 59), undefined, '2024-05-04'],
-    ['16:00 gives the day after tomorrow', new Date(2024, 4, 3, 16, 0), undefined, '2024-05-05'],
-    [
-      '31 December at 17:00 gives 2 January',
-      new Date(2024, 11, 31, 17, 0),
-      undefined,
-      '2025-01-02',
-    ],
-    ['a later minDate wins', new Date(2024, 4, 3, 10, 0), '2024-06-10', '2024-06-10'],
-    ['an earlier minDate loses', new Date(2024, 4, 3, 10, 0), '2024-01-01', '2024-05-04'],
+    ['15:59 gives tomorrow', tripTime('2024-05-03 15:59'), undefined, '2024-05-04'],
+    ['16:00 gives the day after tomorrow', tripTime('2024-05-03 16:00'), undefined, '2024-05-05'],
+    ['31 December at 17:00 gives 2 January', tripTime('2024-12-31 17:00'), undefined, '2025-01-02'],
+    ['a later minDate wins', tripTime('2024-05-03 10:00'), '2024-06-10', '2024-06-10'],
+    ['an earlier minDate loses', tripTime('2024-05-03 10:00'), '2024-01-01', '2024-05-04'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
     setNow(ahora);
     Session.minDate = minDate;
@@ -305,6 +301,28 @@ describe('search', () => {
       else expect(showAlert).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['its results', { busqueda: [bariloche] }],
+    ['a refusal', { error: 'La fecha de búsqueda no es válida' }],
+  ])('a search answered after a newer one was sent draws nothing: %s', async (_caso, late) => {
+    const responders: ((reply: unknown) => void)[] = [];
+    site({ loadIndex: { destacados: [cataratas] } });
+    await render(<ExcursionesTab />);
+    await abrirBusqueda();
+    POST.mockImplementation(() => new Promise((resolve) => responders.push(resolve)));
+    await act(async () => dateFields.Fecha.onChange?.('2024-12-25'));
+    await pulsarBuscar();
+    await act(async () => dateFields.Fecha.onChange?.('2024-12-27'));
+    await pulsarBuscar();
+    expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-12-25', '2024-12-27']);
+
+    await act(async () => responders[1]({ busqueda: [lago] }));
+    await act(async () => responders[0](late));
+    expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Circuito Chico/ })).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 
   it('shows the no-results box for an empty search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });

@@ -32,6 +32,7 @@ import { shown } from '../../../service/values';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { COLORES, Styles } from '../../../ui/theme';
+import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
@@ -61,6 +62,7 @@ export function ExcursionesTab({ ref }: Props) {
   const moneda = useSyncExternalStore(onSessionChange, () => Session.moneda);
   const pedido = useRef(false);
   const respondida = useRef(false);
+  const nuevaBusqueda = useLatestRequest();
 
   async function loadIndex() {
     const outcome = await operations.loadIndex({ codelang: I18n.locale });
@@ -112,12 +114,15 @@ export function ExcursionesTab({ ref }: Props) {
 
   async function _buscarDia(dia: string) {
     setBuscando(true);
+    const vigente = nuevaBusqueda();
     const outcome = await operations.buscar({
       codelang: I18n.locale,
       fecha: dia,
       inicio,
       duracion,
     });
+    // Only the latest search is drawn: an earlier one answered late would show another day.
+    if (!vigente()) return;
     if (outcome.kind === 'ok') {
       setBuscadas(outcome.busqueda);
       setMostrarDestacados(false);

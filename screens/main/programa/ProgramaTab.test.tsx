@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
+import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
 import { Session } from '../../../app/core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { WebService } from '../../../service/WebService';
 import { ProgramaTab } from './ProgramaTab';
 import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
+import { tripTime } from '../../../test-utils/clock';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../app/core/navigation', () => ({
@@ -265,6 +267,19 @@ describe('reloading', () => {
     expect(screen.getByRole('button', { name: /^Lago Gutiérrez/ })).toBeTruthy();
   });
 
+  test('a booking whose reply broke asks the programme to reload, while the tab is open', async () => {
+    answer(PROGRAMA);
+    await open();
+    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE] } });
+    await act(async () => pedirRecargaPrograma());
+    await verTodo();
+    expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
+    await act(async () => screen.unmount());
+    pedirRecargaPrograma();
+    expect(POST).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['no result', undefined],
     ['a refusal', { error: 'Error interno del servidor' }],
@@ -281,15 +296,15 @@ describe('reloading', () => {
   test('a first load without result, with nothing kept, says so and offers to try again', async () => {
     answer(undefined);
     await open();
-    expect(screen.getByText('NO SE PUDO CARGAR')).toBeTruthy();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
     expect(screen.queryByText(t('inicio.proximas'))).toBeNull();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(refreshControl().refreshing).toBe(false);
 
     answer(PROGRAMA);
-    await fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await verTodo();
-    expect(screen.queryByText('NO SE PUDO CARGAR')).toBeNull();
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
     expect(screen.getByText('Cliente Prueba')).toBeTruthy();
     expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
   });
@@ -336,7 +351,7 @@ describe('the programme kept on the phone', () => {
     expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
 
     answer({ proximas: 1, programa: { '2019-05-03': [LLEGADA] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await act(async () => {});
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(1);
@@ -367,14 +382,14 @@ describe('the programme kept on the phone', () => {
 
 describe('texts formed at load time', () => {
   test('a load made before midnight keeps HOY until the next load', async () => {
-    jest.useFakeTimers({ now: new Date(2019, 4, 3, 23, 59) });
+    jest.useFakeTimers({ now: tripTime('2019-05-03 23:59') });
     try {
       answer({ programa: { '2019-05-03': [LIBRE] }, proximas: 1 });
       await render(<ProgramaTab goToPage={jest.fn()} />);
       await act(async () => {});
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
 
-      jest.setSystemTime(new Date(2019, 4, 4, 0, 1));
+      jest.setSystemTime(tripTime('2019-05-04 00:01'));
       answer(undefined);
       await pull();
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
+import { onRecargaPrograma } from '../../../app/core/programaRecarga';
 import { Session } from '../../../app/core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
@@ -105,6 +106,15 @@ export function ProgramaTab({ goToPage }: Props) {
   useEffect(
     () =>
       onReturnFrom('Estado', 'TabPantalla', () => {
+        if (cargas.current === 0) void _obtenerData();
+      }),
+    [_obtenerData],
+  );
+
+  // A booking whose reply broke may be stored: the programme shows whether it is.
+  useEffect(
+    () =>
+      onRecargaPrograma(() => {
         if (cargas.current === 0) void _obtenerData();
       }),
     [_obtenerData],
