@@ -1,4 +1,5 @@
 // The client's time limit, on a fake clock: a site that holds the call.
+import { BROKEN_REPLY } from './brokenReply';
 import { TIME_LIMIT_MS, WebService } from './WebService';
 
 type Held = { signal: AbortSignal; answer: (text: string) => void };
@@ -84,6 +85,19 @@ describe('the time limit of a call', () => {
     held[0].answer('{"destacados":[]}');
     await expect(reply).resolves.toEqual({ destacados: [] });
     await jest.advanceTimersByTimeAsync(2 * TIME_LIMIT_MS);
+    expect(held).toHaveLength(1);
+  });
+
+  test('a booking whose reply began but did not come whole in time is not sent again', async () => {
+    global.fetch = holdingFetch(true) as unknown as typeof fetch;
+    let result: unknown = 'pending';
+    void WebService.POST('saveForm', {}, { repeatAfterReply: false }).then(
+      (reply) => (result = reply),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    held[0].answer('');
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS);
+    expect(result).toBe(BROKEN_REPLY);
     expect(held).toHaveLength(1);
   });
 
