@@ -82,6 +82,23 @@ jest.mock('expo-location', () => ({
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
+// The phone's network: online, until a test tells it otherwise with __setConnected.
+jest.mock('expo-network', () => {
+  const listeners = new Set<(state: object) => void>();
+  let state = { isConnected: true, isInternetReachable: true };
+  return {
+    getNetworkStateAsync: jest.fn(async () => state),
+    addNetworkStateListener: jest.fn((listener: (state: object) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    __setConnected(connected: boolean) {
+      state = { isConnected: connected, isInternetReachable: connected };
+      for (const listener of [...listeners]) listener(state);
+    },
+  };
+});
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) =>

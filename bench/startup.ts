@@ -1,6 +1,9 @@
 // Cold starts: a new browser each time, the page's CPU slowed down, from the
 // navigation to the first frame that draws the sign-in form, the programme of
-// a stored customer, or the blank app's text.
+// a stored customer (from the site's reply, or from the one kept on the phone
+// while the site holds the reply), or the blank app's text.
+import { KEPT_KEYS, keptText } from '../app/core/keptShape';
+import { api } from '../e2e/harness';
 import { markOf, openRun, type Target } from './page';
 
 /** The blank app's own text. */
@@ -10,9 +13,16 @@ const SIGN_IN: Target = { selector: 'input' };
 /** The programme's first day separator. */
 export const PROGRAMME: Target = { selector: '[data-testid="programa"]', text: '\u2500' };
 
-async function coldStart(url: string, target: Target, stored?: Record<string, string>) {
+async function coldStart(
+  url: string,
+  target: Target,
+  stored?: Record<string, string>,
+  holding?: string,
+) {
   const run = await openRun({ target }, stored);
   try {
+    // A held reply never comes: its request waits until the browser closes.
+    if (holding) await run.page.route(`**/admin/appwebservice/${holding}`, () => undefined);
     await run.page.goto(url);
     return await markOf(run.page, 'target');
   } finally {
@@ -20,7 +30,23 @@ async function coldStart(url: string, target: Target, stored?: Record<string, st
   }
 }
 
-export type Startup = { blankMs: number[]; signInMs: number[]; programmeMs: number[] };
+export type Startup = {
+  blankMs: number[];
+  signInMs: number[];
+  programmeMs: number[];
+  keptProgrammeMs?: number[];
+};
+
+/** The stored customer with its programme kept as the app keeps it, in the bench's language. */
+async function withKeptProgramme(
+  siteUrl: string,
+  stored: Record<string, string>,
+): Promise<Record<string, string>> {
+  const codelang = 'es-AR';
+  const reply = await api('programa', { codigo: stored.userToken, codelang }, siteUrl);
+  const entry = { id: '', variant: codelang, at: Date.now(), reply };
+  return { ...stored, [KEPT_KEYS.programa]: keptText([entry]) };
+}
 
 /** `runs` rounds of the three starts, interleaved so that a slow moment of the machine hits all three. */
 export async function coldStarts(options: {
@@ -30,14 +56,22 @@ export async function coldStarts(options: {
   runs: number;
   progress: (line: string) => void;
 }): Promise<Startup> {
-  const result: Startup = { blankMs: [], signInMs: [], programmeMs: [] };
+  const result: Required<Startup> = {
+    blankMs: [],
+    signInMs: [],
+    programmeMs: [],
+    keptProgrammeMs: [],
+  };
+  const kept = await withKeptProgramme(options.appUrl, options.stored);
   for (let round = 1; round <= options.runs; round++) {
     result.blankMs.push(await coldStart(options.blankUrl, BLANK));
     result.signInMs.push(await coldStart(options.appUrl, SIGN_IN));
     result.programmeMs.push(await coldStart(options.appUrl, PROGRAMME, options.stored));
+    result.keptProgrammeMs.push(await coldStart(options.appUrl, PROGRAMME, kept, 'programa'));
     options.progress(
       `cold start ${round}/${options.runs}: blank ${Math.round(result.blankMs.at(-1)!)} ms, ` +
-        `sign-in ${Math.round(result.signInMs.at(-1)!)} ms, programme ${Math.round(result.programmeMs.at(-1)!)} ms`,
+        `sign-in ${Math.round(result.signInMs.at(-1)!)} ms, programme ${Math.round(result.programmeMs.at(-1)!)} ms, ` +
+        `kept programme ${Math.round(result.keptProgrammeMs.at(-1)!)} ms`,
     );
   }
   return result;

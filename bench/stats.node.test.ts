@@ -103,6 +103,7 @@ const RUN: Measurements = {
     blankMs: [400, 420, 380, 2000, 410, 390, 405],
     signInMs: [1000, 990, 1010, 1005, 995, 3000, 1002],
     programmeMs: [1200, 1210, 1190, 1205, 1195, 1202, 1198],
+    keptProgrammeMs: [1000, 1020, 1010, 1013, 990, 1500, 1005],
   },
   lists: { programa: list(250, 900), avisos: list(300, 1500), paquetes: list(100, 501) },
   poll: {
@@ -147,6 +148,10 @@ describe('summarize', () => {
     expect(row('cold start to the sign-in form').value).toBe('1002 ms');
     expect(row('sign-in form vs blank')).toMatchObject({ value: '2.47×', met: true });
     expect(row('programme vs blank')).toMatchObject({ value: '2.96×', met: true });
+    expect(row('stored customer to the kept programme')).toMatchObject({
+      value: '1010 ms (2.49× blank)',
+      met: true,
+    });
   });
 
   test('1,000 entries meet the target at exactly 300 ms; growth is 5,000 against 1,000', () => {
@@ -214,7 +219,7 @@ describe('summarize', () => {
   });
 
   test('every figure has a row', () => {
-    expect(rows).toHaveLength(3 + 2 + 5 + 3 * (4 + 2 + 2) + 3 + 4);
+    expect(rows).toHaveLength(3 + 2 + 6 + 3 * (4 + 2 + 2) + 3 + 4);
   });
 });
 

@@ -19,6 +19,7 @@ export const TARGETS = {
   gzipKB: 450,
   signInRatio: 2.5,
   programmeRatio: 3,
+  keptProgrammeRatio: 2.5,
   list1000Ms: 300,
   listGrowth: 5,
   pollGrowthPct: 5,
@@ -62,7 +63,12 @@ export type Measurements = {
   when: string;
   cpuThrottle: number;
   size?: { app: JsSize; blank: JsSize };
-  startup?: { blankMs: number[]; signInMs: number[]; programmeMs: number[] };
+  startup?: {
+    blankMs: number[];
+    signInMs: number[];
+    programmeMs: number[];
+    keptProgrammeMs?: number[];
+  };
   lists?: Record<ListName, Record<Size, ListFigures>>;
   poll?: PollMemory;
   fonts?: FontFile[];
@@ -211,6 +217,21 @@ function startupRows(startup: NonNullable<Measurements['startup']>): Row[] {
       value: times(ratio(programme, blankMs)),
       target: `≤ ${TARGETS.programmeRatio}×`,
       met: ratio(programme, blankMs) <= TARGETS.programmeRatio,
+    },
+    ...keptProgrammeRow(startup.keptProgrammeMs, blankMs),
+  ];
+}
+
+/** The kept programme drawn while the site holds its reply, against the blank app; none in older results. */
+function keptProgrammeRow(keptMs: number[] | undefined, blankMs: number): Row[] {
+  if (!keptMs?.length) return [];
+  const kept = median(keptMs);
+  return [
+    {
+      figure: 'stored customer to the kept programme',
+      value: `${ms(kept)} (${times(ratio(kept, blankMs))} blank)`,
+      target: `≤ ${TARGETS.keptProgrammeRatio}× blank`,
+      met: ratio(kept, blankMs) <= TARGETS.keptProgrammeRatio,
     },
   ];
 }

@@ -171,6 +171,13 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto(BASE_URL);
 }
 
+/** Waits until the service worker controls the page: it is active, so its precache is complete. */
+export async function untilControlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 15000,
+  });
+}
+
 /**
  * The eight stored values for a code, from the site's own login reply, as the
  * app's sign-in keeps them (on the web all of them live in localStorage under

@@ -6,17 +6,18 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import {
+  BASE_URL,
+  launch,
+  openApp,
+  shot,
+  site,
+  untilControlled,
+  type PhoneBrowser,
+} from './harness';
 
 function codeField(page: Page) {
   return page.getByRole('textbox', { name: 'Codigo', exact: true });
-}
-
-/** Waits until the service worker controls the page: it is active, so its precache is complete. */
-async function untilControlled(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 15000,
-  });
 }
 
 /** The address of every response that the service worker answered, from the page's load on. */

@@ -10,6 +10,7 @@ import {
   getFechaCorta,
   getFechaLarga,
   getHora,
+  getMomentoCorto,
 } from './Utiles';
 
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));
@@ -63,6 +64,15 @@ describe('date texts on a day other than 3 May 2019', () => {
     ['2019-05-03 9:5', '9:05'],
   ])('time of %s is %s', (texto, hora) => {
     expect(getHora(texto)).toBe(hora);
+  });
+
+  test.each([
+    [new Date(2026, 11, 24, 10, 35, 59).getTime(), '24/12 10:35'],
+    [new Date(2027, 0, 3, 9, 5).getTime(), '03/01 9:05'],
+    [new Date(2027, 0, 3, 0, 0).getTime(), '03/01 0:00'],
+    [Number.NaN, ''],
+  ])('the moment %s reads %s', (ms, texto) => {
+    expect(getMomentoCorto(ms)).toBe(texto);
   });
 
   test.each([

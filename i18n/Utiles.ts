@@ -56,6 +56,14 @@ export function getHora(texto: string): string {
   return momento ? `${momento.getHours()}:${leadingZero(momento.getMinutes())}` : '';
 }
 
+/** Day, month and time of a moment of the phone's clock ("24/12 9:05"), as the app writes a time. */
+export function getMomentoCorto(ms: number): string {
+  const momento = new Date(ms);
+  if (Number.isNaN(momento.getTime())) return '';
+  const dia = `${leadingZero(momento.getDate())}/${leadingZero(momento.getMonth() + 1)}`;
+  return `${dia} ${momento.getHours()}:${leadingZero(momento.getMinutes())}`;
+}
+
 /** The WhatsApp address of a message, and the text-message address to try when WhatsApp does not open. */
 export function direccionesMensaje(
   number: string,

@@ -218,10 +218,12 @@ export const en = {
     volver: 'Back to the start',
     reintentar: 'Try again',
   },
-  // A page or a list that the site did not deliver.
   red: {
-    noSePudoCargar: 'Could not load',
+    sinConexion: 'Offline',
+    actualizado: 'Updated:',
     reintentar: 'Try again',
+    noSePudoCargar: 'Could not load',
+    necesitaConexion: 'Needs a connection',
   },
   acciones: {
     volver: 'Back',

@@ -219,10 +219,15 @@ export const es = {
     volver: 'Volver al inicio',
     reintentar: 'Reintentar',
   },
-  // A page or a list that the site did not deliver.
+  // A page or a list that the site did not deliver: the bar over what is
+  // kept, the box when nothing is, and the buttons that move money, which
+  // need the site.
   red: {
-    noSePudoCargar: 'No se pudo cargar',
+    sinConexion: 'Sin conexión',
+    actualizado: 'Actualizado:',
     reintentar: 'Reintentar',
+    noSePudoCargar: 'No se pudo cargar',
+    necesitaConexion: 'Necesita conexión',
   },
   // What a screen reader says for the icon buttons: the toolbar's back arrow
   // and menu, the picture viewer's buttons, the dialog's dark backdrop.

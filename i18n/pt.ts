@@ -218,10 +218,12 @@ export const pt = {
     volver: 'Voltar ao início',
     reintentar: 'Tentar novamente',
   },
-  // A page or a list that the site did not deliver.
   red: {
-    noSePudoCargar: 'Não foi possível carregar',
+    sinConexion: 'Sem conexão',
+    actualizado: 'Atualizado:',
     reintentar: 'Tentar novamente',
+    noSePudoCargar: 'Não foi possível carregar',
+    necesitaConexion: 'Precisa de conexão',
   },
   acciones: {
     volver: 'Voltar',

@@ -9,12 +9,18 @@ export type TextStore = {
   write(key: string, value: string): Promise<void>;
 };
 
-export const KeyValueStore: TextStore = {
+/** The key-value store also forgets a key (the kept replies at sign-out). */
+export type KeyValueTextStore = TextStore & { remove(key: string): Promise<void> };
+
+export const KeyValueStore: KeyValueTextStore = {
   async read(key) {
     return (await AsyncStorage.getItem(key)) ?? undefined;
   },
   async write(key, value) {
     await AsyncStorage.setItem(key, value);
+  },
+  async remove(key) {
+    await AsyncStorage.removeItem(key);
   },
 };
 

@@ -2,16 +2,19 @@
 // in the browser's local storage beside the other values (see the README).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TextStore } from './stores';
+import type { KeyValueTextStore, TextStore } from './stores';
 
-export type { TextStore } from './stores';
+export type { KeyValueTextStore, TextStore } from './stores';
 
-export const KeyValueStore: TextStore = {
+export const KeyValueStore: KeyValueTextStore = {
   async read(key) {
     return (await AsyncStorage.getItem(key)) ?? undefined;
   },
   async write(key, value) {
     await AsyncStorage.setItem(key, value);
+  },
+  async remove(key) {
+    await AsyncStorage.removeItem(key);
   },
 };
 

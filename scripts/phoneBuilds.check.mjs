@@ -25,6 +25,7 @@ const nodeModules = join(project, 'node_modules');
 /** Each Android permission the app may hold, and the feature that needs it. */
 const ANDROID_PERMISSIONS = {
   'android.permission.INTERNET': 'every call to the agency site',
+  'android.permission.ACCESS_NETWORK_STATE': 'whether the phone is online (expo-network)',
   'android.permission.ACCESS_COARSE_LOCATION': 'the position in the emergency alert',
   'android.permission.ACCESS_FINE_LOCATION': 'the position in the emergency alert',
   'android.permission.POST_NOTIFICATIONS': 'notices and reminders as notifications (Android 13+)',

@@ -1,11 +1,12 @@
 // The one client of the agency's web service. Every operation is a POST of a
 // JSON object to SITURL + "admin/appwebservice/" + the operation. A failed
-// call (no reply, a broken connection, a body that is not JSON) is sent once
-// more at once; a second failure is logged and gives no result. A call that
-// must not reach the site twice (`repeatAfterReply: false`) is sent again only
-// when no reply came at all: a reply that came but cannot be read gives
-// BROKEN_REPLY. The HTTP status does not decide anything: a 500 with a JSON
-// body is an answer like any other.
+// call (no reply, a broken connection, a body that is not JSON, no whole reply
+// within the time limit) is sent once more at once; a second failure is logged
+// and gives no result, so no call waits longer than twice the limit. A call
+// that must not reach the site twice (`repeatAfterReply: false`) is sent again
+// only when no reply came at all: a reply that came but cannot be read (or
+// whose body did not come whole in time) gives BROKEN_REPLY. The HTTP status
+// does not decide anything: a 500 with a JSON body is an answer like any other.
 import { describeError } from '../app/core/describeError';
 import { Session } from '../app/core/Session';
 import { BROKEN_REPLY } from './brokenReply';
@@ -17,22 +18,34 @@ export type CallOptions = { repeatAfterReply?: boolean };
 
 const base_url = Session.SITURL + 'admin/appwebservice/';
 
+/** A call whose whole reply has not come in this time counts as failed. */
+export const TIME_LIMIT_MS = 15_000;
+
 async function POST(
   operation: string,
   body: object,
   options: CallOptions = {},
   intento = 0,
 ): Promise<Reply> {
+  const controller = new AbortController();
+  const limit = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
   let replied = false;
   try {
     const response = await fetch(base_url + operation, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
+      signal: controller.signal,
     });
     replied = true;
-    return parseReply(await response.text(), response.status);
-  } catch (error) {
+    const text = await response.text();
+    clearTimeout(limit);
+    return parseReply(text, response.status);
+  } catch (caught) {
+    clearTimeout(limit);
+    const error = controller.signal.aborted
+      ? new Error(`no reply within ${TIME_LIMIT_MS / 1000} s`)
+      : caught;
     const broken = replied && options.repeatAfterReply === false;
     if (intento === 0 && !broken) return POST(operation, body, options, 1);
     // The body may hold the access code or the push token: only the operation is named.

@@ -3,6 +3,7 @@
 // order here is the order on the phone.
 import { CredentialStore, KeyValueStore, type TextStore } from '../../platform/stores';
 import { describeError } from './describeError';
+import { clearKeptReplies } from './keptReplies';
 import { Session, STORED_KEYS, storedValues, type StoredKey } from './Session';
 
 const listeners = new Set<() => void>();
@@ -28,12 +29,18 @@ function storeOf(key: StoredKey): TextStore {
 }
 
 /**
- * The sign-in store. Writes the eight keys in order, then sets the session.
- * A failed write stops it: nothing more is written, the session is unchanged
- * and the result is false.
+ * The sign-in store. Clears the replies kept for whoever was signed in
+ * before (unless it is the same code: my data saved), writes the eight keys in order, then sets the session. A failed
+ * step stops it: nothing more is written, the session is unchanged and the
+ * result is false.
  */
 export async function storeSignIn(cliente: Record<string, unknown>): Promise<boolean> {
   const values = storedValues(cliente);
+  // My data saved signs the same code in again: its kept replies stay.
+  if (values.userToken !== Session.userToken && !(await clearKeptReplies())) {
+    console.log('The sign-in was not stored: the replies kept before it could not be cleared.');
+    return false;
+  }
   try {
     for (const key of STORED_KEYS) await storeOf(key).write(key, values[key]);
   } catch (error) {
@@ -65,7 +72,12 @@ export async function restoreSession(): Promise<boolean> {
   }
 }
 
-/** The sign-out: "0" under userToken, then the customer's values cleared. False when the write failed. */
+/**
+ * The sign-out: "0" under userToken, then the customer's values and kept
+ * replies cleared. False when the write failed. A kept reply that could not
+ * be removed is never drawn: it is read only for a signed-in customer, and
+ * the next sign-in clears it first.
+ */
 export async function clearSignIn(): Promise<boolean> {
   try {
     await CredentialStore.write('userToken', '0');
@@ -76,6 +88,7 @@ export async function clearSignIn(): Promise<boolean> {
   for (const key of ['userToken', 'Nombre', 'Apellido', 'Email', 'Telefono', 'moneda'] as const) {
     Session[key] = undefined;
   }
+  await clearKeptReplies();
   changed();
   await forgetPersonalData();
   return true;

@@ -1,12 +1,15 @@
 // The continue button of the traveller form: the total and its currency,
 // then "CONTINUAR" and an arrow. While a booking is being sent it shows a
 // waiting indicator in place of the arrow and takes no taps; a disabled
-// button (an empty party) takes none either.
+// button (an empty party) takes none either, nor while the phone is known to
+// be offline, when a line under it says why.
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
+import { NeedsConnectionNote } from '../../ui/NeedsConnectionNote';
 import { COLORES, pressedStyle, Styles, themedStyles } from '../../ui/theme';
+import { useOnline } from '../../ui/useOnline';
 
 type Props = {
   importe: string;
@@ -17,32 +20,36 @@ type Props = {
 };
 
 export function ReservarContinuar({ importe, texto, enviando, disabled = false, onPress }: Props) {
-  const inactivo = enviando || disabled;
+  const online = useOnline();
+  const inactivo = enviando || disabled || !online;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${importe} ${texto}`}
-      accessibilityState={{ busy: enviando, disabled: inactivo }}
-      disabled={inactivo}
-      onPress={onPress}
-      style={({ pressed }) => [
-        Styles.btnBottomBox2,
-        styles.boton,
-        (pressed || inactivo) && pressedStyle,
-      ]}
-    >
-      <View style={styles.precio}>
-        <DefaultText style={Styles.priceBtn}>{importe}</DefaultText>
-      </View>
-      <DefaultText style={[Styles.txtBtnBottom, styles.texto]}>{texto.toUpperCase()}</DefaultText>
-      <View style={styles.flecha}>
-        {enviando ? (
-          <ActivityIndicator color={COLORES.blanco} />
-        ) : (
-          <MaterialCommunityIcons name="arrow-right" style={Styles.iconBtnRight} />
-        )}
-      </View>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${importe} ${texto}`}
+        accessibilityState={{ busy: enviando, disabled: inactivo }}
+        disabled={inactivo}
+        onPress={onPress}
+        style={({ pressed }) => [
+          Styles.btnBottomBox2,
+          styles.boton,
+          (pressed || inactivo) && pressedStyle,
+        ]}
+      >
+        <View style={styles.precio}>
+          <DefaultText style={Styles.priceBtn}>{importe}</DefaultText>
+        </View>
+        <DefaultText style={[Styles.txtBtnBottom, styles.texto]}>{texto.toUpperCase()}</DefaultText>
+        <View style={styles.flecha}>
+          {enviando ? (
+            <ActivityIndicator color={COLORES.blanco} />
+          ) : (
+            <MaterialCommunityIcons name="arrow-right" style={Styles.iconBtnRight} />
+          )}
+        </View>
+      </Pressable>
+      {online ? null : <NeedsConnectionNote />}
+    </>
   );
 }
 

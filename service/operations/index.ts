@@ -14,14 +14,17 @@ export {
   avisoLeer,
   avisos,
   avisosSinLeer,
+  keptAvisos,
   saveTokenNotification,
   type AvisoLeerOutcome,
   type AvisosOutcome,
   type AvisosSinLeerOutcome,
 } from './avisos';
-export { programa, type ProgramaOutcome } from './programa';
+export { keptPrograma, programa, type ProgramaOutcome } from './programa';
 export {
   buscar,
+  keptLoadDetalle,
+  keptLoadIndex,
   loadDetalle,
   loadIndex,
   type BuscarOutcome,

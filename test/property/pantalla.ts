@@ -4,6 +4,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { clearKeptReplies } from '../../app/core/keptReplies';
 import { PALABRAS_PROHIBIDAS } from './replies';
 
 type Nodo = { type?: string; props?: Record<string, unknown>; children?: (Nodo | string)[] | null };
@@ -115,6 +116,8 @@ export async function cadaRespuesta<T>(
     await fc.assert(
       fc.asyncProperty(arb, async (valor) => {
         quejas.mockClear();
+        // Each value is drawn on a phone that kept no reply of the value before.
+        await clearKeptReplies();
         try {
           const extra = (await abrir(valor)) ?? [];
           comprobarPantalla(extra, ajustes);

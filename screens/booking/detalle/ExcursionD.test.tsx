@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -95,7 +96,9 @@ function textos() {
   return shownTexts(screen.toJSON());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Session.userToken = 'DEMO1234';
   POST.mockReset();
   (navigate as jest.Mock).mockReset();
   (goBack as jest.Mock).mockReset();
@@ -136,6 +139,60 @@ describe('loadDetalle', () => {
     expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the detail kept on the phone', () => {
+  async function keptThenOpen(reply: () => Promise<unknown>) {
+    await abrir({ idpaquete: 11 }, detalle({ precioDesde: 777 }));
+    await screen.unmount();
+    POST.mockReset().mockImplementation(reply);
+    await render(<ExcursionD />);
+    await act(async () => {});
+  }
+
+  it('is drawn at once with its kept prices, before the site answers', async () => {
+    await keptThenOpen(() => new Promise(() => {}));
+    expect(screen.getByText('CERRO CATEDRAL')).toBeTruthy();
+    expect(textos()).toContain(' 777 AR$');
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
+  it('with no reply, the bar shows over it, and trying again draws the reply', async () => {
+    await keptThenOpen(async () => undefined);
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
+    expect(screen.getByText('CERRO CATEDRAL')).toBeTruthy();
+    POST.mockResolvedValue(detalle({}, { nombre: 'Isla Victoria' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.getByText('ISLA VICTORIA')).toBeTruthy();
+  });
+
+  it('another package or currency is not drawn from it', async () => {
+    await abrir({ idpaquete: 11 }, detalle());
+    await screen.unmount();
+    Session.moneda = '2';
+    await abrir({ idpaquete: 11 }, undefined);
+    expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+  });
+});
+
+describe('booking needs a connection', () => {
+  it('offline, Contratar excursión is disabled with the reason under it; online again it books', async () => {
+    const network = jest.requireMock('expo-network');
+    await abrir({ idpaquete: 11 }, detalle());
+    await act(async () => network.__setConnected(false));
+    const boton = screen.getByRole('button', CONTRATAR);
+    expect(boton.props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByText('Necesita conexión')).toBeTruthy();
+    await fireEvent.press(boton);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(async () => network.__setConnected(true));
+    expect(screen.queryByText('Necesita conexión')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', CONTRATAR));
+    expect(navigate).toHaveBeenCalledWith('ExcursionF', expect.anything());
   });
 });
 

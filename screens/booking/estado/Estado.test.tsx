@@ -295,6 +295,27 @@ describe('paying', () => {
   });
 });
 
+describe('offline', () => {
+  test('paying and deleting take no taps and say they need a connection; online again they work', async () => {
+    const network = jest.requireMock('expo-network');
+    await open(reply());
+    await act(async () => network.__setConnected(false));
+    for (const name of [t('estado.confirmar'), t('estado.eliminar')]) {
+      const boton = screen.getByRole('button', { name });
+      expect(boton.props.accessibilityState).toEqual({ disabled: true });
+      await fireEvent.press(boton);
+    }
+    expect(screen.getByText('Necesita conexión')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    await act(async () => network.__setConnected(true));
+    expect(screen.queryByText('Necesita conexión')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: t('estado.confirmar') }));
+    expect(navigate).toHaveBeenCalledWith('Pagos', expect.anything());
+  });
+});
+
 describe('deleting', () => {
   async function confirmDeletion() {
     await fireEvent.press(screen.getByRole('button', { name: t('estado.eliminar') }));

@@ -1,6 +1,8 @@
 // The status box: the reservation code, then either the thanks of a
 // confirmed reservation, or the pending-payment notice with the site's last
-// payment message and the buttons (pay or ask for a call, and delete).
+// payment message and the buttons (pay or ask for a call, and delete). Paying
+// and deleting need the site: while the phone is known to be offline they
+// take no taps, and a line under them says why.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
@@ -9,7 +11,9 @@ import { isOne, isSet } from '../../../service/values';
 import type { GlyphName } from '../../../ui/controls/FieldFrame';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { pressedStyle, Styles } from '../../../ui/theme';
+import { useOnline } from '../../../ui/useOnline';
 import { mensajeLegible } from './mensajeLegible';
 
 type Props = {
@@ -26,6 +30,7 @@ type Props = {
 
 export function EstadoStatus(props: Props) {
   const { codigoReserva, reserva, statusmessage, pagable } = props;
+  const online = useOnline();
   return (
     <View style={Styles.estadoReserva}>
       <DefaultText style={Styles.alertText2}>
@@ -36,7 +41,7 @@ export function EstadoStatus(props: Props) {
         <View>
           <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
           <View style={Styles.reservaActions}>
-            {boton('calendar-plus', I18n.t('viaje.agregar'), props.agregarAlCalendario)}
+            {boton('calendar-plus', I18n.t('viaje.agregar'), props.agregarAlCalendario, false)}
           </View>
         </View>
       ) : (
@@ -54,23 +59,26 @@ export function EstadoStatus(props: Props) {
           ) : null}
           <View style={Styles.reservaActions}>
             {pagable
-              ? boton('arrow-right', I18n.t('estado.confirmar'), props.pagar)
-              : boton('phone-return', I18n.t('alerta.botonBottom'), props._solicito)}
-            {boton('delete-forever', I18n.t('estado.eliminar'), props.eliminarPreguntar)}
+              ? boton('arrow-right', I18n.t('estado.confirmar'), props.pagar, !online)
+              : boton('phone-return', I18n.t('alerta.botonBottom'), props._solicito, false)}
+            {boton('delete-forever', I18n.t('estado.eliminar'), props.eliminarPreguntar, !online)}
           </View>
+          {online ? null : <NeedsConnectionNote />}
         </View>
       )}
     </View>
   );
 }
 
-function boton(icono: GlyphName, texto: string, onPress: () => void) {
+function boton(icono: GlyphName, texto: string, onPress: () => void, apagado: boolean) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
+      accessibilityState={{ disabled: apagado }}
+      disabled={apagado}
       onPress={onPress}
-      style={({ pressed }) => [Styles.reservaBtnBox, pressed && pressedStyle]}
+      style={({ pressed }) => [Styles.reservaBtnBox, (pressed || apagado) && pressedStyle]}
     >
       <MaterialCommunityIcons name={icono} style={Styles.reservaBtnIcon} />
       <DefaultText style={Styles.reservaBtnTxt}>{texto.toUpperCase()}</DefaultText>

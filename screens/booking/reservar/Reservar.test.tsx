@@ -302,6 +302,21 @@ describe('continuar', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test('offline the button takes no taps and says it needs a connection', async () => {
+    const network = jest.requireMock('expo-network');
+    site({ getCliente: CLIENTE, saveForm: undefined });
+    await open();
+    await act(async () => network.__setConnected(false));
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(continueButton());
+    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(0);
+    expect(screen.getByText('Necesita conexión')).toBeTruthy();
+
+    await act(async () => network.__setConnected(true));
+    await fireEvent.press(continueButton());
+    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(1);
+  });
+
   test('taps while a booking is being sent are ignored; the button works again after the reply', async () => {
     let answer: Deferred['resolve'] = () => {};
     site({ getCliente: CLIENTE, saveForm: () => new Promise((resolve) => (answer = resolve)) });

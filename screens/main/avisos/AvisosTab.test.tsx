@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -84,7 +85,8 @@ function cargas(): number {
   return llamadas.filter((operation) => operation === 'avisos').length;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   llamadas = [];
   respuestas = {};
   POST.mockReset();
@@ -159,6 +161,52 @@ describe('loading the notices', () => {
     answer('avisos', reply);
     await open();
     expect(textosEnPantalla()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+  });
+});
+
+describe('the notices kept on the phone', () => {
+  async function keptThenOpen(reply: () => Promise<unknown>) {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 11, 24, 10, 35).getTime());
+    answer('avisos', AVISOS);
+    await open();
+    await screen.unmount();
+    jest.restoreAllMocks();
+    respuestas.avisos = reply;
+    llamadas = [];
+    return open();
+  }
+
+  test('are drawn at once, before the site answers, and never lower the count', async () => {
+    const { reducirBadge } = await keptThenOpen(() => new Promise(() => {}));
+    expect(screen.getByText('Corte de ruta')).toBeTruthy();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(reducirBadge).not.toHaveBeenCalled();
+    expect(llamadas).toEqual(['avisos']);
+  });
+
+  test('with no reply, the bar says since when and the kept notices stay', async () => {
+    await keptThenOpen(async () => undefined);
+    expect(screen.getByText('Corte de ruta')).toBeTruthy();
+    expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
+    answer('avisos', { avisos: { '2019-05-03': [INFO] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.queryByText('Corte de ruta')).toBeNull();
+  });
+
+  test('nothing kept and no reply: could not load, and the pull shows the bar once something came', async () => {
+    answer('avisos', undefined);
+    await open();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+    expect(screen.queryByText(t('avisos.sinAvisos').toUpperCase())).toBeNull();
+
+    answer('avisos', AVISOS);
+    await act(async () => refreshDe('avisos').onRefresh());
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
+    answer('avisos', undefined);
+    await act(async () => refreshDe('avisos').onRefresh());
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
   });
 });
 

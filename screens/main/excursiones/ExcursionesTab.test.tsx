@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -63,7 +64,9 @@ function textos(): string {
   return shownTexts(screen.toJSON());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Session.userToken = 'DEMO1234';
   POST.mockReset();
   (showAlert as jest.Mock).mockReset();
   (navigate as jest.Mock).mockReset();
@@ -74,6 +77,60 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+describe('the featured packages kept on the phone', () => {
+  async function keptThenOpen(reply: () => Promise<unknown>) {
+    site({ loadIndex: { destacados: [cataratas] } });
+    await render(<ExcursionesTab />);
+    await screen.unmount();
+    POST.mockReset().mockImplementation(reply);
+    await render(<ExcursionesTab />);
+  }
+
+  it('are drawn at once, before the site answers', async () => {
+    await keptThenOpen(() => new Promise(() => {}));
+    expect(screen.getByText('AR$ 1000')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
+  it('with no reply, the bar says since when; trying again draws the reply', async () => {
+    await keptThenOpen(async () => undefined);
+    expect(screen.getByText('AR$ 1000')).toBeTruthy();
+    // The time of the phone's own clock, whatever the trip's zone.
+    expect(textos()).toMatch(/Actualizado: 03\/05 \d{1,2}:00/);
+
+    site({ loadIndex: { destacados: [lago] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
+  });
+
+  it('nothing kept and no reply: could not load, in place of an empty list', async () => {
+    site({ loadIndex: undefined });
+    await render(<ExcursionesTab />);
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+    site({ loadIndex: { destacados: [lago] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
+  });
+
+  it('a pull asks for the list again, and one that fails shows the bar over it', async () => {
+    site({ loadIndex: { destacados: [cataratas] } });
+    await render(<ExcursionesTab />);
+    const pull = () => screen.getByTestId('excursiones').props.refreshControl.props.onRefresh();
+
+    site({ loadIndex: { destacados: [lago] } });
+    await act(pull);
+    expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
+    site({ loadIndex: undefined });
+    await act(pull);
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
+    expect(requests('loadIndex')).toHaveLength(3);
+  });
+});
 
 describe('default search date', () => {
   test.each([

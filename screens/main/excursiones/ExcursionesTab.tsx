@@ -1,6 +1,7 @@
 // The excursion search tab: the agency's featured packages, loaded once when
-// the main screen opens, and a search by day, start time and duration whose
-// results take their place. Other tabs search a day through buscarDePrepo.
+// the main screen opens (those kept on the phone drawn at once), and a search
+// by day, start time and duration whose results take their place. A pull asks
+// again for the list in view. Other tabs search a day through buscarDePrepo.
 import {
   useCallback,
   useEffect,
@@ -11,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -22,8 +23,11 @@ import type { Paquete } from '../../../service/records';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { CeldaLista } from '../../../ui/CeldaLista';
+import { LoadFailedBox } from '../../../ui/LoadFailedBox';
+import { OfflineBar } from '../../../ui/OfflineBar';
 import { COLORES, Styles } from '../../../ui/theme';
 import { useLatestRequest } from '../../../ui/useLatestRequest';
+import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
 import { PaqueteCard } from './PaqueteCard';
@@ -37,6 +41,11 @@ export function ExcursionesTab({ ref }: Props) {
   const [mostrarDestacados, setMostrarDestacados] = useState(true);
   const [buscando, setBuscando] = useState(true);
   const [destacadas, setDestacadas] = useState<Paquete[]>();
+  /** When the featured packages on screen arrived; undefined before any. */
+  const [actualizado, setActualizado] = useState<number>();
+  /** The last load of the featured packages gave no result. */
+  const [fallida, setFallida] = useState(false);
+  const [recargando, setRecargando] = useState(false);
   const [buscadas, setBuscadas] = useState<Paquete[]>();
   const [manana] = useState(() => earliestDayFrom(Session.minDate));
   const [fecha, setFecha] = useState(manana);
@@ -46,13 +55,34 @@ export function ExcursionesTab({ ref }: Props) {
   // My data may change the currency while the list shows: its prices follow.
   const moneda = useSyncExternalStore(onSessionChange, () => Session.moneda);
   const pedido = useRef(false);
+  const respondida = useRef(false);
   const nuevaBusqueda = useLatestRequest();
 
   async function loadIndex() {
     const outcome = await operations.loadIndex({ codelang: I18n.locale });
-    // A reply without its list (a refusal of the site) is no list: the area stays empty.
-    if (outcome.kind === 'ok') setDestacadas(outcome.destacados);
+    // A reply without its list (a refusal of the site) is no list: the area stays as it was.
+    if (outcome.kind === 'ok') {
+      respondida.current = true;
+      setDestacadas(outcome.destacados);
+      setActualizado(Date.now());
+    }
+    setFallida(outcome.kind === 'noResult');
     setBuscando(false);
+  }
+
+  async function loadKept() {
+    const kept = await operations.keptLoadIndex({ codelang: I18n.locale });
+    if (!kept || respondida.current) return;
+    setDestacadas(kept.value.destacados);
+    setActualizado(kept.at);
+    setBuscando(false);
+  }
+
+  async function recargar() {
+    setRecargando(true);
+    if (mostrarDestacados) await loadIndex();
+    else await _buscarDia(fecha);
+    setRecargando(false);
   }
 
   function onPressHandler() {
@@ -112,8 +142,11 @@ export function ExcursionesTab({ ref }: Props) {
   useEffect(() => {
     if (pedido.current) return;
     pedido.current = true;
+    void loadKept();
     void loadIndex();
   }, []);
+
+  useRetryWhenOnline(fallida, loadIndex);
 
   useImperativeHandle(ref, () => ({ buscarDePrepo }));
 
@@ -121,6 +154,9 @@ export function ExcursionesTab({ ref }: Props) {
 
   return (
     <View style={Styles.tabView}>
+      {mostrarDestacados && fallida && actualizado !== undefined && (
+        <OfflineBar actualizado={actualizado} onReintentar={loadIndex} />
+      )}
       <FlashList
         testID="excursiones"
         data={buscando ? [] : (lista ?? [])}
@@ -146,8 +182,22 @@ export function ExcursionesTab({ ref }: Props) {
             <DestacadosHeader onAbrir={onPressHandler} />
           )
         }
-        ListEmptyComponent={_listadoVacio(buscando, lista)}
+        ListEmptyComponent={
+          mostrarDestacados && fallida && !buscando && !destacadas ? (
+            <LoadFailedBox onReintentar={loadIndex} />
+          ) : (
+            _listadoVacio(buscando, lista)
+          )
+        }
         ListFooterComponent={<View style={Styles.cardBox} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={recargando}
+            onRefresh={recargar}
+            tintColor={COLORES.negroClaro}
+            colors={[COLORES.negroClaro]}
+          />
+        }
       />
     </View>
   );

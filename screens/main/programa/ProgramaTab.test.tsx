@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
@@ -98,7 +99,8 @@ async function pull() {
   await act(async () => refreshControl().onRefresh());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   POST.mockReset();
   (navigate as jest.Mock).mockReset();
   (escribir as jest.Mock).mockReset();
@@ -291,12 +293,20 @@ describe('reloading', () => {
     expect(refreshControl().refreshing).toBe(false);
   });
 
-  test('the first load without result shows the header alone', async () => {
+  test('a first load without result, with nothing kept, says so and offers to try again', async () => {
     answer(undefined);
     await open();
-    expect(screen.getByText('Cliente Prueba')).toBeTruthy();
-    expect(screen.queryAllByRole('header', { name: /\d{4}$/ })).toHaveLength(0);
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+    expect(screen.queryByText(t('inicio.proximas'))).toBeNull();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(refreshControl().refreshing).toBe(false);
+
+    answer(PROGRAMA);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await verTodo();
+    expect(screen.queryByText('No se pudo cargar')).toBeNull();
+    expect(screen.getByText('Cliente Prueba')).toBeTruthy();
+    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
   });
 
   test('the indicator is hidden after five seconds even while the site has not answered', async () => {
@@ -312,6 +322,61 @@ describe('reloading', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the programme kept on the phone', () => {
+  /** A first opening whose reply is kept, then the tab opened again with the site as given. */
+  async function keptThenOpen(reply: () => Promise<unknown>) {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 11, 24, 10, 35).getTime());
+    answer(PROGRAMA);
+    const first = await render(<ProgramaTab goToPage={jest.fn()} />);
+    await act(async () => {});
+    await first.unmount();
+    jest.restoreAllMocks();
+    POST.mockReset().mockImplementation(reply);
+    await open();
+  }
+
+  test('is drawn at once, before the site answers', async () => {
+    await keptThenOpen(() => new Promise(() => {}));
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
+  test('with no reply, the bar tells it is offline and since when; trying again loads the reply', async () => {
+    await keptThenOpen(async () => undefined);
+    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
+    expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
+
+    answer({ proximas: 1, programa: { '2019-05-03': [LLEGADA] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(1);
+  });
+
+  test('a pull that fails shows the bar over the list it keeps', async () => {
+    answer(PROGRAMA);
+    await open();
+    answer(undefined);
+    await pull();
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
+    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
+  });
+
+  test('back online, a load that failed is tried once more by itself and the bar goes', async () => {
+    const network = jest.requireMock('expo-network');
+    await keptThenOpen(async () => undefined);
+    await act(async () => network.__setConnected(false));
+    expect(POST).toHaveBeenCalledTimes(1);
+
+    answer(PROGRAMA);
+    await act(async () => network.__setConnected(true));
+    await act(async () => {});
+    expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
 });
 

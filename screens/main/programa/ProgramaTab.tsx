@@ -1,9 +1,12 @@
 // Tab 0 of the main screen: the welcome, the count of upcoming activities and
 // the trip programme day by day, with the bookings, arrival and departure and
 // the free days. Loads when created, on each pull, when the status screen
-// reports a deleted booking, and when the customer comes back from a status
-// screen (a booking just paid, or a reservation that changed there).
+// reports a deleted booking, when the customer comes back from a status
+// screen (a booking just paid, or a reservation that changed there), and once
+// when the phone comes back online after a load that gave no result. The
+// programme kept on the phone is drawn at once, until the site's reply comes.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate, onReturnFrom } from '../../../app/core/navigation';
 import { onRecargaPrograma } from '../../../app/core/programaRecarga';
@@ -12,7 +15,10 @@ import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
+import { LoadFailedBox } from '../../../ui/LoadFailedBox';
+import { OfflineBar } from '../../../ui/OfflineBar';
 import { Styles } from '../../../ui/theme';
+import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { DiasList } from '../DiasList';
 import { mensajeDiaLibre } from '../mensajes';
 import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasPrograma';
@@ -23,6 +29,8 @@ import { programaCargado } from '../viaje/herramientasViaje';
 
 type Props = { goToPage: GoToPage };
 
+type ProgramaOk = Extract<operations.ProgramaOutcome, { kind: 'ok' }>;
+
 /** The indicator is hidden after this long at the latest, even while the call still runs. */
 const INDICADOR_MS = 5000;
 
@@ -32,9 +40,23 @@ export function ProgramaTab({ goToPage }: Props) {
   const [nombre, setNombre] = useState(Session.Nombre ?? '');
   const [apellido, setApellido] = useState(Session.Apellido ?? '');
   const [proximas, setProximas] = useState('0');
+  /** When the programme on screen arrived; undefined before any. */
+  const [actualizado, setActualizado] = useState<number>();
+  /** The last load gave no result. */
+  const [fallida, setFallida] = useState(false);
   const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const cargas = useRef(0);
+  /** A reply of the site has been drawn: the kept programme, read later, must not cover it. */
+  const respondida = useRef(false);
+
+  const _mostrar = useCallback((dias: DiaPrograma[], outcome: ProgramaOk, llegada: number) => {
+    setPrograma(dias);
+    setNombre(Session.Nombre ?? '');
+    setApellido(Session.Apellido ?? '');
+    setProximas(shown(outcome.proximas) || '0');
+    setActualizado(llegada);
+  }, []);
 
   const _obtenerData = useCallback(async () => {
     cargas.current += 1;
@@ -52,24 +74,33 @@ export function ProgramaTab({ goToPage }: Props) {
     });
     // A reply without its programme (a refusal of the site) keeps the one on screen.
     if (outcome.kind === 'ok') {
+      respondida.current = true;
       const dias = diasPrograma(outcome.programa);
-      setPrograma(dias);
+      _mostrar(dias, outcome, Date.now());
       programaCargado(dias);
-      setNombre(Session.Nombre ?? '');
-      setApellido(Session.Apellido ?? '');
-      setProximas(shown(outcome.proximas) || '0');
     }
+    setFallida(outcome.kind === 'noResult');
     cargas.current -= 1;
     setRefreshing(false);
-  }, []);
+  }, [_mostrar]);
 
   useEffect(() => {
     const pendientes = temporizadores.current;
+    let abierta = true;
+    void operations.keptPrograma({ codelang: I18n.locale }).then((kept) => {
+      if (!kept || !abierta || respondida.current) return;
+      _mostrar(diasPrograma(kept.value.programa), kept.value, kept.at);
+    });
     // The tab loads once when it is created; the indicator shows while that load runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own indicator, not derived state
     void _obtenerData();
-    return () => pendientes.forEach(clearTimeout);
-  }, [_obtenerData]);
+    return () => {
+      abierta = false;
+      pendientes.forEach(clearTimeout);
+    };
+  }, [_obtenerData, _mostrar]);
+
+  useRetryWhenOnline(fallida, _obtenerData);
 
   // Back from a status screen: reload, unless the status screen already asked for it (a deletion).
   useEffect(
@@ -122,16 +153,33 @@ export function ProgramaTab({ goToPage }: Props) {
     [_entrarReserva, _contactanos, _contratarNueva],
   );
 
+  const sinNada = fallida && programa === undefined;
+
   return (
-    <DiasList
-      testID="programa"
-      style={Styles.tabView}
-      dias={programa}
-      header={<ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />}
-      renderEntrada={_listadoDia}
-      separadorAparece
-      refreshing={refreshing}
-      onRefresh={_obtenerData}
-    />
+    <View style={styles.tab}>
+      {fallida && actualizado !== undefined && (
+        <OfflineBar actualizado={actualizado} onReintentar={_obtenerData} />
+      )}
+      <DiasList
+        testID="programa"
+        style={Styles.tabView}
+        dias={programa}
+        header={
+          sinNada ? (
+            <LoadFailedBox onReintentar={_obtenerData} />
+          ) : (
+            <ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />
+          )
+        }
+        renderEntrada={_listadoDia}
+        separadorAparece
+        refreshing={refreshing}
+        onRefresh={_obtenerData}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});
