@@ -58,9 +58,15 @@ export function keepReply(
       0,
       LIMITS[kind],
     );
-    while (entries.length > 0 && keptText(entries).length > MAX_KEPT_CHARS) entries.pop();
+    // The text is made once per try and the last one is what is written: a
+    // long programme is not turned into JSON once more for the store.
+    let text = keptText(entries);
+    while (entries.length > 0 && text.length > MAX_KEPT_CHARS) {
+      entries.pop();
+      text = keptText(entries);
+    }
     try {
-      await writeEntries(kind, entries);
+      await writeText(kind, entries.length > 0 ? text : undefined);
     } catch (error) {
       console.log(`The ${kind} reply could not be kept: ${describeError(error)}`);
       await forget(kind);
@@ -110,8 +116,13 @@ export function clearKeptReplies(): Promise<boolean> {
 }
 
 async function writeEntries(kind: KeptKind, entries: KeptEntry[]): Promise<void> {
-  if (entries.length === 0) await KeyValueStore.remove(KEPT_KEYS[kind]);
-  else await KeyValueStore.write(KEPT_KEYS[kind], keptText(entries));
+  await writeText(kind, entries.length > 0 ? keptText(entries) : undefined);
+}
+
+/** Writes the kept text of `kind`, or removes its key when nothing is kept. */
+async function writeText(kind: KeptKind, text: string | undefined): Promise<void> {
+  if (text === undefined) await KeyValueStore.remove(KEPT_KEYS[kind]);
+  else await KeyValueStore.write(KEPT_KEYS[kind], text);
 }
 
 /** The kept entries of `kind`, newest first; a value that is not one of ours is dropped. */
