@@ -9,6 +9,8 @@ describe('tripTimeZoneProblem', () => {
     'America/Santiago',
     'Etc/GMT+3',
     'UTC',
+    // An alias: not in the platform's list of canonical zones, known to its formatter.
+    'America/Buenos_Aires',
   ])('accepts %j', (value) => {
     expect(tripTimeZoneProblem(value)).toBeNull();
   });
@@ -24,6 +26,24 @@ describe('tripTimeZoneProblem', () => {
     const problem = tripTimeZoneProblem(value);
     expect(problem).toContain('EXPO_PUBLIC_TRIP_TIME_ZONE');
     expect(problem).toContain(`"${value}"`);
+  });
+});
+
+describe('on an engine without the list of zones', () => {
+  const supportedValuesOf = Intl.supportedValuesOf;
+  beforeEach(() => {
+    Object.assign(Intl, { supportedValuesOf: undefined });
+  });
+  afterEach(() => {
+    Object.assign(Intl, { supportedValuesOf });
+  });
+
+  test.each([
+    ['Europe/Madrid', true],
+    ['UTC', true],
+    ['Mars/Olympus_Mons', false],
+  ])('%j is judged by the formatter', (value, known) => {
+    expect(tripTimeZoneProblem(value) === null).toBe(known);
   });
 });
 

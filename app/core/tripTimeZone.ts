@@ -21,10 +21,27 @@ export function tripTimeZoneProblem(value: string | undefined): string | null {
   const zone = tripTimeZone(value);
   const unknown = `${TRIP_TIME_ZONE_SETTING} is not a time zone this platform knows: "${zone}". Give an IANA name such as "${DEFAULT_TRIP_TIME_ZONE}".`;
   if (!IANA_NAME.test(zone)) return unknown;
+  return isKnownZone(zone) ? null : unknown;
+}
+
+/**
+ * Whether the platform can place times in the zone. The list of its zones is
+ * cheap to ask for; a first formatter loads the locale data, which on a slow
+ * phone costs a start-up tens of milliseconds before anything is drawn. The
+ * list holds canonical names only and not every engine has it: a name not in
+ * it (an alias such as "America/Buenos_Aires") is tried with a formatter.
+ */
+function isKnownZone(zone: string): boolean {
+  if (
+    typeof Intl.supportedValuesOf === 'function' &&
+    Intl.supportedValuesOf('timeZone').includes(zone)
+  ) {
+    return true;
+  }
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return null;
+    return true;
   } catch {
-    return unknown;
+    return false;
   }
 }

@@ -36,12 +36,15 @@ const mockGiven: Record<string, Record<string, unknown>> = {};
 const mockMounts: Record<string, number> = {};
 const mockAvisos = { actualizarDePrepo: jest.fn() };
 const mockExcursiones = { buscarDePrepo: jest.fn() };
+/** Whether the programme's stand-in reports its content drawn as soon as it is created. */
+let mockProgramaShows = true;
 function mockTab(name: string, handle?: () => object) {
   const React = require('react');
-  return function Tab({ ref, ...props }: { ref?: unknown }) {
+  return function Tab({ ref, ...props }: { ref?: unknown; onMostrado?: () => void }) {
     mockGiven[name] = props;
     React.useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+      if (mockProgramaShows) props.onMostrado?.();
     }, []);
     React.useImperativeHandle(ref, () => handle?.());
     return null;
@@ -104,6 +107,7 @@ beforeEach(() => {
   unread(0);
   (obtainPushToken as jest.Mock).mockResolvedValue(undefined);
   for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+  mockProgramaShows = true;
 });
 
 afterEach(() => {
@@ -231,6 +235,33 @@ describe('tabs', () => {
       await fireEvent.press(tab(index));
       expect(selectedTab()).toBe(index);
     }
+    expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
+  });
+
+  test('the programme is created alone; the others once it has drawn, or 3 s later at most', async () => {
+    mockProgramaShows = false;
+    await open();
+    expect(mockMounts).toEqual({ programa: 1 });
+    await later(2_999);
+    expect(mockMounts).toEqual({ programa: 1 });
+    await later(1);
+    expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
+  });
+
+  test('the programme drawn, the other tabs are created', async () => {
+    mockProgramaShows = false;
+    await open();
+    await act(async () => (mockGiven.programa.onMostrado as () => void)());
+    expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
+  });
+
+  test('a tab opened before the others are created is created at once, and only once', async () => {
+    mockProgramaShows = false;
+    await open();
+    await fireEvent.press(tab(3));
+    expect(selectedTab()).toBe(3);
+    expect(mockMounts).toEqual({ programa: 1, alerta: 1 });
+    await later(3_000);
     expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
   });
 

@@ -2,7 +2,9 @@
 // is open (under the other screens too) it counts the unread notices every
 // minute, shows them on the notices tab and the app icon, reminds of them in
 // the toast that the stack's host draws above every screen, and registers for
-// push.
+// push. The programme is created first and alone; the other tabs once it has
+// drawn its first content (or a few seconds later at most), or at once when
+// the customer opens one, so that a start draws the programme sooner.
 import {
   useCallback,
   useEffect,
@@ -32,8 +34,10 @@ import { ExcursionesTab } from './excursiones/ExcursionesTab';
 import { ProgramaTab } from './programa/ProgramaTab';
 import { TabBar } from './TabBar';
 import {
+  TAB_ALERTA,
   TAB_AVISOS,
   TAB_CONTACTO,
+  TAB_EXCURSIONES,
   TAB_PROGRAMA,
   type AvisosTabHandle,
   type ExcursionesTabHandle,
@@ -49,11 +53,16 @@ type Props = {
   toggleMenu: () => void;
 };
 
+const TABS = [TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES, TAB_ALERTA, TAB_CONTACTO];
 const POLL_MS = 60 * 1000;
 const DEFERRED_MS = 1000;
+/** The other tabs are created this long after the main screen at the latest. */
+const OTHER_TABS_MS = 3000;
 
 export function MainTabs({ ref, toggleMenu }: Props) {
   const [pagina, setPagina] = useState(TAB_PROGRAMA);
+  /** The tabs created so far: once created, a tab stays. */
+  const [creadas, setCreadas] = useState<ReadonlySet<number>>(() => new Set([TAB_PROGRAMA]));
   const [cantAvisos, setCantAvisos] = useState(0);
   const cuenta = useRef(0);
   const abierta = useRef(false);
@@ -61,11 +70,26 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   const avisosTab = useRef<AvisosTabHandle>(null);
   const excursionesTab = useRef<ExcursionesTabHandle>(null);
 
-  const goToPage: GoToPage = useCallback((index, action = '', param = '') => {
-    if (Number.isInteger(index) && index >= TAB_PROGRAMA && index <= TAB_CONTACTO) setPagina(index);
-    if (action === 'busqueda') _diferir(diferidas.current, () => excursionesTab.current?.buscarDePrepo(param));
-    if (action === 'avisos') _diferir(diferidas.current, () => avisosTab.current?.actualizarDePrepo());
+  const abrirTab = useCallback((index: number) => {
+    setPagina(index);
+    setCreadas((antes) => (antes.has(index) ? antes : new Set(antes).add(index)));
   }, []);
+
+  const crearTodas = useCallback(() => {
+    setCreadas((antes) => (antes.size === TABS.length ? antes : new Set(TABS)));
+  }, []);
+
+  const goToPage: GoToPage = useCallback(
+    (index, action = '', param = '') => {
+      if (Number.isInteger(index) && index >= TAB_PROGRAMA && index <= TAB_CONTACTO)
+        abrirTab(index);
+      if (action === 'busqueda')
+        _diferir(diferidas.current, () => excursionesTab.current?.buscarDePrepo(param));
+      if (action === 'avisos')
+        _diferir(diferidas.current, () => avisosTab.current?.actualizarDePrepo());
+    },
+    [abrirTab],
+  );
 
   const reducirBadge = useCallback(() => {
     if (!_conCliente(abierta.current)) return;
@@ -109,6 +133,11 @@ export function MainTabs({ ref, toggleMenu }: Props) {
   useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
 
   useEffect(() => {
+    const timer = setTimeout(crearTodas, OTHER_TABS_MS);
+    return () => clearTimeout(timer);
+  }, [crearTodas]);
+
+  useEffect(() => {
     let activa = true;
     let quitarListener: (() => void) | undefined;
     const pendientes = diferidas.current;
@@ -116,7 +145,8 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     void getToasters();
     const poll = setInterval(() => void getToasters(), POLL_MS);
     void registerForPushNotificationsAsync().then((registrada) => {
-      if (registrada && activa) quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
+      if (registrada && activa)
+        quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
       // The permission question of the push registration also turns the reminders on.
       if (activa) void reprogramarRecordatorios();
     });
@@ -149,13 +179,18 @@ export function MainTabs({ ref, toggleMenu }: Props) {
         onRightPress={() => navigate('ModificarDatos')}
         rightLabel={I18n.t('login.misDatos')}
       />
-      <TabBar pagina={pagina} badges={[0, cantAvisos, undefined, 0, 0]} onTab={setPagina} />
+      <TabBar pagina={pagina} badges={[0, cantAvisos, undefined, 0, 0]} onTab={abrirTab} />
       <View style={styles.paginas}>
-        {_pagina(pagina, 0, <ProgramaTab goToPage={goToPage} />)}
-        {_pagina(pagina, 1, <AvisosTab ref={avisosTab} goToPage={goToPage} reducirBadge={reducirBadge} />)}
-        {_pagina(pagina, 2, <ExcursionesTab ref={excursionesTab} />)}
-        {_pagina(pagina, 3, <AlertaTab />)}
-        {_pagina(pagina, 4, <ContactoTab />)}
+        {_pagina(pagina, creadas, 0, <ProgramaTab goToPage={goToPage} onMostrado={crearTodas} />)}
+        {_pagina(
+          pagina,
+          creadas,
+          1,
+          <AvisosTab ref={avisosTab} goToPage={goToPage} reducirBadge={reducirBadge} />,
+        )}
+        {_pagina(pagina, creadas, 2, <ExcursionesTab ref={excursionesTab} />)}
+        {_pagina(pagina, creadas, 3, <AlertaTab />)}
+        {_pagina(pagina, creadas, 4, <ContactoTab />)}
       </View>
     </View>
   );
@@ -180,12 +215,13 @@ function _diferir(pendientes: Set<ReturnType<typeof setTimeout>>, call: () => vo
 }
 
 /**
- * Every tab stays mounted with its state; only the open one is shown. The
- * hidden ones keep the open one's size, out of sight and out of reach of
- * touches and screen readers: a list laid out at no size would draw every
- * row it holds, as if all of them were in view.
+ * Every tab once created stays mounted with its state; only the open one is
+ * shown. The hidden ones keep the open one's size, out of sight and out of
+ * reach of touches and screen readers: a list laid out at no size would draw
+ * every row it holds, as if all of them were in view.
  */
-function _pagina(pagina: number, index: number, tab: ReactNode) {
+function _pagina(pagina: number, creadas: ReadonlySet<number>, index: number, tab: ReactNode) {
+  if (!creadas.has(index)) return null;
   const oculta = index !== pagina;
   return (
     <View key={index} style={[styles.pagina, oculta && styles.oculta]} aria-hidden={oculta}>

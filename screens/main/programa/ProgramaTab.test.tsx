@@ -309,6 +309,27 @@ describe('reloading', () => {
     expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
   });
 
+  test.each([
+    ['a reply', () => Promise.resolve(PROGRAMA)],
+    ['a load without result', () => Promise.resolve(undefined)],
+  ])('tells once that it has drawn, after %s', async (_name, reply) => {
+    let answered!: () => void;
+    POST.mockReturnValue(
+      new Promise((resolve) => {
+        answered = () => resolve(reply());
+      }),
+    );
+    const onMostrado = jest.fn();
+    await render(<ProgramaTab goToPage={jest.fn()} onMostrado={onMostrado} />);
+    await act(async () => {});
+    expect(onMostrado).not.toHaveBeenCalled();
+    await act(async () => answered());
+    expect(onMostrado).toHaveBeenCalledTimes(1);
+    POST.mockResolvedValue(PROGRAMA);
+    await pull();
+    expect(onMostrado).toHaveBeenCalledTimes(1);
+  });
+
   test('the indicator is hidden after five seconds even while the site has not answered', async () => {
     jest.useFakeTimers();
     try {

@@ -27,14 +27,18 @@ import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 import { programaCargado } from '../viaje/herramientasViaje';
 
-type Props = { goToPage: GoToPage };
+type Props = {
+  goToPage: GoToPage;
+  /** Called once, after the first programme (kept or from the site) or the first failed load is drawn. */
+  onMostrado?: () => void;
+};
 
 type ProgramaOk = Extract<operations.ProgramaOutcome, { kind: 'ok' }>;
 
 /** The indicator is hidden after this long at the latest, even while the call still runs. */
 const INDICADOR_MS = 5000;
 
-export function ProgramaTab({ goToPage }: Props) {
+export function ProgramaTab({ goToPage, onMostrado }: Props) {
   const [programa, setPrograma] = useState<DiaPrograma[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [nombre, setNombre] = useState(Session.Nombre ?? '');
@@ -101,6 +105,14 @@ export function ProgramaTab({ goToPage }: Props) {
   }, [_obtenerData, _mostrar]);
 
   useRetryWhenOnline(fallida, _obtenerData);
+
+  const mostrado = programa !== undefined || fallida;
+  const avisado = useRef(false);
+  useEffect(() => {
+    if (!mostrado || avisado.current) return;
+    avisado.current = true;
+    onMostrado?.();
+  }, [mostrado, onMostrado]);
 
   // Back from a status screen: reload, unless the status screen already asked for it (a deletion).
   useEffect(
