@@ -29,21 +29,21 @@ describe('tripTimeZoneProblem', () => {
   });
 });
 
-describe('on an engine without the list of zones', () => {
-  const supportedValuesOf = Intl.supportedValuesOf;
-  beforeEach(() => {
-    Object.assign(Intl, { supportedValuesOf: undefined });
-  });
+describe('on an engine with Temporal', () => {
   afterEach(() => {
-    Object.assign(Intl, { supportedValuesOf });
+    delete (globalThis as { Temporal?: unknown }).Temporal;
   });
 
   test.each([
     ['Europe/Madrid', true],
-    ['UTC', true],
     ['Mars/Olympus_Mons', false],
-  ])('%j is judged by the formatter', (value, known) => {
+  ])('%j is judged by Temporal', (value, known) => {
+    const zonedDateTimeISO = jest.fn((zone: string) => {
+      if (zone.startsWith('Mars/')) throw new RangeError('Not a valid time zone string');
+    });
+    Object.assign(globalThis, { Temporal: { Now: { zonedDateTimeISO } } });
     expect(tripTimeZoneProblem(value) === null).toBe(known);
+    expect(zonedDateTimeISO).toHaveBeenCalledWith(value);
   });
 });
 

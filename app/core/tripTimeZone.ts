@@ -24,22 +24,19 @@ export function tripTimeZoneProblem(value: string | undefined): string | null {
   return isKnownZone(zone) ? null : unknown;
 }
 
+/** The engine's Temporal, where it has one (today's browsers; not the phones' Hermes). */
+declare const Temporal: { Now: { zonedDateTimeISO(zone: string): unknown } } | undefined;
+
 /**
- * Whether the platform can place times in the zone. The list of its zones is
- * cheap to ask for; a first formatter loads the locale data, which on a slow
- * phone costs a start-up tens of milliseconds before anything is drawn. The
- * list holds canonical names only and not every engine has it: a name not in
- * it (an alias such as "America/Buenos_Aires") is tried with a formatter.
+ * Whether the platform can place times in the zone. Where the engine has
+ * Temporal, it answers at once; a first date formatter loads the locale data,
+ * which on a slow phone costs a start-up tens of milliseconds before anything
+ * is drawn. Both refuse a zone they do not know with a RangeError.
  */
 function isKnownZone(zone: string): boolean {
-  if (
-    typeof Intl.supportedValuesOf === 'function' &&
-    Intl.supportedValuesOf('timeZone').includes(zone)
-  ) {
-    return true;
-  }
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    if (typeof Temporal !== 'undefined') Temporal.Now.zonedDateTimeISO(zone);
+    else new Intl.DateTimeFormat('en-US', { timeZone: zone });
     return true;
   } catch {
     return false;

@@ -6,6 +6,7 @@
 // drawn its first content (or a few seconds later at most), or at once when
 // the customer opens one, so that a start draws the programme sooner.
 import {
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -75,8 +76,11 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     setCreadas((antes) => (antes.has(index) ? antes : new Set(antes).add(index)));
   }, []);
 
+  // A transition: the frame that shows the programme is drawn before the other tabs are made.
   const crearTodas = useCallback(() => {
-    setCreadas((antes) => (antes.size === TABS.length ? antes : new Set(TABS)));
+    startTransition(() => {
+      setCreadas((antes) => (antes.size === TABS.length ? antes : new Set(TABS)));
+    });
   }, []);
 
   const goToPage: GoToPage = useCallback(
