@@ -11,11 +11,16 @@ afterEach(() => {
 });
 
 describe('themedStyles', () => {
-  test('creates the sheet with more contrast only when it is first read, and once', () => {
+  test('creates each style on its first read, once, in the palette in force', () => {
     const create = jest.spyOn(StyleSheet, 'create');
-    const build = jest.fn(({ COLORES: colores }) => ({ caja: { backgroundColor: colores.main } }));
+    const build = jest.fn(({ COLORES: colores }) => ({
+      caja: { backgroundColor: colores.main },
+      texto: { color: colores.actions },
+    }));
     const styles = themedStyles(build);
-    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).not.toHaveBeenCalled();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(styles.caja.backgroundColor).toBe('#4460ac');
     expect(styles.caja.backgroundColor).toBe('#4460ac');
     expect(create).toHaveBeenCalledTimes(1);
 
@@ -28,7 +33,13 @@ describe('themedStyles', () => {
 
     setMoreContrast(false);
     expect(styles.caja.backgroundColor).toBe('#4460ac');
-    expect(Object.keys(styles)).toEqual(['caja']);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(Object.keys(styles)).toEqual(['caja', 'texto']);
+  });
+
+  test('a style read twice is the same object, so that memoised cards keep it', () => {
+    const styles = themedStyles(({ COLORES: colores }) => ({ caja: { borderColor: colores.main } }));
+    expect(styles.caja).toBe(styles.caja);
   });
 
   test('a sheet first built while more contrast is in force still keeps the designed one', () => {

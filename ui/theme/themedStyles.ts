@@ -1,7 +1,8 @@
 // A sheet of named styles built from the palette, in the look of the
-// contrast in force. The designed sheet is created at once; the one with more
-// contrast only when the phone first asks for it, since the web inserts every
-// created style as CSS rules.
+// contrast in force. Each style is created when it is first read, in the
+// palette then in force: the web compiles every created style into CSS rules,
+// so a start compiles only the styles its first screen draws, and the sheet
+// with more contrast is made only once the phone asks for it.
 import { StyleSheet } from 'react-native';
 
 import { isMoreContrast } from './contrastMode';
@@ -16,11 +17,24 @@ import { DESIGNED_PALETTE, MORE_CONTRAST_PALETTE, type Palette } from './palette
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   build: (palette: Palette) => T,
 ): T {
-  const designed = StyleSheet.create(build(DESIGNED_PALETTE));
+  const designed = createdOnRead(build(DESIGNED_PALETTE));
   let moreContrast: T | undefined;
   return liveView(designed, () => {
     if (!isMoreContrast()) return designed;
-    moreContrast ??= StyleSheet.create(build(MORE_CONTRAST_PALETTE));
+    moreContrast ??= createdOnRead(build(MORE_CONTRAST_PALETTE));
     return moreContrast;
   });
+}
+
+/** The styles of `source`, each given to `StyleSheet.create` on its first read, then kept. */
+function createdOnRead<T extends StyleSheet.NamedStyles<T>>(source: T): T {
+  const sheet = {};
+  for (const name of Object.keys(source) as (keyof T)[]) {
+    let created: T[keyof T] | undefined;
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get: () => (created ??= StyleSheet.create({ style: source[name] }).style),
+    });
+  }
+  return Object.freeze(sheet) as T;
 }
