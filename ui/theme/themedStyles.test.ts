@@ -38,7 +38,9 @@ describe('themedStyles', () => {
   });
 
   test('a style read twice is the same object, so that memoised cards keep it', () => {
-    const styles = themedStyles(({ COLORES: colores }) => ({ caja: { borderColor: colores.main } }));
+    const styles = themedStyles(({ COLORES: colores }) => ({
+      caja: { borderColor: colores.main },
+    }));
     expect(styles.caja).toBe(styles.caja);
   });
 
