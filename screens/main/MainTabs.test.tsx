@@ -42,10 +42,13 @@ function mockTab(name: string, handle?: () => object) {
   const React = require('react');
   return function Tab({ ref, ...props }: { ref?: unknown; onMostrado?: () => void }) {
     mockGiven[name] = props;
+    const { onMostrado } = props;
     React.useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-      if (mockProgramaShows) props.onMostrado?.();
     }, []);
+    React.useEffect(() => {
+      if (mockProgramaShows) onMostrado?.();
+    }, [onMostrado]);
     React.useImperativeHandle(ref, () => handle?.());
     return null;
   };
@@ -253,6 +256,15 @@ describe('tabs', () => {
     await open();
     await act(async () => (mockGiven.programa.onMostrado as () => void)());
     expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
+  });
+
+  test('tells its host once the programme has drawn, or 3 s after it opened', async () => {
+    mockProgramaShows = false;
+    const onPrimeraVista = jest.fn();
+    await render(<MainTabs toggleMenu={jest.fn()} onPrimeraVista={onPrimeraVista} />);
+    expect(onPrimeraVista).not.toHaveBeenCalled();
+    await act(async () => (mockGiven.programa.onMostrado as () => void)());
+    expect(onPrimeraVista).toHaveBeenCalled();
   });
 
   test('a tab opened before the others are created is created at once, and only once', async () => {

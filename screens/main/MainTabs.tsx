@@ -52,6 +52,8 @@ export type MainTabsHandle = { goToPage: GoToPage };
 type Props = {
   ref?: Ref<MainTabsHandle>;
   toggleMenu: () => void;
+  /** Once the programme has drawn its first content, or a few seconds after the screen opened. */
+  onPrimeraVista?: () => void;
 };
 
 const TABS = [TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES, TAB_ALERTA, TAB_CONTACTO];
@@ -60,7 +62,7 @@ const DEFERRED_MS = 1000;
 /** The other tabs are created this long after the main screen at the latest. */
 const OTHER_TABS_MS = 3000;
 
-export function MainTabs({ ref, toggleMenu }: Props) {
+export function MainTabs({ ref, toggleMenu, onPrimeraVista }: Props) {
   const [pagina, setPagina] = useState(TAB_PROGRAMA);
   /** The tabs created so far: once created, a tab stays. */
   const [creadas, setCreadas] = useState<ReadonlySet<number>>(() => new Set([TAB_PROGRAMA]));
@@ -81,7 +83,8 @@ export function MainTabs({ ref, toggleMenu }: Props) {
     startTransition(() => {
       setCreadas((antes) => (antes.size === TABS.length ? antes : new Set(TABS)));
     });
-  }, []);
+    onPrimeraVista?.();
+  }, [onPrimeraVista]);
 
   const goToPage: GoToPage = useCallback(
     (index, action = '', param = '') => {

@@ -1,7 +1,9 @@
 // The signed-in home: the side menu around the main screen, and the sign-out.
 // The menu slides in a drawer, or shows in place when the phone asks for less
 // motion; the main screen stays mounted either way, while the setting changes.
-import { useEffect, useRef, useState } from 'react';
+// The drawer's menu is made once the main screen has shown the programme
+// (or at once when it opens first), so that a start draws the programme sooner.
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -21,12 +23,17 @@ const ANDROID_MENU_DELAY_MS = 500;
 
 export function TabPantalla() {
   const [isOpen, setIsOpen] = useState(false);
+  const [menuHecho, setMenuHecho] = useState(false);
   const enSitio = useReduceMotion() === true;
   const deslizado = isOpen && !enSitio;
   const mainTabs = useRef<MainTabsHandle>(null);
   const menuDelay = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(menuDelay.current), []);
+
+  const hacerMenu = useCallback(() => {
+    startTransition(() => setMenuHecho(true));
+  }, []);
 
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -48,7 +55,10 @@ export function TabPantalla() {
     setIsOpen(false);
     if (Platform.OS === 'android' && !enSitio) {
       clearTimeout(menuDelay.current);
-      menuDelay.current = setTimeout(() => mainTabs.current?.goToPage(index), ANDROID_MENU_DELAY_MS);
+      menuDelay.current = setTimeout(
+        () => mainTabs.current?.goToPage(index),
+        ANDROID_MENU_DELAY_MS,
+      );
     } else {
       mainTabs.current?.goToPage(index);
     }
@@ -79,9 +89,9 @@ export function TabPantalla() {
           swipeEnabled={!enSitio}
           drawerPosition="left"
           drawerStyle={[styles.menu, !deslizado && styles.menuCerrado]}
-          renderDrawerContent={() => (enSitio ? null : menu)}
+          renderDrawerContent={() => (enSitio || !(menuHecho || isOpen) ? null : menu)}
         >
-          <MainTabs ref={mainTabs} toggleMenu={toggle} />
+          <MainTabs ref={mainTabs} toggleMenu={toggle} onPrimeraVista={hacerMenu} />
         </Drawer>
       </View>
       {isOpen && enSitio ? (
