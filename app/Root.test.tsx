@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
-import { FONT_FAMILIES } from './Loading';
+import { beginStartUp, FONT_FAMILIES } from './startUp';
 import { navigate, navigationRef } from './core/navigation';
 import { Root } from './Root';
 import { Session } from './core/Session';
@@ -19,7 +19,9 @@ const mockMounts: Record<string, number> = {};
 jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: mockProbe('AuthScreen') }));
 jest.mock('../screens/main/TabPantalla', () => ({ TabPantalla: mockProbe('TabPantalla') }));
 jest.mock('../screens/booking/detalle/ExcursionD', () => ({ ExcursionD: mockProbe('ExcursionD') }));
-jest.mock('../screens/booking/seleccion/ExcursionF', () => ({ ExcursionF: mockProbe('ExcursionF') }));
+jest.mock('../screens/booking/seleccion/ExcursionF', () => ({
+  ExcursionF: mockProbe('ExcursionF'),
+}));
 jest.mock('../screens/booking/reservar/Reservar', () => ({ Reservar: mockProbe('Reservar') }));
 jest.mock('../screens/booking/pagos/Pagos', () => ({ Pagos: mockProbe('Pagos') }));
 jest.mock('../screens/booking/estado/Estado', () => ({ Estado: mockProbe('Estado') }));
@@ -135,6 +137,28 @@ describe('start-up', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0].join(' ')).toContain('"Roboto"');
     log.mockRestore();
+  });
+
+  test('work begun ahead and done before the first frame opens its area without the start-up screen', async () => {
+    secureItems.set('userToken', 'ABC12345');
+    beginStartUp();
+    await settle();
+    await render(<Root />);
+    expect(screen.getByText('screen TabPantalla')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(loadAsync).toHaveBeenCalledTimes(Object.keys(FONT_FAMILIES).length);
+  });
+
+  test('work begun ahead and still running is taken over by the start-up screen, not begun again', async () => {
+    const fonts = deferred();
+    loadAsync.mockReturnValue(fonts.promise);
+    beginStartUp();
+    await render(<Root />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => fonts.resolve());
+    await settle();
+    expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+    expect(loadAsync).toHaveBeenCalledTimes(Object.keys(FONT_FAMILIES).length);
   });
 
   test('a stored code that cannot be read opens the sign-in area', async () => {

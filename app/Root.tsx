@@ -19,6 +19,7 @@ import { AppStack } from './AppStack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Loading } from './Loading';
 import { setAreaSwitch } from './core/navigation';
+import { takeStartedArea } from './startUp';
 import type { Area } from './core/routes';
 import { useMoreContrast } from './useMoreContrast';
 
@@ -27,7 +28,8 @@ import { useMoreContrast } from './useMoreContrast';
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function Root() {
-  const [area, setArea] = useState<Area>('Loading');
+  // A start-up whose work was done before this first frame opens its area at once.
+  const [area, setArea] = useState<Area>(() => takeStartedArea() ?? 'Loading');
   const moreContrast = useMoreContrast();
   /** The signed-in area's stack as last shown, for drawing it again; a new area starts without it. */
   const stack = useRef<NavigationState | undefined>(undefined);
