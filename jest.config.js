@@ -34,8 +34,11 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // babel-preset-expo reads process.env through expo's small ESM module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      // babel-preset-expo reads process.env through expo's small ESM module;
+      // the Temporal polyfill and its helpers are published as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!expo/virtual/|temporal-polyfill/|temporal-utils/)',
+      ],
     },
   ],
 };

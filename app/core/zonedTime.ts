@@ -1,6 +1,10 @@
 // Wall times of a time zone and the instants they stand for, through the
-// platform's own zone data (Intl), so that every change of offset the zone
-// has had or will have is taken into account.
+// platform's own zone data, so that every change of offset the zone has had
+// or will have is taken into account: Temporal where the engine has it
+// (today's browsers), a date formatter elsewhere (the phones' Hermes). A
+// first formatter loads the platform's locale data, which on a slow phone
+// costs tens of milliseconds before the programme can be drawn; Temporal
+// answers from the zone data alone.
 
 /** What a clock on the wall shows: month 1 to 12, hour 0 to 23. */
 export type WallTime = {
@@ -13,6 +17,15 @@ export type WallTime = {
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The part of the engine's Temporal used here; absent from engines without it. */
+declare const Temporal:
+  | {
+      Instant: {
+        fromEpochMilliseconds(instant: number): { toZonedDateTimeISO(zone: string): WallTime };
+      };
+    }
+  | undefined;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -36,6 +49,11 @@ function formatOf(zone: string): Intl.DateTimeFormat {
 
 /** The wall time of `zone` at `instant` (milliseconds since 1970 UTC). */
 export function wallTimeAt(instant: number, zone: string): WallTime {
+  if (typeof Temporal !== 'undefined') {
+    const zoned = Temporal.Instant.fromEpochMilliseconds(instant).toZonedDateTimeISO(zone);
+    const { year, month, day, hour, minute, second } = zoned;
+    return { year, month, day, hour, minute, second };
+  }
   const parts: Record<string, string> = {};
   for (const part of formatOf(zone).formatToParts(new Date(instant))) parts[part.type] = part.value;
   return {
