@@ -143,6 +143,12 @@ export type OpenOptions = {
   signedInAs?: string;
   /** Further stored values to put in place (or override) before the app starts. */
   stored?: Record<string, string>;
+  /**
+   * What the opening waits for. The fonts begin to load with the app's first
+   * script, and the page's load event waits for them: a test that holds them
+   * back waits for the document alone.
+   */
+  waitUntil?: 'load' | 'domcontentloaded';
 };
 
 /**
@@ -168,7 +174,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     }, values);
     await page.unroute(blank);
   }
-  await page.goto(BASE_URL);
+  await page.goto(BASE_URL, { waitUntil: options.waitUntil ?? 'load' });
 }
 
 /** Waits until the service worker controls the page: it is active, so its precache is complete. */

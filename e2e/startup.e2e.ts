@@ -41,7 +41,7 @@ describe('start-up', () => {
       await route.continue();
     });
 
-    await openApp(page);
+    await openApp(page, { waitUntil: 'domcontentloaded' });
     const indicator = page.getByRole('progressbar');
     await indicator.waitFor();
     const background = await page

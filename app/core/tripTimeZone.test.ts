@@ -29,24 +29,6 @@ describe('tripTimeZoneProblem', () => {
   });
 });
 
-describe('on an engine with Temporal', () => {
-  afterEach(() => {
-    delete (globalThis as { Temporal?: unknown }).Temporal;
-  });
-
-  test.each([
-    ['Europe/Madrid', true],
-    ['Mars/Olympus_Mons', false],
-  ])('%j is judged by Temporal', (value, known) => {
-    const zonedDateTimeISO = jest.fn((zone: string) => {
-      if (zone.startsWith('Mars/')) throw new RangeError('Not a valid time zone string');
-    });
-    Object.assign(globalThis, { Temporal: { Now: { zonedDateTimeISO } } });
-    expect(tripTimeZoneProblem(value) === null).toBe(known);
-    expect(zonedDateTimeISO).toHaveBeenCalledWith(value);
-  });
-});
-
 test("an unset zone is the agency's", () => {
   expect(tripTimeZone(undefined)).toBe(DEFAULT_TRIP_TIME_ZONE);
   expect(tripTimeZone('')).toBe(DEFAULT_TRIP_TIME_ZONE);

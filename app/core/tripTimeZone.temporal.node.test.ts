@@ -1,0 +1,10 @@
+// The zones of tripTimeZone.test.ts judged again on an engine with Temporal
+// (Node has none yet: the polyfill stands in for a browser's).
+import { Temporal } from 'temporal-polyfill';
+
+Object.assign(globalThis, { Temporal });
+afterAll(() => {
+  delete (globalThis as { Temporal?: unknown }).Temporal;
+});
+
+require('./tripTimeZone.test');
