@@ -18,7 +18,12 @@ import { UMBRAL, usePullToRefresh } from './usePullToRefresh';
 
 const DIAMETRO = 40;
 
-export function PullRefreshControl({ refreshing, onRefresh, style, children }: RefreshControlProps) {
+export function PullRefreshControl({
+  refreshing,
+  onRefresh,
+  style,
+  children,
+}: RefreshControlProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const recorrido = usePullToRefresh(scroller, { refreshing, onRefresh });
   const [enFoco, setEnFoco] = useState(false);
