@@ -73,6 +73,8 @@ describe('the pull to refresh in the browser', () => {
   beforeEach(async () => {
     await site.reset();
     phone = await launch();
+    // Screenshots show the screens at rest, not halfway through their entrance animations.
+    await phone.page.emulateMedia({ reducedMotion: 'reduce' });
   });
 
   afterEach(async () => {
@@ -143,6 +145,26 @@ describe('the pull to refresh in the browser', () => {
     await avisos.getByRole('button', { name: 'Marcar como leído' }).first().waitFor();
     await shot(page, 'pull-refresh-offline');
     assert.equal(await requests('avisos'), before + 1);
+  });
+
+  test('a mouse held down and drawn over the package list reloads it and opens no package', async () => {
+    const { page } = phone;
+    await openApp(page, { signedInAs: CODE });
+    await tab(page, 'Excursiones').click();
+    const cards = page.getByRole('button', { name: /AR\$|U\$D/ }).filter({ visible: true });
+    await cards.first().waitFor();
+    const before = await requests('loadIndex');
+
+    const box = await cards.first().boundingBox();
+    assert.ok(box, 'a package card is on screen');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 10 + 2 * 80, { steps: 16 });
+    await page.mouse.up();
+    await untilRequests('loadIndex', before + 1);
+    await cards.first().waitFor();
+    assert.equal(await page.getByText('Contratar excursión').filter({ visible: true }).count(), 0);
   });
 
   test('keyboards reach the refresh as a button at the head of the list', async () => {
