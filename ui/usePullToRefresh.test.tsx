@@ -23,19 +23,25 @@ async function fingerPull(scroller: Scroller, from: number, ...through: number[]
   await touch(scroller, 'touchend');
 }
 
+function pointerEvent(type: string, clientY: number, pointerType: string) {
+  return Object.assign(new Event(type), { clientY, pointerType, button: 0 });
+}
+
 async function pointer(scroller: Scroller, type: string, clientY: number, pointerType = 'mouse') {
   await act(async () => {
-    scroller.dispatchEvent(Object.assign(new Event(type), { clientY, pointerType, button: 0 }));
+    scroller.dispatchEvent(pointerEvent(type, clientY, pointerType));
   });
 }
 
-/** The pull as a mouse (or another pointer) draws it, ending in the click of its button. */
-async function pointerPull(scroller: Scroller, from: number, to: number, pointerType = 'mouse') {
-  await pointer(scroller, 'pointerdown', from, pointerType);
-  await pointer(scroller, 'pointermove', to, pointerType);
-  await pointer(scroller, 'pointerup', to, pointerType);
+/** A mouse pull, its button let go and clicked in one go, as the browser sends them. */
+async function pointerPull(scroller: Scroller, from: number, to: number) {
+  await pointer(scroller, 'pointerdown', from);
+  await pointer(scroller, 'pointermove', to);
   const click = new Event('click', { cancelable: true });
-  scroller.dispatchEvent(click);
+  await act(async () => {
+    scroller.dispatchEvent(pointerEvent('pointerup', to, 'mouse'));
+    scroller.dispatchEvent(click);
+  });
   return click;
 }
 
