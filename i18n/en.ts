@@ -224,6 +224,7 @@ export const en = {
     reintentar: 'Try again',
     noSePudoCargar: 'Could not load',
     necesitaConexion: 'Needs a connection',
+    actualizar: 'Refresh',
   },
   acciones: {
     volver: 'Back',

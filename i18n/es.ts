@@ -228,6 +228,7 @@ export const es = {
     reintentar: 'Reintentar',
     noSePudoCargar: 'No se pudo cargar',
     necesitaConexion: 'Necesita conexión',
+    actualizar: 'Actualizar',
   },
   // What a screen reader says for the icon buttons: the toolbar's back arrow
   // and menu, the picture viewer's buttons, the dialog's dark backdrop.

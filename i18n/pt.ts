@@ -224,6 +224,7 @@ export const pt = {
     reintentar: 'Tentar novamente',
     noSePudoCargar: 'Não foi possível carregar',
     necesitaConexion: 'Precisa de conexão',
+    actualizar: 'Atualizar',
   },
   acciones: {
     volver: 'Voltar',

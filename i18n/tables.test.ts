@@ -31,7 +31,7 @@ const SECTION_COUNTS: Record<string, number> = {
   estado: 39,
   fechas: 21,
   fallo: 3,
-  red: 5,
+  red: 6,
   acciones: 5,
   viaje: 8,
 };
@@ -53,7 +53,7 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const keys = entries.map(([key]) => key);
 
   test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes and the unconfirmed booking, every one a text', () => {
-    expect(keys).toHaveLength(199);
+    expect(keys).toHaveLength(200);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);

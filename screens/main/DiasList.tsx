@@ -6,11 +6,12 @@
 // few screens of rows however far it scrolls.
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Aparecer } from '../../ui/Aparecer';
 import { CeldaLista } from '../../ui/CeldaLista';
 import { DefaultText } from '../../ui/DefaultText';
+import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { COLORES, Styles } from '../../ui/theme';
 import { filasDeDias, type Dia, type FilaDia } from './dias';
 
@@ -62,7 +63,7 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.pie} />}
       refreshControl={
-        <RefreshControl
+        <PullRefreshControl
           refreshing={props.refreshing}
           onRefresh={props.onRefresh}
           tintColor={COLORES.negroClaro}

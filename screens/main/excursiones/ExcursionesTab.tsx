@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator, LayoutAnimation, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/core/navigation';
 import { Session } from '../../../app/core/Session';
@@ -25,6 +25,7 @@ import { shown } from '../../../service/values';
 import { CeldaLista } from '../../../ui/CeldaLista';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
+import { PullRefreshControl } from '../../../ui/PullRefreshControl';
 import { COLORES, Styles } from '../../../ui/theme';
 import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
@@ -191,7 +192,7 @@ export function ExcursionesTab({ ref }: Props) {
         }
         ListFooterComponent={<View style={Styles.cardBox} />}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={recargando}
             onRefresh={recargar}
             tintColor={COLORES.negroClaro}
