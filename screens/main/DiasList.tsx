@@ -10,6 +10,7 @@ import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Aparecer } from '../../ui/Aparecer';
 import { CeldaLista } from '../../ui/CeldaLista';
+import { CELDAS_DE_RESERVA } from '../../ui/celdasDeReserva';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, Styles } from '../../ui/theme';
 import { filasDeDias, type Dia, type FilaDia } from './dias';
@@ -58,6 +59,7 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
       keyExtractor={_clave}
       getItemType={_tipo}
       CellRendererComponent={CeldaLista}
+      maxItemsInRecyclePool={CELDAS_DE_RESERVA}
       ListHeaderComponent={props.header}
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.pie} />}

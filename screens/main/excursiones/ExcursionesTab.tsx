@@ -23,6 +23,7 @@ import type { Paquete } from '../../../service/records';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { CeldaLista } from '../../../ui/CeldaLista';
+import { CELDAS_DE_RESERVA } from '../../../ui/celdasDeReserva';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { COLORES, Styles } from '../../../ui/theme';
@@ -163,6 +164,7 @@ export function ExcursionesTab({ ref }: Props) {
         renderItem={renderItem}
         keyExtractor={_clave}
         CellRendererComponent={CeldaLista}
+        maxItemsInRecyclePool={CELDAS_DE_RESERVA}
         ListHeaderComponent={
           mostrarBusqueda ? (
             <BusquedaHeader
