@@ -12,6 +12,7 @@ import { Aparecer } from '../../ui/Aparecer';
 import { CeldaLista } from '../../ui/CeldaLista';
 import { CELDAS_DE_RESERVA } from '../../ui/celdasDeReserva';
 import { DefaultText } from '../../ui/DefaultText';
+import { usePrimerDibujo } from '../../ui/usePrimerDibujo';
 import { COLORES, Styles } from '../../ui/theme';
 import { filasDeDias, type Dia, type FilaDia } from './dias';
 
@@ -35,6 +36,7 @@ type Props<T extends Entrada> = {
 export function DiasList<T extends Entrada>(props: Props<T>) {
   const { dias, renderEntrada, separadorAparece } = props;
   const filas = useMemo(() => filasDeDias(dias ?? []), [dias]);
+  const primerDibujo = usePrimerDibujo(filas);
 
   const renderItem: ListRenderItem<FilaDia<T>> = useCallback(
     ({ item }) => {
@@ -55,7 +57,8 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
     <FlashList
       testID={props.testID}
       style={props.style}
-      data={filas}
+      data={primerDibujo.data}
+      onLoad={primerDibujo.onLoad}
       keyExtractor={_clave}
       getItemType={_tipo}
       CellRendererComponent={CeldaLista}
