@@ -38,7 +38,7 @@ import type { ExcursionesTabHandle } from '../tabs';
 
 type Props = { ref?: Ref<ExcursionesTabHandle> };
 
-const SIN_PAQUETES: Paquete[] = [];
+const SIN_PAQUETES: readonly Paquete[] = [];
 
 export function ExcursionesTab({ ref }: Props) {
   const [mostrarBusqueda, setMostrarBusqueda] = useState(false);
