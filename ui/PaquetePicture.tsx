@@ -2,9 +2,10 @@
 // loads or when the package has none. What it holds (the list's price and
 // discount badges) lies over the picture.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Aparecer } from './Aparecer';
+import { FotoCubierta } from './FotoCubierta';
 import { COLORES } from './theme';
 
 type Props = {
@@ -16,14 +17,7 @@ type Props = {
 };
 
 export function PaquetePicture({ foto, zoom, children }: Props) {
-  const imagen = foto ? (
-    <Image
-      source={{ uri: foto }}
-      style={styles.foto}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-    />
-  ) : null;
+  const imagen = foto ? <FotoCubierta uri={foto} style={styles.foto} /> : null;
   return (
     <View style={[styles.box, zoom && styles.recorte]}>
       {zoom && imagen ? <Aparecer efecto="zoom">{imagen}</Aparecer> : imagen}

@@ -10,8 +10,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Aparecer } from '../../ui/Aparecer';
 import { CeldaLista } from '../../ui/CeldaLista';
+import { CELDAS_DE_RESERVA } from '../../ui/celdasDeReserva';
 import { DefaultText } from '../../ui/DefaultText';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
+import { usePrimerDibujo } from '../../ui/usePrimerDibujo';
 import { COLORES, Styles } from '../../ui/theme';
 import { filasDeDias, type Dia, type FilaDia } from './dias';
 
@@ -35,6 +37,7 @@ type Props<T extends Entrada> = {
 export function DiasList<T extends Entrada>(props: Props<T>) {
   const { dias, renderEntrada, separadorAparece } = props;
   const filas = useMemo(() => filasDeDias(dias ?? []), [dias]);
+  const primerDibujo = usePrimerDibujo(filas);
 
   const renderItem: ListRenderItem<FilaDia<T>> = useCallback(
     ({ item }) => {
@@ -55,10 +58,12 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
     <FlashList
       testID={props.testID}
       style={props.style}
-      data={filas}
+      data={primerDibujo.data}
+      onLoad={primerDibujo.onLoad}
       keyExtractor={_clave}
       getItemType={_tipo}
       CellRendererComponent={CeldaLista}
+      maxItemsInRecyclePool={CELDAS_DE_RESERVA}
       ListHeaderComponent={props.header}
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.pie} />}

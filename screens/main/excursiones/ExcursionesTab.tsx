@@ -23,11 +23,13 @@ import type { Paquete } from '../../../service/records';
 import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { CeldaLista } from '../../../ui/CeldaLista';
+import { CELDAS_DE_RESERVA } from '../../../ui/celdasDeReserva';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { PullRefreshControl } from '../../../ui/PullRefreshControl';
 import { COLORES, Styles } from '../../../ui/theme';
 import { useLatestRequest } from '../../../ui/useLatestRequest';
+import { usePrimerDibujo } from '../../../ui/usePrimerDibujo';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
@@ -36,6 +38,8 @@ import { NoResultsBox } from '../NoResultsBox';
 import type { ExcursionesTabHandle } from '../tabs';
 
 type Props = { ref?: Ref<ExcursionesTabHandle> };
+
+const SIN_PAQUETES: readonly Paquete[] = [];
 
 export function ExcursionesTab({ ref }: Props) {
   const [mostrarBusqueda, setMostrarBusqueda] = useState(false);
@@ -152,6 +156,7 @@ export function ExcursionesTab({ ref }: Props) {
   useImperativeHandle(ref, () => ({ buscarDePrepo }));
 
   const lista = mostrarDestacados ? destacadas : buscadas;
+  const primerDibujo = usePrimerDibujo(buscando ? SIN_PAQUETES : (lista ?? SIN_PAQUETES));
 
   return (
     <View style={Styles.tabView}>
@@ -160,10 +165,12 @@ export function ExcursionesTab({ ref }: Props) {
       )}
       <FlashList
         testID="excursiones"
-        data={buscando ? [] : (lista ?? [])}
+        data={primerDibujo.data}
+        onLoad={primerDibujo.onLoad}
         renderItem={renderItem}
         keyExtractor={_clave}
         CellRendererComponent={CeldaLista}
+        maxItemsInRecyclePool={CELDAS_DE_RESERVA}
         ListHeaderComponent={
           mostrarBusqueda ? (
             <BusquedaHeader

@@ -1,10 +1,11 @@
 // The card of a programme entry, one of three: a booking, an arrival or
 // departure, and a day with nothing planned.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
+import { FotoCubierta } from '../../../ui/FotoCubierta';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { FilaAcciones, LineaFecha } from '../cardParts';
@@ -68,11 +69,9 @@ function ReservaCard({ entrada, onPress }: { entrada: EntradaReserva; onPress: (
       </View>
       <View style={Styles.cardImgBox}>
         {entrada.foto ? (
-          <Image
-            source={{ uri: entrada.foto }}
+          <FotoCubierta
+            uri={entrada.foto}
             style={Styles.cardImg}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
             testID={`foto-${entrada.codigo}`}
           />
         ) : null}
