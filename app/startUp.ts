@@ -53,12 +53,14 @@ async function run(): Promise<Area> {
 }
 
 /** The work begun as the app's code loaded, and its area once it is done. */
-let ahead: { work: Promise<Area>; area?: Area } | undefined;
+type Ahead = { work: Promise<Area>; area?: Area };
+
+let ahead: Ahead | undefined;
 
 /** Begins the start-up's work before the first frame; the start-up screen takes it over. */
 export function beginStartUp(): void {
   if (ahead) return;
-  const begun: { work: Promise<Area>; area?: Area } = { work: run() };
+  const begun: Ahead = { work: run() };
   begun.work.then((area) => {
     begun.area = area;
   });

@@ -2,6 +2,7 @@
 // The site writes its dates without a zone, as wall times of the destination;
 // calendar events and reminders are placed in this zone, whatever zone the
 // phone itself is set to.
+import { wallTimeAt } from './zonedTime';
 
 export const TRIP_TIME_ZONE_SETTING = 'EXPO_PUBLIC_TRIP_TIME_ZONE';
 
@@ -24,19 +25,14 @@ export function tripTimeZoneProblem(value: string | undefined): string | null {
   return isKnownZone(zone) ? null : unknown;
 }
 
-/** The engine's Temporal, where it has one (today's browsers; not the phones' Hermes). */
-declare const Temporal: { Now: { zonedDateTimeISO(zone: string): unknown } } | undefined;
-
 /**
- * Whether the platform can place times in the zone. Where the engine has
- * Temporal, it answers at once; a first date formatter loads the locale data,
- * which on a slow phone costs a start-up tens of milliseconds before anything
- * is drawn. Both refuse a zone they do not know with a RangeError.
+ * Whether the platform can place times in the zone: the trip clock reads a
+ * wall time in it (through Temporal or a date formatter, which both refuse a
+ * zone they do not know with a RangeError).
  */
 function isKnownZone(zone: string): boolean {
   try {
-    if (typeof Temporal !== 'undefined') Temporal.Now.zonedDateTimeISO(zone);
-    else new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    wallTimeAt(0, zone);
     return true;
   } catch {
     return false;
