@@ -92,7 +92,15 @@ export function escribir(number: string, text: string): void {
 
 /** Whether the site's day is today on the trip's clock, whatever zone the phone is set to. */
 function esHoy(fecha: Date): boolean {
-  return textoFecha(fecha) === dayTextAt(Date.now(), TRIP_TIME_ZONE);
+  return textoFecha(fecha) === hoyEnViaje(Date.now());
+}
+
+/** Today on the trip's clock at the last instant asked for: a long list asks once per millisecond, not once per date. */
+let hoy = { at: Number.NaN, dia: '' };
+
+function hoyEnViaje(ahora: number): string {
+  if (hoy.at !== ahora) hoy = { at: ahora, dia: dayTextAt(ahora, TRIP_TIME_ZONE) };
+  return hoy.dia;
 }
 
 function diaYMes(fecha: Date): string {

@@ -5,7 +5,11 @@ import { TRIP_TIME_ZONE } from '../../../app/core/settings';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import { addToCalendar } from '../../../platform/calendar';
-import { cancelReminders, scheduleReminders } from '../../../platform/reminders';
+import {
+  REMINDERS_AVAILABLE,
+  cancelReminders,
+  scheduleReminders,
+} from '../../../platform/reminders';
 import { shareFile, type TextFile } from '../../../platform/shareFile';
 import type { DiaPrograma } from '../programa/diasPrograma';
 import { archivoIcs } from './archivoIcs';
@@ -23,10 +27,11 @@ const ARCHIVO_VIAJE = 'tralco-viaje.ics';
 /** The programme as last loaded, for the export and the reminders; none after sign-out. */
 let programa: readonly DiaPrograma[] = [];
 
-/** Keeps the programme just loaded and makes the reminders fit it. */
+/** Keeps the programme just loaded and makes the reminders fit it, where the phone has them. */
 export function programaCargado(dias: readonly DiaPrograma[]): void {
   programa = dias;
-  void reprogramarRecordatorios();
+  // A long programme takes a while to plan, before the list is drawn.
+  if (REMINDERS_AVAILABLE) void reprogramarRecordatorios();
 }
 
 /** Schedules the reminders of the kept programme that still lie ahead (none while they are off). */
