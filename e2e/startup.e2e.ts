@@ -96,6 +96,17 @@ describe('start-up', () => {
     }
   });
 
+  test("the bundle opens with V8's compile hint, so that it is compiled as it loads", async () => {
+    const { page } = phone;
+    await openApp(page);
+    const bundles = await page
+      .locator('script[src*="/_expo/static/js/web/"]')
+      .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+    assert.equal(bundles.length, 1);
+    const code = await (await page.request.get(bundles[0])).text();
+    assert.equal(code.split('\n', 1)[0], '//# allFunctionsCalledOnLoad');
+  });
+
   test('a stored signed-in customer opens the main screen without ever showing the sign-in form', async () => {
     const { page } = phone;
     // Watch every change of the page from its very first script on.

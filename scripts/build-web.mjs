@@ -77,6 +77,7 @@ export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC
     rmSync(cache, { recursive: true, force: true });
   }
   addPreloads(output);
+  addCompileHints(output);
   await writeServiceWorker(output);
   return output;
 }
@@ -111,6 +112,32 @@ function addPreloads(output) {
   const html = readFileSync(index, 'utf8');
   if (!html.includes('</head>')) throw new Error("The web build's index.html has no </head>.");
   writeFileSync(index, html.replace('</head>', `${links.join('\n')}\n</head>`));
+}
+
+/** V8's explicit compile hint: every function of the file is compiled as the file loads. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the scripts index.html loads with V8's compile hint (Chrome 136 and
+ * later; other engines read a comment). Without it V8 compiles the bundle's
+ * module functions one by one on the page's own thread, the first time each
+ * runs, all through the first screen's making; with it the whole file is
+ * compiled as it streams in, beside the page's thread. The line goes before
+ * the service worker is written, so that its revisions are those of the files
+ * as served; the file names keep Metro's hash, which the same build always
+ * gives the same marked file.
+ */
+function addCompileHints(output) {
+  const html = readFileSync(join(output, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  if (scripts.length === 0) throw new Error("The web build's index.html loads no bundle.");
+  for (const script of scripts) {
+    const file = join(output, script);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  }
 }
 
 /**
