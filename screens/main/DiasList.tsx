@@ -11,6 +11,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Aparecer } from '../../ui/Aparecer';
 import { CeldaLista } from '../../ui/CeldaLista';
 import { CELDAS_DE_RESERVA } from '../../ui/celdasDeReserva';
+import { DISTANCIA_DE_DIBUJO } from '../../ui/distanciaDeDibujo';
 import { DefaultText } from '../../ui/DefaultText';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { usePrimerDibujo } from '../../ui/usePrimerDibujo';
@@ -64,6 +65,7 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
       getItemType={_tipo}
       CellRendererComponent={CeldaLista}
       maxItemsInRecyclePool={CELDAS_DE_RESERVA}
+      drawDistance={DISTANCIA_DE_DIBUJO}
       ListHeaderComponent={props.header}
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.pie} />}

@@ -24,6 +24,7 @@ import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { CeldaLista } from '../../../ui/CeldaLista';
 import { CELDAS_DE_RESERVA } from '../../../ui/celdasDeReserva';
+import { DISTANCIA_DE_DIBUJO } from '../../../ui/distanciaDeDibujo';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { PullRefreshControl } from '../../../ui/PullRefreshControl';
@@ -171,6 +172,7 @@ export function ExcursionesTab({ ref }: Props) {
         keyExtractor={_clave}
         CellRendererComponent={CeldaLista}
         maxItemsInRecyclePool={CELDAS_DE_RESERVA}
+        drawDistance={DISTANCIA_DE_DIBUJO}
         ListHeaderComponent={
           mostrarBusqueda ? (
             <BusquedaHeader
