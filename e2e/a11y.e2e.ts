@@ -10,7 +10,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import { launch, openApp, scrollUntilDrawn, shot, site, type PhoneBrowser } from './harness';
 
 const CODE = 'DEMO1234';
 const UNPAID = 'TT10433';
@@ -266,7 +266,9 @@ for (const mode of MODES)
     test('reservation status: unpaid, then paid', async () => {
       const { page } = phone;
       await signedIn(page);
-      await page.getByRole('button', { name: new RegExp(`Código ${UNPAID}\\b`, 'i') }).click();
+      const tarjeta = page.getByRole('button', { name: new RegExp(`Código ${UNPAID}\\b`, 'i') });
+      await scrollUntilDrawn(page, tarjeta);
+      await tarjeta.click();
       await button(page, 'Eliminar Reserva').waitFor();
       await check('estado-sin-pagar');
 

@@ -6,7 +6,15 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { expectNoSecrets, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import {
+  expectNoSecrets,
+  launch,
+  openApp,
+  scrollUntilDrawn,
+  shot,
+  site,
+  type PhoneBrowser,
+} from './harness';
 
 const CODIGO_DE_RESERVA = 'Su código de reserva es';
 const GRACIAS = '¡Gracias, su reserva esta confirmada!';
@@ -157,6 +165,7 @@ describe('booking', () => {
     // pulling it down, which the browser lacks): a new start shows the booking.
     await page.reload();
     await page.getByRole('tablist').waitFor();
+    await scrollUntilDrawn(page, tarjeta(page, codigo));
     await tarjeta(page, codigo).waitFor();
     await tarjeta(page, codigo).scrollIntoViewIfNeeded();
     await shot(page, 'booking-7-programme');
@@ -261,6 +270,7 @@ describe('an unpaid reservation', () => {
 
   test('paid from its status reloads the same status screen', async () => {
     const { page } = phone;
+    await scrollUntilDrawn(page, tarjeta(page, 'TT10433'));
     await tarjeta(page, 'TT10433').click();
     await estado(page);
     await page.getByText(NO_CONFIRMADA, { exact: true }).waitFor();
@@ -284,6 +294,7 @@ describe('an unpaid reservation', () => {
 
   test('too close to its departure offers a call instead of paying', async () => {
     const { page } = phone;
+    await scrollUntilDrawn(page, tarjeta(page, 'TT10428'));
     await tarjeta(page, 'TT10428').click();
     await estado(page);
     await boton(page, 'Solicitar Llamado').waitFor();
@@ -293,6 +304,7 @@ describe('an unpaid reservation', () => {
 
   test('deleted after the question, the programme shows it no more', async () => {
     const { page } = phone;
+    await scrollUntilDrawn(page, tarjeta(page, 'TT10433'));
     await tarjeta(page, 'TT10433').click();
     await estado(page);
     await boton(page, 'Eliminar Reserva').click();
@@ -305,6 +317,7 @@ describe('an unpaid reservation', () => {
 
     await page.getByRole('tablist').waitFor();
     await tarjeta(page, 'TT10433').waitFor({ state: 'detached' });
+    await scrollUntilDrawn(page, tarjeta(page, 'TT10428'));
     assert.equal(await tarjeta(page, 'TT10428').count(), 1);
     await shot(page, 'booking-deleted');
     assert.deepEqual(phone.console.pageErrors, []);

@@ -13,6 +13,7 @@ import {
   api,
   launch,
   openApp,
+  scrollUntilDrawn,
   shot,
   site,
   unreadBadge,
@@ -156,6 +157,7 @@ async function travellerForm(page: Page) {
 }
 
 async function unpaidStatus(page: Page) {
+  await scrollUntilDrawn(page, booking(page, UNPAID));
   await booking(page, UNPAID).click();
   await page.getByText('Su código de reserva es', { exact: false }).first().waitFor();
 }
@@ -290,12 +292,14 @@ const SCENARIOS: Scenario[] = [
       if (!failing(mode)) {
         await tab(page, 'Contacto').click();
         await tab(page, 'Programa').click();
+        await scrollUntilDrawn(page, booking(page, UNPAID));
         assert.equal(await booking(page, UNPAID).count(), 1);
         await booking(page, UNPAID).waitFor({ state: 'detached', timeout: DELAY_MS + 5000 });
         return;
       }
       // The deleted booking is still there: the programme was not replaced.
       await noIndicator(page);
+      await scrollUntilDrawn(page, booking(page, UNPAID));
       assert.equal(await booking(page, UNPAID).count(), 1);
     },
   },
@@ -476,6 +480,7 @@ const SCENARIOS: Scenario[] = [
     async run({ page, mode, fault, settled }) {
       await signedIn(page);
       await fault();
+      await scrollUntilDrawn(page, booking(page, UNPAID));
       await booking(page, UNPAID).click();
       await button(page, 'Volver').waitFor();
       if (!failing(mode)) {
@@ -491,6 +496,7 @@ const SCENARIOS: Scenario[] = [
       }
       await page.getByRole('tablist').waitFor();
       assert.equal(await button(page, 'Volver').count(), 0);
+      await scrollUntilDrawn(page, booking(page, UNPAID));
       await booking(page, UNPAID).waitFor();
     },
   },
@@ -521,6 +527,7 @@ const SCENARIOS: Scenario[] = [
         await booking(page, UNPAID).waitFor({ state: 'detached' });
         return;
       }
+      await scrollUntilDrawn(page, booking(page, UNPAID));
       await booking(page, UNPAID).waitFor();
     },
   },

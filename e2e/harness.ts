@@ -5,7 +5,13 @@ import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { storedValues } from '../app/core/Session';
 import { OPENING_FORM } from '../screens/account/loginForm';
@@ -258,6 +264,41 @@ export async function untilUnreadBadge(page: Page, count: number, above = false)
   throw new Error(
     `The notices tab shows ${await unreadBadge(page)} unread, not ${above ? 'more than ' : ''}${count}`,
   );
+}
+
+/**
+ * Scrolls the list with `testID` half a screen at a time, down to its end and
+ * then once more from its top, until `target` is drawn, as a customer looks
+ * for a card: a recycling list draws only the rows near the screen. Gives up
+ * quietly after about ten seconds; the caller's own wait then says what is
+ * missing.
+ */
+export async function scrollUntilDrawn(page: Page, target: Locator, testID = 'programa') {
+  const list = page.locator(`[data-testid="${testID}"]`).first();
+  let fromTop = false;
+  for (let step = 0; step < 100; step++) {
+    if ((await target.count()) > 0) return;
+    // No named functions in here: tsx would wrap them in a helper the page lacks.
+    const atEnd = await list.evaluate((element) => {
+      const box = [element, ...element.querySelectorAll('*')].find(
+        (candidate) =>
+          candidate.scrollHeight > candidate.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(candidate).overflowY),
+      );
+      if (!box) return false;
+      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return true;
+      box.scrollTop += box.clientHeight / 2;
+      return false;
+    });
+    if (atEnd && fromTop) return;
+    if (atEnd) {
+      fromTop = true;
+      await list.evaluate((element) => {
+        for (const box of [element, ...element.querySelectorAll('*')]) box.scrollTop = 0;
+      });
+    }
+    await page.waitForTimeout(100);
+  }
 }
 
 export type FaultMode = 'html' | 'error500' | 'null' | 'delay' | 'drop';

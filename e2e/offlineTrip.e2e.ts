@@ -7,7 +7,16 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, launch, openApp, shot, site, untilControlled, type PhoneBrowser } from './harness';
+import {
+  api,
+  launch,
+  openApp,
+  scrollUntilDrawn,
+  shot,
+  site,
+  untilControlled,
+  type PhoneBrowser,
+} from './harness';
 
 const CODE = 'DEMO1234';
 /** The bar's time: "Actualizado: 24/12 10:35". */
@@ -82,12 +91,14 @@ describe('the trip offline', () => {
     const { page, context } = phone;
     await openApp(page);
     await signIn(page, CODE);
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
     await untilControlled(page);
     const online = await requests('programa');
 
     await context.setOffline(true);
     await page.reload();
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
     await offlineBar(page).waitFor();
     // Chromium's emulated offline gives a page loaded under it navigator.onLine true and
@@ -106,6 +117,7 @@ describe('the trip offline', () => {
     await context.setOffline(false);
     await offlineBar(page).waitFor({ state: 'hidden' });
     assert.equal(await requests('programa'), online + 1);
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
     assert.deepEqual(phone.console.pageErrors, []);
   });
@@ -122,6 +134,7 @@ describe('the trip offline', () => {
 
     await site.reset();
     await button(page, 'Reintentar').click();
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
     assert.equal(await visible(page, 'No se pudo cargar').count(), 0);
   });
@@ -129,10 +142,12 @@ describe('the trip offline', () => {
   test('a programme held by the site, one kept: drawn at once, the bar within 35 s; Reintentar refreshes it', async () => {
     const { page } = phone;
     await openApp(page, { signedInAs: CODE });
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
 
     await site.fault('programa', 'delay', HELD_MS);
     await page.reload();
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor({ timeout: 5000 });
     const held = Date.now();
     await offlineBar(page).waitFor({ timeout: AT_MOST_MS });
@@ -142,6 +157,7 @@ describe('the trip offline', () => {
     await site.reset();
     await offlineBar(page).getByRole('button', { name: 'Reintentar' }).click();
     await offlineBar(page).waitFor({ state: 'hidden' });
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
   });
 
@@ -173,6 +189,7 @@ describe('the trip offline', () => {
     const { page, context } = phone;
     await openApp(page);
     await signIn(page, CODE);
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
     await tab(page, 'Avisos').click();
     await visible(page, 'Cambio de horario por viento').waitFor();
@@ -182,6 +199,7 @@ describe('the trip offline', () => {
     await signOut(page);
 
     await signIn(page, 'USD00001');
+    await scrollUntilDrawn(page, booking(page, 'TT10450'));
     await booking(page, 'TT10450').waitFor();
     await tab(page, 'Avisos').click();
     await tab(page, 'Programa').click();
@@ -193,6 +211,7 @@ describe('the trip offline', () => {
 
     await context.setOffline(true);
     await page.reload();
+    await scrollUntilDrawn(page, booking(page, 'TT10450'));
     await booking(page, 'TT10450').waitFor();
     await tab(page, 'Avisos').click();
     await tab(page, 'Excursiones').click();
