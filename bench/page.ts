@@ -13,8 +13,6 @@ export type Target = { selector: string; text?: string };
 
 export type Run = { browser: Browser; page: Page; cdp: CDPSession; close(): Promise<void> };
 
-type Marks = { __benchMarks?: Record<string, number> };
-
 /**
  * A new browser with a new profile, one phone-shaped page whose CPU is slowed
  * down before anything loads, and the probe watching for `targets`.
@@ -33,21 +31,28 @@ export async function openRun(
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
     }, stored);
   }
-  await context.addInitScript(probe, targets);
+  await context.addInitScript(probe, { targets, markLine: MARK_LINE });
   const page = await context.newPage();
+  listenForMarks(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   return { browser, page, cdp, close: () => browser.close() };
 }
 
 /**
+ * The start of the console line by which the probe reports a mark. The page
+ * tells its marks through the console because Playwright's wait for a page
+ * function first loads Playwright's own script into the page: 330 KB run on
+ * the page's slowed-down thread, in the middle of the start it measures.
+ */
+const MARK_LINE = '__benchMark';
+
+/**
  * Runs in the page before its own scripts: each time the document changes, it
- * looks for the targets not yet seen and, for one that is there, records
+ * looks for the targets not yet seen and, for one that is there, reports
  * performance.now() at the next animation frame, the frame that draws it.
  */
-function probe(targets: Record<string, Target>) {
-  const marks: Record<string, number> = {};
-  (window as Marks).__benchMarks = marks;
+function probe({ targets, markLine }: { targets: Record<string, Target>; markLine: string }) {
   // Every picture of a list is a resource too: keep all their timings.
   performance.setResourceTimingBufferSize(100_000);
   const waiting = new Map(Object.entries(targets));
@@ -57,9 +62,7 @@ function probe(targets: Record<string, Target>) {
       if (!element) continue;
       if (target.text !== undefined && !(element.textContent ?? '').includes(target.text)) continue;
       waiting.delete(name);
-      requestAnimationFrame(() => {
-        marks[name] = performance.now();
-      });
+      requestAnimationFrame(() => console.debug(`${markLine} ${name} ${performance.now()}`));
     }
     if (waiting.size === 0) observer.disconnect();
   };
@@ -67,13 +70,27 @@ function probe(targets: Record<string, Target>) {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/** The marks each page has reported, by target name. */
+const reported = new WeakMap<Page, Map<string, number>>();
+
+function listenForMarks(page: Page) {
+  const marks = new Map<string, number>();
+  reported.set(page, marks);
+  page.on('console', (message) => {
+    const [line, name, time] = message.text().split(' ');
+    if (line === MARK_LINE) marks.set(name, Number(time));
+  });
+}
+
 /** The time of the frame that drew the target, in ms since the navigation began. */
 export async function markOf(page: Page, name: string, timeoutMs = 120_000): Promise<number> {
-  const handle = await page.waitForFunction((key) => (window as Marks).__benchMarks?.[key], name, {
-    timeout: timeoutMs,
-    polling: 100,
-  });
-  return (await handle.jsonValue()) as number;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const time = reported.get(page)?.get(name);
+    if (time !== undefined) return time;
+    if (Date.now() > deadline) throw new Error(`"${name}" was not drawn within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** When the last reply of a web-service operation before `before` had fully arrived (ms since the navigation began). */
