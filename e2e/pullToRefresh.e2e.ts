@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import { api, launch, openApp, scrollUntilDrawn, shot, site, type PhoneBrowser } from './harness';
 
 const CODE = 'DEMO1234';
 /** A booking of the demo trip that the agency can delete while the programme shows. */
@@ -85,12 +85,16 @@ describe('the pull to refresh in the browser', () => {
   test('a pull at the top of the programme asks the site again and draws its reply', async () => {
     const { page } = phone;
     await openApp(page, { signedInAs: CODE });
+    await scrollUntilDrawn(page, booking(page, UNPAID));
     await booking(page, UNPAID).waitFor();
     const programa = list(page, 'programa');
     assert.equal(
       await programa.evaluate((scroller) => getComputedStyle(scroller).overscrollBehaviorY),
       'contain',
     );
+    // A new start, for a pull at the top of the list as it opens.
+    await page.reload();
+    await programa.getByRole('heading').first().waitFor();
     const before = await requests('programa');
 
     // The agency deletes the booking: only a new programme leaves it out.
@@ -103,8 +107,9 @@ describe('the pull to refresh in the browser', () => {
     await indicator(page).waitFor();
     await shot(page, 'pull-refresh-refreshing');
     await untilRequests('programa', before + 1);
-    await booking(page, UNPAID).waitFor({ state: 'detached' });
     await indicator(page).waitFor({ state: 'hidden' });
+    await scrollUntilDrawn(page, booking(page, UNPAID));
+    assert.equal(await booking(page, UNPAID).count(), 0);
     assert.equal(await requests('programa'), before + 1);
     assert.deepEqual(phone.console.pageErrors, []);
   });
@@ -112,6 +117,7 @@ describe('the pull to refresh in the browser', () => {
   test('the wheel, a short pull and a pull on a list scrolled down do not reload', async () => {
     const { page } = phone;
     await openApp(page, { signedInAs: CODE });
+    await scrollUntilDrawn(page, booking(page, UNPAID));
     await booking(page, UNPAID).waitFor();
     const programa = list(page, 'programa');
     const before = await requests('programa');
@@ -170,6 +176,7 @@ describe('the pull to refresh in the browser', () => {
   test('keyboards reach the refresh as a button at the head of the list', async () => {
     const { page } = phone;
     await openApp(page, { signedInAs: CODE });
+    await scrollUntilDrawn(page, booking(page, UNPAID));
     await booking(page, UNPAID).waitFor();
     const before = await requests('programa');
     const refresh = page.getByRole('button', { name: 'Actualizar', exact: true });

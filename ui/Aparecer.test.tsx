@@ -3,6 +3,7 @@ import { AccessibilityInfo, Animated, Text } from 'react-native';
 
 import { mockReduceMotion } from '../test-utils/reduceMotion';
 import { Aparecer, type Efecto } from './Aparecer';
+import { EntradaHecha } from './entrada';
 
 // The phones drive the animation natively: the tests read what the box asks
 // of Animated (the animation it starts and stops, the value it sets), since
@@ -95,6 +96,22 @@ describe('a recycled list cell', () => {
     await act(async () => {});
     expect(screen.getByText('Otra caja')).toBeTruthy();
     expect(timing).toHaveBeenCalledTimes(1);
+  });
+
+  test('a box drawn again after its entrance (EntradaHecha) shows at rest and stays there', async () => {
+    const { change } = mockReduceMotion(false);
+    await render(
+      <EntradaHecha value>
+        <Aparecer efecto="zoom">
+          <Text>Caja</Text>
+        </Aparecer>
+      </EntradaHecha>,
+    );
+    await act(async () => {});
+    await change(true);
+    await change(false);
+    expect(timing).not.toHaveBeenCalled();
+    expect(screen.root).toHaveStyle({ opacity: 1 });
   });
 });
 

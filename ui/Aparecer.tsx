@@ -3,22 +3,22 @@
 // React Native's own Animated drives them, so the web build carries no
 // animation library of its own. When the phone asks for less motion the box
 // shows in place, and stays there; until the phone has answered it holds its
-// first frame.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// first frame. A box that has made its entrance already shows at rest.
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DURACION_ENTRADA_MS, EntradaHecha } from './entrada';
 import { useReduceMotion } from './useReduceMotion';
 
 export type Efecto = 'zoom' | 'deslizar' | 'subir' | 'fundido';
 
 type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle> };
 
-const DURACION_MS = 450;
-
 export function Aparecer({ efecto, children, style }: Props) {
   const quieto = useReduceMotion();
-  const [avance] = useState(() => new Animated.Value(quieto ? 1 : 0));
-  const enReposo = useRef(quieto === true);
+  const hecha = useContext(EntradaHecha);
+  const [avance] = useState(() => new Animated.Value(quieto || hecha ? 1 : 0));
+  const enReposo = useRef(quieto === true || hecha);
 
   useEffect(() => {
     if (quieto === undefined || enReposo.current) return undefined;
@@ -29,7 +29,7 @@ export function Aparecer({ efecto, children, style }: Props) {
     }
     const animacion = Animated.timing(avance, {
       toValue: 1,
-      duration: DURACION_MS,
+      duration: DURACION_ENTRADA_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     });

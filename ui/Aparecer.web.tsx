@@ -5,23 +5,23 @@
 // hidden tab shows, so the keyframes are dropped once their time is over.
 // When the browser asks for less motion (prefers-reduced-motion) the box shows
 // in place: keyframes set from script take no notice of that setting by
-// themselves.
-import { useEffect, useState, type ReactNode } from 'react';
+// themselves. A box that has made its entrance already shows at rest.
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Efecto } from './Aparecer';
+import { DURACION_ENTRADA_MS, EntradaHecha } from './entrada';
 import { useReduceMotion } from './useReduceMotion';
 
 type Props = { efecto: Efecto; children: ReactNode; style?: StyleProp<ViewStyle> };
 
-const DURACION_MS = 450;
-
 export function Aparecer({ efecto, children, style }: Props) {
   const quieto = useReduceMotion();
-  const [entrando, setEntrando] = useState(!quieto);
+  const hecha = useContext(EntradaHecha);
+  const [entrando, setEntrando] = useState(!quieto && !hecha);
 
   useEffect(() => {
-    const timer = setTimeout(() => setEntrando(false), DURACION_MS);
+    const timer = setTimeout(() => setEntrando(false), DURACION_ENTRADA_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -30,7 +30,7 @@ export function Aparecer({ efecto, children, style }: Props) {
 
 /** Easing.out(Easing.cubic), holding the first frame until it starts. */
 const TIEMPO = {
-  animationDuration: `${DURACION_MS}ms`,
+  animationDuration: `${DURACION_ENTRADA_MS}ms`,
   animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
   animationFillMode: 'both',
 };

@@ -4,7 +4,7 @@
 // recycles its rows: a row scrolled out of view draws the next one of its
 // kind (a separator, or an entry of the same clase), so a long list keeps a
 // few screens of rows however far it scrolls.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -13,6 +13,7 @@ import { CeldaLista } from '../../ui/CeldaLista';
 import { CELDAS_DE_RESERVA } from '../../ui/celdasDeReserva';
 import { DISTANCIA_DE_DIBUJO } from '../../ui/distanciaDeDibujo';
 import { DefaultText } from '../../ui/DefaultText';
+import { ListaReciclada } from '../../ui/ListaReciclada';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { usePrimerDibujo } from '../../ui/usePrimerDibujo';
 import { COLORES, Styles } from '../../ui/theme';
@@ -56,7 +57,7 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
   );
 
   return (
-    <FlashList
+    <ListaReciclada
       testID={props.testID}
       style={props.style}
       data={primerDibujo.data}
