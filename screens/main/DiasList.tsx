@@ -4,7 +4,7 @@
 // recycles its rows: a row scrolled out of view draws the next one of its
 // kind (a separator, or an entry of the same clase), so a long list keeps a
 // few screens of rows however far it scrolls.
-import type { ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -32,6 +32,11 @@ type Props<T extends Entrada> = {
   renderEntrada: (entrada: T) => ReactElement;
   /** The separator lines fade in like the cards. */
   separadorAparece?: boolean;
+  /**
+   * The list the main screen opens on: the browser draws its first screen of
+   * rows plainly before the recycling list takes over (ui/ListaReciclada).
+   */
+  abreLaPantalla?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
 };
@@ -56,8 +61,9 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
     [renderEntrada, separadorAparece],
   );
 
+  const Lista = props.abreLaPantalla ? ListaReciclada : FlashList;
   return (
-    <ListaReciclada
+    <Lista
       testID={props.testID}
       style={props.style}
       data={primerDibujo.data}

@@ -174,6 +174,7 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
       )}
       <DiasList
         testID="programa"
+        abreLaPantalla
         style={Styles.tabView}
         dias={programa}
         header={
