@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Download, Page } from 'playwright-core';
 
-import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import { api, launch, openApp, scrollUntilDrawn, shot, site, type PhoneBrowser } from './harness';
 
 const ZONA_VIAJE = 'America/Argentina/Buenos_Aires';
 const AGREGAR = 'Agregar al calendario';
@@ -156,6 +156,7 @@ describe('trip tools on the web', () => {
       await page.getByRole('button', { name: `${AGREGAR}: ${impaga.paquete}` }).count(),
       0,
     );
+    await scrollUntilDrawn(page, tarjeta(page, impaga.paquete));
     await tarjeta(page, impaga.paquete).waitFor();
 
     const download = await descarga(page, () => boton.click());
@@ -173,6 +174,7 @@ describe('trip tools on the web', () => {
   test('the status of a confirmed reservation downloads its event; an unconfirmed one offers none', async () => {
     const { page } = phone;
     const pagada = await reservaDePrograma('TT10442');
+    await scrollUntilDrawn(page, tarjeta(page, pagada.paquete));
     await tarjeta(page, pagada.paquete).click();
     const boton = page.getByRole('button', { name: AGREGAR, exact: true });
     await boton.waitFor();
@@ -189,6 +191,7 @@ describe('trip tools on the web', () => {
 
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     const impaga = await reservaDePrograma('TT10433');
+    await scrollUntilDrawn(page, tarjeta(page, impaga.paquete));
     await tarjeta(page, impaga.paquete).click();
     await page.getByRole('button', { name: 'Eliminar Reserva', exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: AGREGAR, exact: true }).count(), 0);
