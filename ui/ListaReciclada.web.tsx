@@ -6,7 +6,12 @@
 // FlashList takes over once those rows have made their entrance and no finger
 // is on the column: it draws them again in the same place, at rest, at the
 // same scroll position.
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
 import {
   createElement,
   Fragment,
@@ -60,8 +65,8 @@ export function ListaReciclada<T>(props: FlashListProps<T>) {
     if (!reciclando) dibujadas.current = new Set(primeras.map(clave));
   }, [clave, primeras, reciclando]);
 
-  const renderFila: FlashListProps<T>['renderItem'] = useCallback(
-    (info: Parameters<NonNullable<FlashListProps<T>['renderItem']>>[0]) => (
+  const renderFila = useCallback(
+    (info: ListRenderItemInfo<T>) => (
       <EntradaHecha value={dibujadas.current.has(clave(info.item, info.index))}>
         {renderItem?.(info) ?? null}
       </EntradaHecha>
@@ -98,9 +103,7 @@ export function ListaReciclada<T>(props: FlashListProps<T>) {
         ref={lista}
         renderItem={renderFila}
         onLoad={onCargada}
-        ListHeaderComponent={
-          <EntradaHecha value>{_slot(props.ListHeaderComponent)}</EntradaHecha>
-        }
+        ListHeaderComponent={<EntradaHecha value>{_slot(props.ListHeaderComponent)}</EntradaHecha>}
       />
     );
   }
