@@ -2,7 +2,7 @@
 // optional small logo, and an optional right action, on the theme's colour
 // or on the dark horizontal gradient of the main screens.
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultText } from './DefaultText';
@@ -27,7 +27,8 @@ export type ToolbarProps = {
 const ICON_SIZE = 24;
 const GRADIENT = [COLORES.negro, COLORES.negroClaro] as const;
 
-export function Toolbar(props: ToolbarProps) {
+/** Draws again only when a prop changes: a screen drawing again for its content leaves its bar. */
+export const Toolbar = memo(function Toolbar(props: ToolbarProps) {
   const { theme, gradient, title, logo, rightIcon, onRightPress, rightLabel } = props;
   const bar = { height: theme.toolbarHeight, backgroundColor: theme.primaryColor };
 
@@ -55,7 +56,7 @@ export function Toolbar(props: ToolbarProps) {
       {rightIcon && onRightPress ? actionButton(rightIcon, onRightPress, rightLabel ?? '') : null}
     </Background>
   );
-}
+});
 
 function actionButton(icon: ToolbarIcon, onPress: () => void, label: string) {
   return (

@@ -1,4 +1,6 @@
-// The main screen's tab bar: icon, label and unread badge of each tab.
+// The main screen's tab bar: icon, label and unread badge of each tab. It
+// draws again only when the tab in view, a badge or its handler changes.
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
@@ -15,7 +17,7 @@ type Props = {
   onTab: (index: number) => void;
 };
 
-export function TabBar({ pagina, badges, onTab }: Props) {
+export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
   return (
     <View style={Styles.tabs} accessibilityRole="tablist">
       {DESTINOS.map((destino, index) => {
@@ -48,7 +50,7 @@ export function TabBar({ pagina, badges, onTab }: Props) {
       })}
     </View>
   );
-}
+});
 
 function _cuenta(count: number): string {
   return count > 99 ? '99+' : String(count);
