@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../app/core/navigation';
@@ -34,10 +35,15 @@ jest.mock('react-native-toast-message', () => {
 // how often they were mounted, and expose the handles it calls.
 const mockGiven: Record<string, Record<string, unknown>> = {};
 const mockMounts: Record<string, number> = {};
+/** The stand-ins in the order they were mounted. */
+const mockOrder: string[] = [];
+/** Commits of the screen so far, and the one that mounted each stand-in. */
+let mockCommits = 0;
+const mockMountCommit: Record<string, number> = {};
 const mockAvisos = { actualizarDePrepo: jest.fn() };
 const mockExcursiones = { buscarDePrepo: jest.fn() };
-/** Whether the programme's stand-in reports its content drawn as soon as it is created. */
-let mockProgramaShows = true;
+/** Whether the stand-ins of the tabs with a load report their content drawn as soon as they are created. */
+let mockTabsShow = true;
 function mockTab(name: string, handle?: () => object) {
   const React = require('react');
   return function Tab({ ref, ...props }: { ref?: unknown; onMostrado?: () => void }) {
@@ -45,9 +51,11 @@ function mockTab(name: string, handle?: () => object) {
     const { onMostrado } = props;
     React.useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+      mockOrder.push(name);
+      mockMountCommit[name] = mockCommits;
     }, []);
     React.useEffect(() => {
-      if (mockProgramaShows) onMostrado?.();
+      if (mockTabsShow) onMostrado?.();
     }, [onMostrado]);
     React.useImperativeHandle(ref, () => handle?.());
     return null;
@@ -110,7 +118,10 @@ beforeEach(() => {
   unread(0);
   (obtainPushToken as jest.Mock).mockResolvedValue(undefined);
   for (const name of Object.keys(mockMounts)) delete mockMounts[name];
-  mockProgramaShows = true;
+  mockOrder.length = 0;
+  mockCommits = 0;
+  for (const name of Object.keys(mockMountCommit)) delete mockMountCommit[name];
+  mockTabsShow = true;
 });
 
 afterEach(() => {
@@ -242,7 +253,7 @@ describe('tabs', () => {
   });
 
   test('the programme is created alone; the others once it has drawn, or 3 s later at most', async () => {
-    mockProgramaShows = false;
+    mockTabsShow = false;
     await open();
     expect(mockMounts).toEqual({ programa: 1 });
     await later(2_999);
@@ -251,30 +262,68 @@ describe('tabs', () => {
     expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
   });
 
-  test('the programme drawn, the other tabs are created', async () => {
-    mockProgramaShows = false;
-    await open();
+  test('the programme drawn, the others are made one by one in tab order, then the host is told', async () => {
+    mockTabsShow = false;
+    const onTabsCreadas = jest.fn(() => void mockOrder.push('host told'));
+    await render(
+      <Profiler id="main" onRender={() => void (mockCommits += 1)}>
+        <MainTabs toggleMenu={jest.fn()} onTabsCreadas={onTabsCreadas} />
+      </Profiler>,
+    );
+    expect(mockOrder).toEqual(['programa']);
     await act(async () => (mockGiven.programa.onMostrado as () => void)());
-    expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
-  });
-
-  test('tells its host once the programme has drawn, or 3 s after it opened', async () => {
-    mockProgramaShows = false;
-    const onPrimeraVista = jest.fn();
-    await render(<MainTabs toggleMenu={jest.fn()} onPrimeraVista={onPrimeraVista} />);
-    expect(onPrimeraVista).not.toHaveBeenCalled();
-    await act(async () => (mockGiven.programa.onMostrado as () => void)());
-    expect(onPrimeraVista).toHaveBeenCalled();
+    expect(mockOrder).toEqual([
+      'programa',
+      'avisos',
+      'excursiones',
+      'alerta',
+      'contacto',
+      'host told',
+    ]);
+    // Each in a commit of its own: a tab opened meanwhile waits behind one of them at most.
+    expect(new Set(Object.values(mockMountCommit)).size).toBe(5);
+    await fireEvent.press(tab(2));
+    expect(onTabsCreadas).toHaveBeenCalledTimes(1);
   });
 
   test('a tab opened before the others are created is created at once, and only once', async () => {
-    mockProgramaShows = false;
+    mockTabsShow = false;
     await open();
     await fireEvent.press(tab(3));
     expect(selectedTab()).toBe(3);
     expect(mockMounts).toEqual({ programa: 1, alerta: 1 });
     await later(3_000);
     expect(mockMounts).toEqual({ programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 });
+  });
+
+  describe('a tab with a list opened before the programme has drawn', () => {
+    const ALL = { programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 };
+    const shows = (name: string) => act(async () => (mockGiven[name].onMostrado as () => void)());
+
+    test.each([
+      ['avisos', 1],
+      ['excursiones', 2],
+    ])('%s: the others wait until it has drawn too', async (name, index) => {
+      mockTabsShow = false;
+      await open();
+      await fireEvent.press(tab(index));
+      await shows('programa');
+      expect(mockMounts).toEqual({ programa: 1, [name]: 1 });
+      await shows(name);
+      expect(mockMounts).toEqual(ALL);
+    });
+
+    test.each([
+      ['going back to the drawn programme', () => fireEvent.press(tab(0))],
+      ['3 s after the screen opened at the latest', () => later(3_000)],
+    ])('the others are made %s', async (_caso, then) => {
+      mockTabsShow = false;
+      await open();
+      await fireEvent.press(tab(1));
+      await shows('programa');
+      await then();
+      expect(mockMounts).toEqual(ALL);
+    });
   });
 
   test('gives goToPage to the programme and notices tabs, reducirBadge to the notices tab', async () => {

@@ -2,14 +2,13 @@
 // is open (under the other screens too) it counts the unread notices every
 // minute, shows them on the notices tab and the app icon, reminds of them in
 // the toast that the stack's host draws above every screen, and registers for
-// push. The programme is created first and alone; the other tabs once it has
-// drawn its first content (or a few seconds later at most), or at once when
-// the customer opens one, so that a start draws the programme sooner.
+// push. The programme is created first and alone, the other tabs after it
+// (useTabsAdelantadas), so that a start draws the programme sooner.
 import {
-  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -44,6 +43,7 @@ import {
   type ExcursionesTabHandle,
   type GoToPage,
 } from './tabs';
+import { useTabsAdelantadas } from './useTabsAdelantadas';
 import { reprogramarRecordatorios } from './viaje/herramientasViaje';
 
 /** What the side-menu host calls on the main screen. */
@@ -52,39 +52,36 @@ export type MainTabsHandle = { goToPage: GoToPage };
 type Props = {
   ref?: Ref<MainTabsHandle>;
   toggleMenu: () => void;
-  /** Once the programme has drawn its first content, or a few seconds after the screen opened. */
-  onPrimeraVista?: () => void;
+  /** Once every tab has been made: the host may make what it holds back too. */
+  onTabsCreadas?: () => void;
 };
 
 const TABS = [TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES, TAB_ALERTA, TAB_CONTACTO];
+/** The tabs that load what they draw and tell when their first content is drawn. */
+const TABS_CON_CARGA: ReadonlySet<number> = new Set([TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES]);
 const POLL_MS = 60 * 1000;
 const DEFERRED_MS = 1000;
-/** The other tabs are created this long after the main screen at the latest. */
+/** The other tabs are made this long after the main screen at the latest. */
 const OTHER_TABS_MS = 3000;
 
-export function MainTabs({ ref, toggleMenu, onPrimeraVista }: Props) {
-  const [pagina, setPagina] = useState(TAB_PROGRAMA);
-  /** The tabs created so far: once created, a tab stays. */
-  const [creadas, setCreadas] = useState<ReadonlySet<number>>(() => new Set([TAB_PROGRAMA]));
+export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
+  const {
+    abrir: abrirTab,
+    alMostrarse,
+    creadas,
+    enVista: pagina,
+  } = useTabsAdelantadas({
+    tabs: TABS,
+    conCarga: TABS_CON_CARGA,
+    plazoMs: OTHER_TABS_MS,
+    onTodas: onTabsCreadas,
+  });
   const [cantAvisos, setCantAvisos] = useState(0);
   const cuenta = useRef(0);
   const abierta = useRef(false);
   const diferidas = useRef(new Set<ReturnType<typeof setTimeout>>());
   const avisosTab = useRef<AvisosTabHandle>(null);
   const excursionesTab = useRef<ExcursionesTabHandle>(null);
-
-  const abrirTab = useCallback((index: number) => {
-    setPagina(index);
-    setCreadas((antes) => (antes.has(index) ? antes : new Set(antes).add(index)));
-  }, []);
-
-  // A transition: the frame that shows the programme is drawn before the other tabs are made.
-  const crearTodas = useCallback(() => {
-    startTransition(() => {
-      setCreadas((antes) => (antes.size === TABS.length ? antes : new Set(TABS)));
-    });
-    onPrimeraVista?.();
-  }, [onPrimeraVista]);
 
   const goToPage: GoToPage = useCallback(
     (index, action = '', param = '') => {
@@ -140,11 +137,6 @@ export function MainTabs({ ref, toggleMenu, onPrimeraVista }: Props) {
   useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
 
   useEffect(() => {
-    const timer = setTimeout(crearTodas, OTHER_TABS_MS);
-    return () => clearTimeout(timer);
-  }, [crearTodas]);
-
-  useEffect(() => {
     let activa = true;
     let quitarListener: (() => void) | undefined;
     const pendientes = diferidas.current;
@@ -172,6 +164,30 @@ export function MainTabs({ ref, toggleMenu, onPrimeraVista }: Props) {
     };
   }, [getToasters, goToPage, registerForPushNotificationsAsync]);
 
+  const badges = useMemo(() => [0, cantAvisos, undefined, 0, 0], [cantAvisos]);
+
+  // The tabs' elements are kept while their props are: the screen draws again
+  // as it makes each tab ahead, and the tabs made already need not draw again.
+  const contenidos: Record<number, ReactNode> = useMemo(
+    () => ({
+      [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onMostrado={alMostrarse[TAB_PROGRAMA]} />,
+      [TAB_AVISOS]: (
+        <AvisosTab
+          ref={avisosTab}
+          goToPage={goToPage}
+          reducirBadge={reducirBadge}
+          onMostrado={alMostrarse[TAB_AVISOS]}
+        />
+      ),
+      [TAB_EXCURSIONES]: (
+        <ExcursionesTab ref={excursionesTab} onMostrado={alMostrarse[TAB_EXCURSIONES]} />
+      ),
+      [TAB_ALERTA]: <AlertaTab />,
+      [TAB_CONTACTO]: <ContactoTab />,
+    }),
+    [goToPage, reducirBadge, alMostrarse],
+  );
+
   return (
     <View style={Styles.container}>
       <StatusBarStrip />
@@ -183,24 +199,19 @@ export function MainTabs({ ref, toggleMenu, onPrimeraVista }: Props) {
         leftLabel={I18n.t('acciones.menu')}
         title="Tralco Travel"
         rightIcon="account-box"
-        onRightPress={() => navigate('ModificarDatos')}
+        onRightPress={_misDatos}
         rightLabel={I18n.t('login.misDatos')}
       />
-      <TabBar pagina={pagina} badges={[0, cantAvisos, undefined, 0, 0]} onTab={abrirTab} />
+      <TabBar pagina={pagina} badges={badges} onTab={abrirTab} />
       <View style={styles.paginas}>
-        {_pagina(pagina, creadas, 0, <ProgramaTab goToPage={goToPage} onMostrado={crearTodas} />)}
-        {_pagina(
-          pagina,
-          creadas,
-          1,
-          <AvisosTab ref={avisosTab} goToPage={goToPage} reducirBadge={reducirBadge} />,
-        )}
-        {_pagina(pagina, creadas, 2, <ExcursionesTab ref={excursionesTab} />)}
-        {_pagina(pagina, creadas, 3, <AlertaTab />)}
-        {_pagina(pagina, creadas, 4, <ContactoTab />)}
+        {TABS.map((index) => _pagina(pagina, creadas, index, contenidos[index]))}
       </View>
     </View>
   );
+}
+
+function _misDatos() {
+  navigate('ModificarDatos');
 }
 
 /**

@@ -1,8 +1,8 @@
 // The signed-in home: the side menu around the main screen, and the sign-out.
 // The menu slides in a drawer, or shows in place when the phone asks for less
 // motion; the main screen stays mounted either way, while the setting changes.
-// The drawer's menu is made once the main screen has shown the programme
-// (or at once when it opens first), so that a start draws the programme sooner.
+// The drawer's menu is made once the main screen has made its tabs (or at
+// once when it opens first), so that a start draws the programme sooner.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -91,7 +91,7 @@ export function TabPantalla() {
           drawerStyle={[styles.menu, !deslizado && styles.menuCerrado]}
           renderDrawerContent={() => (enSitio || !(menuHecho || isOpen) ? null : menu)}
         >
-          <MainTabs ref={mainTabs} toggleMenu={toggle} onPrimeraVista={hacerMenu} />
+          <MainTabs ref={mainTabs} toggleMenu={toggle} onTabsCreadas={hacerMenu} />
         </Drawer>
       </View>
       {isOpen && enSitio ? (

@@ -210,6 +210,40 @@ describe('the notices kept on the phone', () => {
   });
 });
 
+describe('telling the main screen that the first notices are drawn', () => {
+  test.each([
+    ['the site answers', async () => answer('avisos', AVISOS)],
+    ['a load gives no result', async () => answer('avisos', undefined)],
+    [
+      'kept notices are drawn while the site is silent',
+      async () => {
+        answer('avisos', AVISOS);
+        await open();
+        await screen.unmount();
+        respuestas.avisos = () => new Promise(() => {});
+      },
+    ],
+  ])('once, when %s', async (_caso, preparar) => {
+    await preparar();
+    const onMostrado = jest.fn();
+    await open({ onMostrado });
+    expect(onMostrado).toHaveBeenCalledTimes(1);
+    answer('avisos', AVISOS);
+    await act(async () => refreshDe('avisos').onRefresh());
+    expect(onMostrado).toHaveBeenCalledTimes(1);
+  });
+
+  test('not while the first load runs with nothing kept', async () => {
+    respuestas.avisos = () => new Promise(() => {});
+    const onMostrado = jest.fn();
+    await render(
+      <AvisosTab goToPage={jest.fn()} reducirBadge={jest.fn()} onMostrado={onMostrado} />,
+    );
+    await act(async () => {});
+    expect(onMostrado).not.toHaveBeenCalled();
+  });
+});
+
 describe('cards by kind and read state', () => {
   beforeEach(() => answer('avisos', AVISOS));
 

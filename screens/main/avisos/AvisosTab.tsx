@@ -22,14 +22,17 @@ import { DiasList } from '../DiasList';
 import { NoResultsBox } from '../NoResultsBox';
 import { mensajeSoy } from '../mensajes';
 import { TAB_EXCURSIONES, type AvisosTabHandle, type GoToPage } from '../tabs';
+import { useTellShown } from '../useTellShown';
 
 type Props = {
   ref?: Ref<AvisosTabHandle>;
   goToPage: GoToPage;
   reducirBadge: () => void;
+  /** Called once, after the first notices (kept or from the site) or the first failed load are drawn. */
+  onMostrado?: () => void;
 };
 
-export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
+export function AvisosTab({ ref, goToPage, reducirBadge, onMostrado }: Props) {
   const [avisos, setAvisos] = useState<ListaAvisos | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   /** When the notices on screen arrived; undefined before any. */
@@ -80,6 +83,7 @@ export function AvisosTab({ ref, goToPage, reducirBadge }: Props) {
   }, [_obtenerData]);
 
   useRetryWhenOnline(fallida, actualizarDePrepo);
+  useTellShown(avisos !== undefined || fallida, onMostrado);
 
   const _marcarLeido = useCallback(
     async (aviso: Aviso) => {

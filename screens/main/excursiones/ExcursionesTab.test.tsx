@@ -132,6 +132,40 @@ describe('the featured packages kept on the phone', () => {
   });
 });
 
+describe('telling the main screen that the first packages are drawn', () => {
+  test.each([
+    ['the site answers', async () => site({ loadIndex: { destacados: [cataratas] } })],
+    ['a load gives no result', async () => site({ loadIndex: undefined })],
+    [
+      'kept packages are drawn while the site is silent',
+      async () => {
+        site({ loadIndex: { destacados: [cataratas] } });
+        await render(<ExcursionesTab />);
+        await screen.unmount();
+        POST.mockReset().mockReturnValue(new Promise(() => {}));
+      },
+    ],
+  ])('once, when %s', async (_caso, preparar) => {
+    await preparar();
+    const onMostrado = jest.fn();
+    await render(<ExcursionesTab onMostrado={onMostrado} />);
+    await act(async () => {});
+    expect(onMostrado).toHaveBeenCalledTimes(1);
+    site({ loadIndex: { destacados: [lago] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await pulsarBuscar();
+    expect(onMostrado).toHaveBeenCalledTimes(1);
+  });
+
+  test('not while the first load runs with nothing kept', async () => {
+    POST.mockReturnValue(new Promise(() => {}));
+    const onMostrado = jest.fn();
+    await render(<ExcursionesTab onMostrado={onMostrado} />);
+    await act(async () => {});
+    expect(onMostrado).not.toHaveBeenCalled();
+  });
+});
+
 describe('default search date', () => {
   test.each([
     ['15:59 gives tomorrow', tripTime('2024-05-03 15:59'), undefined, '2024-05-04'],

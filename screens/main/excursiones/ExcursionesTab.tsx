@@ -37,12 +37,17 @@ import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './Excur
 import { PaqueteCard } from './PaqueteCard';
 import { NoResultsBox } from '../NoResultsBox';
 import type { ExcursionesTabHandle } from '../tabs';
+import { useTellShown } from '../useTellShown';
 
-type Props = { ref?: Ref<ExcursionesTabHandle> };
+type Props = {
+  ref?: Ref<ExcursionesTabHandle>;
+  /** Called once, after the first list of packages (kept or from the site) or the first failed load is drawn. */
+  onMostrado?: () => void;
+};
 
 const SIN_PAQUETES: readonly Paquete[] = [];
 
-export function ExcursionesTab({ ref }: Props) {
+export function ExcursionesTab({ ref, onMostrado }: Props) {
   const [mostrarBusqueda, setMostrarBusqueda] = useState(false);
   const [mostrarDestacados, setMostrarDestacados] = useState(true);
   const [buscando, setBuscando] = useState(true);
@@ -153,6 +158,7 @@ export function ExcursionesTab({ ref }: Props) {
   }, []);
 
   useRetryWhenOnline(fallida, loadIndex);
+  useTellShown(!buscando, onMostrado);
 
   useImperativeHandle(ref, () => ({ buscarDePrepo }));
 

@@ -25,6 +25,7 @@ import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasProg
 import { ProgramaCard } from './ProgramaCard';
 import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
+import { useTellShown } from '../useTellShown';
 import { programaCargado } from '../viaje/herramientasViaje';
 
 type Props = {
@@ -106,13 +107,7 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
 
   useRetryWhenOnline(fallida, _obtenerData);
 
-  const mostrado = programa !== undefined || fallida;
-  const avisado = useRef(false);
-  useEffect(() => {
-    if (!mostrado || avisado.current) return;
-    avisado.current = true;
-    onMostrado?.();
-  }, [mostrado, onMostrado]);
+  useTellShown(programa !== undefined || fallida, onMostrado);
 
   // Back from a status screen: reload, unless the status screen already asked for it (a deletion).
   useEffect(
