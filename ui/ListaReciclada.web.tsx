@@ -16,6 +16,7 @@ import {
   createElement,
   Fragment,
   isValidElement,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -42,11 +43,15 @@ export function ListaReciclada<T>(props: FlashListProps<T>) {
   const tocada = useRef(false);
   const hayFilas = Boolean(data?.length);
 
-  /** The recycling list takes over once the rows drawn plainly have come in and the column is still. */
+  /**
+   * The recycling list takes over once the rows drawn plainly have come in
+   * and the column is still, as a transition: what the customer asked for
+   * meanwhile (another tab's list) is drawn first.
+   */
   const esperar = useCallback(() => {
     clearTimeout(espera.current);
     espera.current = setTimeout(() => {
-      if (!tocada.current) setReciclando(true);
+      if (!tocada.current) startTransition(() => setReciclando(true));
     }, DURACION_ENTRADA_MS);
   }, []);
 
