@@ -10,6 +10,7 @@ import {
   expectNoSecrets,
   launch,
   openApp,
+  scrollRowIntoView,
   scrollUntilDrawn,
   shot,
   site,
@@ -167,7 +168,7 @@ describe('booking', () => {
     await page.getByRole('tablist').waitFor();
     await scrollUntilDrawn(page, tarjeta(page, codigo));
     await tarjeta(page, codigo).waitFor();
-    await tarjeta(page, codigo).scrollIntoViewIfNeeded();
+    await scrollRowIntoView(tarjeta(page, codigo));
     await shot(page, 'booking-7-programme');
     expectNoSecrets(phone.console.lines, ['DEMO1234']);
     assert.deepEqual(phone.console.pageErrors, []);

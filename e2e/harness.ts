@@ -301,6 +301,23 @@ export async function scrollUntilDrawn(page: Page, target: Locator, testID = 'pr
   }
 }
 
+/**
+ * Scrolls a row of a list into view. The programme's first rows are drawn
+ * plainly and drawn again in the same place when the recycling list takes
+ * over, a moment after they came in: Playwright does not look the row up
+ * again when the one it found leaves the page meanwhile, so this does.
+ */
+export async function scrollRowIntoView(target: Locator) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('not attached to the DOM')) throw error;
+    }
+  }
+}
+
 export type FaultMode = 'html' | 'error500' | 'null' | 'delay' | 'drop';
 
 async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {

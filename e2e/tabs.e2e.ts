@@ -10,6 +10,7 @@ import {
   expectNoSecrets,
   launch,
   openApp,
+  scrollRowIntoView,
   shot,
   site,
   unreadBadge,
@@ -131,10 +132,9 @@ describe('tabs of the main screen', () => {
     await sinRecordatorio(page);
     await shot(page, 'tab-programa');
 
-    await page
-      .getByRole('button', { name: 'VER EXCURSIONES', exact: true })
-      .first()
-      .scrollIntoViewIfNeeded();
+    await scrollRowIntoView(
+      page.getByRole('button', { name: 'VER EXCURSIONES', exact: true }).first(),
+    );
     await shot(page, 'tab-programa-libre');
     expectNoSecrets(phone.console.lines, ['DEMO1234']);
     assert.deepEqual(phone.console.pageErrors, []);

@@ -8,7 +8,16 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Download, Page } from 'playwright-core';
 
-import { api, launch, openApp, scrollUntilDrawn, shot, site, type PhoneBrowser } from './harness';
+import {
+  api,
+  launch,
+  openApp,
+  scrollRowIntoView,
+  scrollUntilDrawn,
+  shot,
+  site,
+  type PhoneBrowser,
+} from './harness';
 
 const ZONA_VIAJE = 'America/Argentina/Buenos_Aires';
 const AGREGAR = 'Agregar al calendario';
@@ -150,7 +159,7 @@ describe('trip tools on the web', () => {
     const pagada = await reservaDePrograma('TT10442');
     const impaga = await reservaDePrograma('TT10433');
     const boton = page.getByRole('button', { name: `${AGREGAR}: ${pagada.paquete}`, exact: true });
-    await boton.scrollIntoViewIfNeeded();
+    await scrollRowIntoView(boton);
     await shot(page, 'viaje-programa');
     assert.equal(
       await page.getByRole('button', { name: `${AGREGAR}: ${impaga.paquete}` }).count(),
