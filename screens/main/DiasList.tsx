@@ -30,6 +30,12 @@ type Props<T extends Entrada> = {
   header: ReactElement | null;
   /** The card of one entry; it should keep its identity while its handlers do. */
   renderEntrada: (entrada: T) => ReactElement;
+  /**
+   * The kind of cell an entry's card draws (its clase when not given): the
+   * cards of one kind draw the same elements, so that a cell recycled into
+   * another entry of its kind only changes its texts.
+   */
+  tipoDeCelda?: (entrada: T) => string;
   /** The separator lines fade in like the cards. */
   separadorAparece?: boolean;
   /**
@@ -42,7 +48,7 @@ type Props<T extends Entrada> = {
 };
 
 export function DiasList<T extends Entrada>(props: Props<T>) {
-  const { dias, renderEntrada, separadorAparece } = props;
+  const { dias, renderEntrada, separadorAparece, tipoDeCelda = _clase } = props;
   const filas = useMemo(() => filasDeDias(dias ?? []), [dias]);
   const primerDibujo = usePrimerDibujo(filas);
 
@@ -61,6 +67,12 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
     [renderEntrada, separadorAparece],
   );
 
+  /** Rows recycle only into rows of their kind: a separator, or an entry's card of one kind. */
+  const getItemType = useCallback(
+    (fila: FilaDia<T>) => (fila.clase === 'entrada' ? tipoDeCelda(fila.entrada) : fila.clase),
+    [tipoDeCelda],
+  );
+
   const Lista = props.abreLaPantalla ? ListaReciclada : FlashList;
   return (
     <Lista
@@ -69,7 +81,7 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
       data={primerDibujo.data}
       onLoad={primerDibujo.onLoad}
       keyExtractor={_clave}
-      getItemType={_tipo}
+      getItemType={getItemType}
       CellRendererComponent={CeldaLista}
       maxItemsInRecyclePool={CELDAS_DE_RESERVA}
       drawDistance={DISTANCIA_DE_DIBUJO}
@@ -92,9 +104,8 @@ function _clave(fila: FilaDia<Entrada>): string {
   return fila.key;
 }
 
-/** Rows recycle only into rows of their kind: a separator, or the card of one clase. */
-function _tipo(fila: FilaDia<Entrada>): string {
-  return fila.clase === 'entrada' ? fila.entrada.clase : fila.clase;
+function _clase(entrada: Entrada): string {
+  return entrada.clase;
 }
 
 /** The line above a day's cards; screen readers hear the date alone. */

@@ -84,6 +84,15 @@ export const AvisoCard = memo(function AvisoCard({
   );
 });
 
+/**
+ * The kind of list cell a notice's card is: its kind of notice, and whether
+ * it is read (a read card has no buttons), so that a recycled cell keeps its
+ * elements and only changes its texts.
+ */
+export function tipoDeCeldaAviso(aviso: Aviso): string {
+  return aviso.leido ? `${aviso.clase} leido` : aviso.clase;
+}
+
 function _acciones(
   clase: ClaseAviso,
   onContactanos: () => void,

@@ -16,7 +16,7 @@ import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { Styles } from '../../../ui/theme';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
-import { AvisoCard } from './AvisoCard';
+import { AvisoCard, tipoDeCeldaAviso } from './AvisoCard';
 import { listaAvisos, type Aviso, type ListaAvisos } from './diasAvisos';
 import { DiasList } from '../DiasList';
 import { NoResultsBox } from '../NoResultsBox';
@@ -142,6 +142,7 @@ export function AvisosTab({ ref, goToPage, reducirBadge, onMostrado }: Props) {
         dias={avisos?.dias}
         header={<Cabecera avisos={avisos} fallida={fallida} onReintentar={actualizarDePrepo} />}
         renderEntrada={_listadoDia}
+        tipoDeCelda={tipoDeCeldaAviso}
         refreshing={refreshing}
         onRefresh={_obtenerData}
       />

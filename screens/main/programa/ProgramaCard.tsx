@@ -52,6 +52,36 @@ export const ProgramaCard = memo(function ProgramaCard({
   }
 });
 
+/**
+ * The kind of list cell an entry's card is: the card's kind, with what
+ * changes its elements (a booking's kind of dates and its picture, which of
+ * its date lines are drawn), so that a recycled cell only changes its texts.
+ */
+export function tipoDeCeldaPrograma(entrada: EntradaPrograma): string {
+  switch (entrada.clase) {
+    case 'reserva': {
+      const { fechas } = entrada;
+      const lineas =
+        fechas.clase === 'excursion'
+          ? _dibujadas(fechas.dia, fechas.horario)
+          : fechas.clase === 'paquete'
+            ? _dibujadas(fechas.comienzo, fechas.fin)
+            : '';
+      return `reserva ${fechas.clase} ${lineas}${entrada.foto ? ' foto' : ''}`;
+    }
+    case 'llegada':
+    case 'salida':
+      return `${entrada.clase} ${_dibujadas(entrada.datos, entrada.dia, entrada.hora)}`;
+    default:
+      return entrada.clase;
+  }
+}
+
+/** Which of these texts are drawn (a line with no text is left out): "101". */
+function _dibujadas(...textos: string[]): string {
+  return textos.map((texto) => (texto === '' ? '0' : '1')).join('');
+}
+
 /** A booking: the whole card opens its status screen. */
 function ReservaCard({ entrada, onPress }: { entrada: EntradaReserva; onPress: () => void }) {
   const codigo = `${I18n.t('inicio.codigo')} ${entrada.codigo}`;

@@ -22,7 +22,7 @@ import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { DiasList } from '../DiasList';
 import { mensajeDiaLibre } from '../mensajes';
 import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasPrograma';
-import { ProgramaCard } from './ProgramaCard';
+import { ProgramaCard, tipoDeCeldaPrograma } from './ProgramaCard';
 import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 import { useTellShown } from '../useTellShown';
@@ -180,6 +180,7 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
           )
         }
         renderEntrada={_listadoDia}
+        tipoDeCelda={tipoDeCeldaPrograma}
         separadorAparece
         refreshing={refreshing}
         onRefresh={_obtenerData}

@@ -1,0 +1,144 @@
+// A cell of the programme or the notices recycled into another entry of its
+// kind keeps its elements and only changes its texts: every card of one kind
+// of cell must draw the same element tree. Each table holds cards that differ
+// in what they may leave out (a picture, a date line, a read notice's
+// buttons), each twice with other texts.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { AvisoCard, tipoDeCeldaAviso } from './avisos/AvisoCard';
+import type { Aviso, ClaseAviso } from './avisos/diasAvisos';
+import type { EntradaPrograma, FechasReserva } from './programa/diasPrograma';
+import { ProgramaCard, tipoDeCeldaPrograma } from './programa/ProgramaCard';
+
+type Caso = { nombre: string; tipo: string; tarjeta: ReactElement };
+
+/** The element tree without its texts: "View(Text,View(Text))". */
+function forma(nodo: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string {
+  if (nodo === null || typeof nodo === 'string') return '';
+  if (Array.isArray(nodo)) return nodo.map(forma).join(',');
+  const hijos = (nodo.children ?? []).map(forma).filter((hijo) => hijo !== '');
+  return `${nodo.type}(${hijos.join(',')})`;
+}
+
+async function formaDe(tarjeta: ReactElement): Promise<string> {
+  const { toJSON, unmount } = await render(tarjeta);
+  const resultado = forma(toJSON());
+  await unmount();
+  return resultado;
+}
+
+/** Each case as given and again with other texts. */
+function conOtrosTextos<T>(base: T[], otros: (caso: T) => T): T[] {
+  return base.flatMap((caso) => [caso, otros(caso)]);
+}
+
+const nada = () => {};
+
+function reserva(fechas: FechasReserva, foto: string | undefined, paquete = 'Circuito Chico') {
+  return {
+    clase: 'reserva' as const,
+    key: `${paquete} ${fechas.clase}`,
+    reserva: {},
+    paquete,
+    codigo: 'TT-0042',
+    fechas,
+    foto,
+  };
+}
+
+const ENTRADAS: EntradaPrograma[] = conOtrosTextos<EntradaPrograma>(
+  [
+    reserva({ clase: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' }, 'circuito.jpg'),
+    reserva({ clase: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' }, undefined),
+    reserva({ clase: 'excursion', dia: 'VIE 3/5', horario: '' }, 'circuito.jpg'),
+    reserva({ clase: 'paquete', comienzo: 'Viernes 3 de mayo', fin: 'Martes 7' }, 'lagos.jpg'),
+    reserva({ clase: 'paquete', comienzo: 'Viernes 3 de mayo', fin: '' }, 'lagos.jpg'),
+    reserva({ clase: 'sinConfirmar' }, 'lagos.jpg'),
+    reserva({ clase: 'sinConfirmar' }, undefined),
+    ...(['llegada', 'salida'] as const).flatMap((clase) => [
+      {
+        clase,
+        key: clase,
+        id: '1',
+        fecha: '',
+        datos: 'Vuelo AR 1672',
+        dia: 'VIE 3/5',
+        hora: '08:15',
+      },
+      { clase, key: clase, id: '1', fecha: '', datos: '', dia: 'VIE 3/5', hora: '08:15' },
+      { clase, key: clase, id: '1', fecha: '', datos: 'Vuelo AR 1672', dia: 'VIE 3/5', hora: '' },
+    ]),
+    { clase: 'libre', key: 'libre', fecha: '2019-05-04' },
+  ],
+  (entrada) => {
+    switch (entrada.clase) {
+      case 'reserva':
+        return { ...entrada, paquete: 'Ruta de los Siete Lagos', codigo: 'TT-10442' };
+      case 'libre':
+        return { ...entrada, fecha: '2019-05-05' };
+      default:
+        return { ...entrada, datos: entrada.datos && 'Bus 22', dia: 'SÁB 4/5' };
+    }
+  },
+);
+
+const AVISOS: Aviso[] = conOtrosTextos(
+  (['alerta', 'informacion', 'excursiones'] as ClaseAviso[]).flatMap((clase) =>
+    [true, false].map((leido) => ({
+      key: `${clase} ${leido}`,
+      idaviso: 1,
+      clase,
+      titulo: 'Cambio de horario',
+      mensaje: 'La salida se adelanta a las 8.',
+      leido,
+      infoExtra: '2019-05-03',
+    })),
+  ),
+  (aviso) => ({ ...aviso, titulo: 'Clima', mensaje: 'Lleve abrigo.' }),
+);
+
+const LISTAS: [string, Caso[]][] = [
+  [
+    'programme',
+    ENTRADAS.map((entrada) => ({
+      nombre: tipoDeCeldaPrograma(entrada),
+      tipo: tipoDeCeldaPrograma(entrada),
+      tarjeta: (
+        <ProgramaCard entrada={entrada} onEntrar={nada} onContactanos={nada} onExcursiones={nada} />
+      ),
+    })),
+  ],
+  [
+    'notices',
+    AVISOS.map((aviso) => ({
+      nombre: aviso.key,
+      tipo: tipoDeCeldaAviso(aviso),
+      tarjeta: (
+        <AvisoCard
+          aviso={aviso}
+          onMarcarLeido={nada}
+          onContactanos={nada}
+          onLlamanos={nada}
+          onExcursiones={nada}
+        />
+      ),
+    })),
+  ],
+];
+
+describe.each(LISTAS)('the cells of the %s list', (_lista, casos) => {
+  const porTipo = new Map<string, Caso[]>();
+  for (const caso of casos) porTipo.set(caso.tipo, [...(porTipo.get(caso.tipo) ?? []), caso]);
+
+  test.each([...porTipo])(
+    'every card of kind "%s" draws the same elements',
+    async (_tipo, delTipo) => {
+      const formas: string[] = [];
+      for (const caso of delTipo) formas.push(`${caso.nombre}: ${await formaDe(caso.tarjeta)}`);
+      const primera = formas[0].slice(formas[0].indexOf(': ') + 2);
+      expect(formas).toEqual(delTipo.map((caso) => `${caso.nombre}: ${primera}`));
+    },
+  );
+});
