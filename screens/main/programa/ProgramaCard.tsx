@@ -61,12 +61,7 @@ export function tipoDeCeldaPrograma(entrada: EntradaPrograma): string {
   switch (entrada.clase) {
     case 'reserva': {
       const { fechas } = entrada;
-      const lineas =
-        fechas.clase === 'excursion'
-          ? _dibujadas(fechas.dia, fechas.horario)
-          : fechas.clase === 'paquete'
-            ? _dibujadas(fechas.comienzo, fechas.fin)
-            : '';
+      const lineas = _dibujadas(..._lineasDeFechas(fechas));
       return `reserva ${fechas.clase} ${lineas}${entrada.foto ? ' foto' : ''}`;
     }
     case 'llegada':
@@ -137,13 +132,20 @@ function FechasDeReserva({ fechas }: { fechas: FechasReserva }) {
 }
 
 function _textosFechas(fechas: FechasReserva): string[] {
+  if (fechas.clase === 'sinConfirmar')
+    return [I18n.t('inicio.sinConfirmar'), I18n.t('inicio.pendientePago')];
+  return _lineasDeFechas(fechas).filter((texto) => texto !== '');
+}
+
+/** A confirmed booking's two date lines, in the card's order; an empty one is not drawn. */
+function _lineasDeFechas(fechas: FechasReserva): string[] {
   switch (fechas.clase) {
     case 'excursion':
-      return [fechas.dia, fechas.horario].filter((texto) => texto !== '');
+      return [fechas.dia, fechas.horario];
     case 'paquete':
-      return [fechas.comienzo, fechas.fin].filter((texto) => texto !== '');
+      return [fechas.comienzo, fechas.fin];
     default:
-      return [I18n.t('inicio.sinConfirmar'), I18n.t('inicio.pendientePago')];
+      return [];
   }
 }
 
