@@ -102,8 +102,8 @@ const AVISOS: Aviso[] = conOtrosTextos(
 const LISTAS: [string, Caso[]][] = [
   [
     'programme',
-    ENTRADAS.map((entrada) => ({
-      nombre: tipoDeCeldaPrograma(entrada),
+    ENTRADAS.map((entrada, n) => ({
+      nombre: `${n} ${entrada.key}`,
       tipo: tipoDeCeldaPrograma(entrada),
       tarjeta: (
         <ProgramaCard entrada={entrada} onEntrar={nada} onContactanos={nada} onExcursiones={nada} />
@@ -112,8 +112,8 @@ const LISTAS: [string, Caso[]][] = [
   ],
   [
     'notices',
-    AVISOS.map((aviso) => ({
-      nombre: aviso.key,
+    AVISOS.map((aviso, n) => ({
+      nombre: `${n} ${aviso.key}`,
       tipo: tipoDeCeldaAviso(aviso),
       tarjeta: (
         <AvisoCard
@@ -135,10 +135,10 @@ describe.each(LISTAS)('the cells of the %s list', (_lista, casos) => {
   test.each([...porTipo])(
     'every card of kind "%s" draws the same elements',
     async (_tipo, delTipo) => {
-      const formas: string[] = [];
-      for (const caso of delTipo) formas.push(`${caso.nombre}: ${await formaDe(caso.tarjeta)}`);
-      const primera = formas[0].slice(formas[0].indexOf(': ') + 2);
-      expect(formas).toEqual(delTipo.map((caso) => `${caso.nombre}: ${primera}`));
+      const formas: Record<string, string> = {};
+      for (const caso of delTipo) formas[caso.nombre] = await formaDe(caso.tarjeta);
+      const [primera] = Object.values(formas);
+      expect(formas).toEqual(Object.fromEntries(delTipo.map((caso) => [caso.nombre, primera])));
     },
   );
 });
