@@ -2,11 +2,10 @@
 // the start-up's work (app/startUp.ts) registers the fonts and restores the
 // stored session; then the area it decides opens.
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { COLORES, Styles } from '../ui/theme';
 import { navigate } from './core/navigation';
 import { startUp } from './startUp';
+import { WaitingPage } from './WaitingPage';
 
 export function Loading() {
   /** Fonts first, then the stored session decides which area opens. */
@@ -18,9 +17,5 @@ export function Loading() {
     _bootstrapAsync();
   }, []);
 
-  return (
-    <View style={Styles.loading} accessibilityLabel="Tralco Travel" testID="loading">
-      <ActivityIndicator size="large" color={COLORES.blanco} style={Styles.loadingIcon} />
-    </View>
-  );
+  return <WaitingPage />;
 }

@@ -7,18 +7,19 @@
 // signed-in area reopens the same stack of screens with the same parameters.
 import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../i18n/I18n';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/GestureRoot';
+import { whenIdle } from '../platform/whenIdle';
 import { AuthScreen } from '../screens/account/AuthScreen';
-import { AppStack } from './AppStack';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Loading } from './Loading';
 import { setAreaSwitch } from './core/navigation';
+import { preloadSignedInArea, SignedInArea } from './signedInArea';
 import { takeStartedArea } from './startUp';
 import type { Area } from './core/routes';
 import { useMoreContrast } from './useMoreContrast';
@@ -43,6 +44,12 @@ export function Root() {
     return () => setAreaSwitch(() => {});
   }, []);
 
+  // The sign-in form drawn, the signed-in area's code loads while the customer types.
+  useEffect(() => {
+    if (area !== 'Auth') return;
+    return whenIdle(preloadSignedInArea);
+  }, [area]);
+
   // Start-up looks the same in both palettes and is never drawn again: that would restart it.
   const drawing = area === 'Loading' ? area : `${area}-${moreContrast ? 'more' : 'designed'}`;
 
@@ -65,7 +72,7 @@ function areaView(area: Area, stack: { current: NavigationState | undefined }) {
       return <AuthScreen />;
     case 'App':
       return (
-        <AppStack
+        <SignedInArea
           initialState={stack.current}
           onStateChange={(state) => {
             stack.current = state;

@@ -10,6 +10,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { describeError } from './core/describeError';
 import type { Area } from './core/routes';
 import { restoreSession } from './core/sessionStore';
+import { preloadSignedInArea } from './signedInArea';
 
 type FontSource = Font.FontSource;
 
@@ -46,10 +47,16 @@ export async function loadFonts(): Promise<void> {
   });
 }
 
-/** Fonts first, then the stored session decides which area opens. */
+/**
+ * Fonts first, then the stored session decides which area opens. A stored
+ * customer's area opens once its code has loaded, so that the area is drawn
+ * in the frame that leaves the start-up.
+ */
 async function run(): Promise<Area> {
   await loadFonts();
-  return (await restoreSession()) ? 'App' : 'Auth';
+  if (!(await restoreSession())) return 'Auth';
+  await preloadSignedInArea();
+  return 'App';
 }
 
 /** The work begun as the app's code loaded, and its area once it is done. */

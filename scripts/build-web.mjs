@@ -118,23 +118,25 @@ function addPreloads(output) {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the scripts index.html loads with V8's compile hint (Chrome 136 and
- * later; other engines read a comment). Without it V8 compiles the bundle's
- * module functions one by one on the page's own thread, the first time each
- * runs, all through the first screen's making; with it the whole file is
- * compiled as it streams in, beside the page's thread. The line goes before
- * the service worker is written, so that its revisions are those of the files
- * as served; the file names keep Metro's hash, which the same build always
- * gives the same marked file.
+ * Marks the build's scripts with V8's compile hint (Chrome 136 and later;
+ * other engines read a comment): the bundle index.html loads, and the
+ * signed-in area's file, which it loads when a stored customer starts or once
+ * the sign-in form is drawn. Without the hint V8 compiles each module's
+ * function on the page's own thread the first time it runs, all through the
+ * first screen's making; with it the whole file is compiled as it streams in,
+ * beside the page's thread. The line goes before the service worker is
+ * written, so that its revisions are those of the files as served; the file
+ * names keep Metro's hash, which the same build always gives the same marked
+ * file.
  */
 function addCompileHints(output) {
   const html = readFileSync(join(output, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
-    (match) => match[1],
-  );
-  if (scripts.length === 0) throw new Error("The web build's index.html loads no bundle.");
-  for (const script of scripts) {
-    const file = join(output, script);
+  if (!/<script src="\/_expo\/static\/js\/web\/[^"]+\.js"/.test(html)) {
+    throw new Error("The web build's index.html loads no bundle.");
+  }
+  const folder = join(output, '_expo', 'static', 'js', 'web');
+  for (const script of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = join(folder, script);
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${code}`);
   }
@@ -180,7 +182,7 @@ async function writeServiceWorker(output) {
     ],
     // The icon fonts lie under assets/node_modules/, which workbox leaves out by default.
     globIgnores: [],
-    // Workbox leaves out files over 2 MB by default; the bundle (1.1 MB) is not far from it.
+    // Workbox leaves out files over 2 MB by default; the bundle (0.9 MB) is not far from it.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Hashed files are fetched under their own address, so the copy the page
     // already loaded from the browser's cache serves the precache too.

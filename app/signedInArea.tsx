@@ -1,0 +1,63 @@
+// The signed-in area's code (the stack, the main screen, its tabs and the
+// booking road) is a file of its own in the web build: a first visit, which
+// opens on the sign-in form, neither downloads nor compiles it before the
+// form is drawn. It is loaded once: when a stored customer starts, or once
+// the form has been drawn and the browser is idle. The phones have it in
+// their one bundle; loading it there only runs its modules.
+import { useEffect, useReducer, useState, type ComponentProps } from 'react';
+
+import type { AppStack as AppStackComponent } from './AppStack';
+import { describeError } from './core/describeError';
+import { WaitingPage } from './WaitingPage';
+
+type AppStackProps = ComponentProps<typeof AppStackComponent>;
+
+let loaded: typeof AppStackComponent | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the area's code once; a load that failed is tried again at the next call. */
+export function loadSignedInArea(): Promise<void> {
+  loading ??= import('./AppStack').then(
+    (module) => {
+      loaded = module.AppStack;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The load begun ahead of need: it never fails; a failure is logged, and the area's own load tries again. */
+export function preloadSignedInArea(): Promise<void> {
+  return loadSignedInArea().catch((error: unknown) => {
+    console.log("The signed-in area's code could not be loaded:", describeError(error));
+  });
+}
+
+/**
+ * The signed-in area: drawn at once when its code has loaded, else the
+ * waiting page until it has. A load that fails is thrown to the error
+ * boundary, whose "Volver" draws the area afresh and so loads it again.
+ */
+export function SignedInArea(props: AppStackProps) {
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    loadSignedInArea().then(
+      () => mounted && redraw(),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (failure) throw failure.error;
+  const AppStack = loaded;
+  return AppStack ? <AppStack {...props} /> : <WaitingPage />;
+}
