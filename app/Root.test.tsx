@@ -4,7 +4,8 @@ import * as Font from 'expo-font';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
 import { beginStartUp, FONT_FAMILIES } from './startUp';
-import { navigate, navigationRef } from './core/navigation';
+import { navigate } from './core/navigation';
+import { navigationRef } from './core/stackNavigation';
 import { Root } from './Root';
 import { Session } from './core/Session';
 import { setMoreContrast } from '../ui/theme';

@@ -8,6 +8,7 @@ import { useEffect, useReducer, useState, type ComponentProps } from 'react';
 
 import type { AppStack as AppStackComponent } from './AppStack';
 import { describeError } from './core/describeError';
+import { setStackNavigation } from './core/navigation';
 import { WaitingPage } from './WaitingPage';
 
 type AppStackProps = ComponentProps<typeof AppStackComponent>;
@@ -19,6 +20,7 @@ let loading: Promise<void> | undefined;
 export function loadSignedInArea(): Promise<void> {
   loading ??= import('./AppStack').then(
     (module) => {
+      setStackNavigation(module.stackNavigation);
       loaded = module.AppStack;
     },
     (error: unknown) => {

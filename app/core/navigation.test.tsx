@@ -8,11 +8,15 @@ import {
   getParam,
   goBack,
   navigate,
-  navigationRef,
   onReturnFrom,
   setAreaSwitch,
+  setStackNavigation,
 } from './navigation';
 import type { AppRoutes } from './routes';
+import { navigationRef, stackNavigation } from './stackNavigation';
+
+// The signed-in area's code hands the stack's half over as it loads.
+setStackNavigation(stackNavigation);
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 

@@ -1,23 +1,31 @@
 // The navigation facade every screen uses. `navigate` to an area switches the
 // top level; to a stack route it returns to the entry of that route nearest
 // the bottom (closing what is above and merging the new parameters in), or
-// opens a new entry on top when the stack holds none.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
-
+// opens a new entry on top when the stack holds none. The stack's half
+// (`stackNavigation.ts`, React Navigation's container ref) comes with the
+// signed-in area's code, which the web build loads apart from the sign-in
+// form's (app/signedInArea.tsx): this half imports no navigation library.
 import type { AppRoutes, Area, RouteName } from './routes';
 
-export const navigationRef = createNavigationContainerRef<AppRoutes>();
+/** What the signed-in area's stack does for the facade. */
+export type StackNavigation = {
+  navigate(route: RouteName, params?: object): void;
+  goBack(): void;
+  onReturnFrom(from: RouteName, to: RouteName, listener: () => void): () => void;
+};
 
 type AreaSwitch = (area: Area) => void;
 let switchArea: AreaSwitch = () => {};
+let stack: StackNavigation | undefined;
 
 /** The root registers how it shows an area. */
 export function setAreaSwitch(show: AreaSwitch): void {
   switchArea = show;
+}
+
+/** The signed-in area's code hands over its stack once it has loaded; until then a route goes nowhere. */
+export function setStackNavigation(half: StackNavigation): void {
+  stack = half;
 }
 
 const AREAS: readonly string[] = ['Loading', 'Auth', 'App'];
@@ -31,27 +39,16 @@ export function navigate<R extends RouteName>(
   route: R,
   ...params: undefined extends AppRoutes[R] ? [AppRoutes[R]?] : [AppRoutes[R]]
 ): void;
-export function navigate(name: string, params?: object): void {
+export function navigate(name: RouteName | Area, params?: object): void {
   if (isArea(name)) {
     switchArea(name);
     return;
   }
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (!state) return;
-  const index = state.routes.findIndex((route) => route.name === name);
-  if (index < 0) {
-    navigationRef.dispatch(StackActions.push(name, params));
-    return;
-  }
-  const target = state.routes[index];
-  if (params) navigationRef.dispatch({ ...CommonActions.setParams(params), source: target.key });
-  const above = state.routes.length - 1 - index;
-  if (above > 0) navigationRef.dispatch(StackActions.pop(above));
+  stack?.navigate(name, params);
 }
 
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  stack?.goBack();
 }
 
 /** A parameter of a screen's own entry, or the default when the entry has none of that name. */
@@ -68,11 +65,5 @@ export function getParam<T>(params: object | undefined, name: string, fallback: 
  * status). Returns the unsubscribe function.
  */
 export function onReturnFrom(from: RouteName, to: RouteName, listener: () => void): () => void {
-  let top: string | undefined;
-  return navigationRef.addListener('state', () => {
-    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    const now = state?.routes[state.index]?.name;
-    if (top === from && now === to) listener();
-    top = now;
-  });
+  return stack?.onReturnFrom(from, to, listener) ?? (() => {});
 }
