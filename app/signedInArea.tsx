@@ -4,7 +4,7 @@
 // form is drawn. It is loaded once: when a stored customer starts, or once
 // the form has been drawn and the browser is idle. The phones have it in
 // their one bundle; loading it there only runs its modules.
-import { useEffect, useReducer, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 
 import type { AppStack as AppStackComponent } from './AppStack';
 import { describeError } from './core/describeError';
@@ -44,22 +44,21 @@ export function preloadSignedInArea(): Promise<void> {
  * boundary, whose "Volver" draws the area afresh and so loads it again.
  */
 export function SignedInArea(props: AppStackProps) {
+  const [AppStack, setAppStack] = useState(() => loaded);
   const [failure, setFailure] = useState<{ error: unknown }>();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
-    if (loaded) return;
+    if (AppStack) return;
     let mounted = true;
     loadSignedInArea().then(
-      () => mounted && redraw(),
+      () => mounted && setAppStack(() => loaded),
       (error: unknown) => mounted && setFailure({ error }),
     );
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [AppStack]);
 
   if (failure) throw failure.error;
-  const AppStack = loaded;
   return AppStack ? <AppStack {...props} /> : <WaitingPage />;
 }
