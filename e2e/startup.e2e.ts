@@ -6,6 +6,8 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import { expectNoSecrets, launch, openApp, shot, site, type PhoneBrowser } from './harness';
 
 const CODE_LABEL = 'CODIGO';
+/** The signed-in area's code, a file of its own that the start-up loads with import(). */
+const AREA_FILE = /\/AppStack-[0-9a-f]{32}\.js$/;
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 const WEB_FONTS = [
   'AlegreyaSans-Bold.woff2',
@@ -95,6 +97,41 @@ describe('start-up', () => {
       assert.equal(requested.filter((seen) => seen === path).length, 1, path);
     }
   });
+
+  for (const [who, options, announced] of [
+    ['a stored customer', { signedInAs: 'DEMO1234' }, true],
+    ['a signed-out customer', { stored: { userToken: '0' } }, false],
+    ['a first visit', {}, false],
+  ] as const) {
+    test(`${who}'s start ${announced ? 'announces' : 'does not announce'} the signed-in area's file, and loads it once`, async () => {
+      const { page } = phone;
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await openApp(page, options);
+      await page
+        .getByRole(announced ? 'tablist' : 'textbox')
+        .first()
+        .waitFor();
+      const scripts = await page
+        .locator('link[rel="preload"][as="script"]')
+        .evaluateAll((links) =>
+          links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+        );
+      assert.deepEqual(
+        scripts.map((path) => AREA_FILE.test(path)),
+        announced ? [true] : [],
+      );
+      // The sign-in form loads the file too, once it has been drawn and the page is idle.
+      await page.waitForFunction(
+        (file) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => new RegExp(file).test(entry.name)),
+        AREA_FILE.source,
+      );
+      assert.equal(requested.filter((path) => AREA_FILE.test(path)).length, 1);
+    });
+  }
 
   test("the bundle opens with V8's compile hint, so that it is compiled as it loads", async () => {
     const { page } = phone;

@@ -77,6 +77,7 @@ export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC
     rmSync(cache, { recursive: true, force: true });
   }
   addPreloads(output);
+  addSignedInAreaPreload(output);
   addCompileHints(output);
   await writeServiceWorker(output);
   return output;
@@ -112,6 +113,42 @@ function addPreloads(output) {
   const html = readFileSync(index, 'utf8');
   if (!html.includes('</head>')) throw new Error("The web build's index.html has no </head>.");
   writeFileSync(index, html.replace('</head>', `${links.join('\n')}\n</head>`));
+}
+
+/** The signed-in area's file: Metro names a file loaded with import() after its module, app/AppStack.tsx. */
+const SIGNED_IN_AREA = /^AppStack-[0-9a-f]{32}\.js$/;
+
+/**
+ * The local-storage key of the signed-in customer's code (app/core/sessionStore.ts):
+ * "0" after a sign-out, as at start-up no code, an empty one and "0" mean nobody.
+ */
+const STORED_CODE_KEY = 'userToken';
+
+/**
+ * Lets a stored customer's start fetch the signed-in area's file beside the
+ * bundle: a script at the head of index.html announces the file when a
+ * customer is stored, before the bundle runs. The start-up loads the file only
+ * once it has restored the session, after the bundle has run and the fonts
+ * are in. A first visit, which opens on the sign-in form, announces nothing:
+ * on a slow network the file would share the line with what the form needs,
+ * and the form loads the file itself once it has been drawn. The script only
+ * asks whether a code is kept, and reads nothing else.
+ */
+function addSignedInAreaPreload(output) {
+  const folder = join(output, '_expo', 'static', 'js', 'web');
+  const area = readdirSync(folder).filter((file) => SIGNED_IN_AREA.test(file));
+  if (area.length !== 1) {
+    throw new Error(`The web build has ${area.length} files of the signed-in area, not one.`);
+  }
+  const href = JSON.stringify(`/_expo/static/js/web/${area[0]}`);
+  const key = JSON.stringify(STORED_CODE_KEY);
+  const script =
+    `<script>try{var c=localStorage.getItem(${key});if(c&&c!=="0"){` +
+    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${href};` +
+    `document.head.appendChild(l)}}catch(e){}</script>`;
+  const index = join(output, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  writeFileSync(index, html.replace('</head>', `${script}\n</head>`));
 }
 
 /** V8's explicit compile hint: every function of the file is compiled as the file loads. */
