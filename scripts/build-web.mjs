@@ -131,8 +131,9 @@ const STORED_CODE_KEY = 'userToken';
  * once it has restored the session, after the bundle has run and the fonts
  * are in. A first visit, which opens on the sign-in form, announces nothing:
  * on a slow network the file would share the line with what the form needs,
- * and the form loads the file itself once it has been drawn. The script only
- * asks whether a code is kept, and reads nothing else.
+ * and the form loads the file itself once it has been drawn. The script reads
+ * the kept code only to tell whether there is one, and keeps or sends nothing;
+ * a browser that refuses it local storage gets no hint, and starts as before.
  */
 function addSignedInAreaPreload(output) {
   const folder = join(output, '_expo', 'static', 'js', 'web');
