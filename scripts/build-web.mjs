@@ -109,11 +109,19 @@ function addPreloads(output) {
     ),
     `<link rel="preload" href="/${logo[0]}" as="image" fetchpriority="high">`,
   ];
+  addToHead(output, links.join('\n'));
+}
+
+/** Writes `markup` at the end of index.html's head. */
+function addToHead(output, markup) {
   const index = join(output, 'index.html');
   const html = readFileSync(index, 'utf8');
   if (!html.includes('</head>')) throw new Error("The web build's index.html has no </head>.");
-  writeFileSync(index, html.replace('</head>', `${links.join('\n')}\n</head>`));
+  writeFileSync(index, html.replace('</head>', `${markup}\n</head>`));
 }
+
+/** The build's scripts: the bundle index.html loads, and the files it loads with import(). */
+const SCRIPTS_PATH = '_expo/static/js/web';
 
 /** The signed-in area's file: Metro names a file loaded with import() after its module, app/AppStack.tsx. */
 const SIGNED_IN_AREA = /^AppStack-[0-9a-f]{32}\.js$/;
@@ -136,20 +144,17 @@ const STORED_CODE_KEY = 'userToken';
  * a browser that refuses it local storage gets no hint, and starts as before.
  */
 function addSignedInAreaPreload(output) {
-  const folder = join(output, '_expo', 'static', 'js', 'web');
-  const area = readdirSync(folder).filter((file) => SIGNED_IN_AREA.test(file));
+  const area = readdirSync(join(output, SCRIPTS_PATH)).filter((file) => SIGNED_IN_AREA.test(file));
   if (area.length !== 1) {
     throw new Error(`The web build has ${area.length} files of the signed-in area, not one.`);
   }
-  const href = JSON.stringify(`/_expo/static/js/web/${area[0]}`);
+  const href = JSON.stringify(`/${SCRIPTS_PATH}/${area[0]}`);
   const key = JSON.stringify(STORED_CODE_KEY);
   const script =
     `<script>try{var c=localStorage.getItem(${key});if(c&&c!=="0"){` +
     `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${href};` +
     `document.head.appendChild(l)}}catch(e){}</script>`;
-  const index = join(output, 'index.html');
-  const html = readFileSync(index, 'utf8');
-  writeFileSync(index, html.replace('</head>', `${script}\n</head>`));
+  addToHead(output, script);
 }
 
 /** V8's explicit compile hint: every function of the file is compiled as the file loads. */
@@ -169,10 +174,10 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  */
 function addCompileHints(output) {
   const html = readFileSync(join(output, 'index.html'), 'utf8');
-  if (!/<script src="\/_expo\/static\/js\/web\/[^"]+\.js"/.test(html)) {
+  if (!html.includes(`<script src="/${SCRIPTS_PATH}/`)) {
     throw new Error("The web build's index.html loads no bundle.");
   }
-  const folder = join(output, '_expo', 'static', 'js', 'web');
+  const folder = join(output, SCRIPTS_PATH);
   for (const script of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const file = join(folder, script);
     const code = readFileSync(file, 'utf8');
