@@ -3,31 +3,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports run downward only: the root (app/ without app/core), screens/,
-// ui/ service/ i18n/, app/core/, platform/. Each zone names a folder and the
-// folders above it that it must not import.
-const ROOT = { from: './app', except: ['./core'] };
+// Imports run downward only: the root (app/), screens/, data/ ui/ i18n/,
+// service/, core/, platform/. Each zone names a folder and the folders above
+// it that it must not import.
 const LAYERS = [
   {
     target: './platform',
-    from: ['./app', './screens', './ui', './service', './i18n'],
+    from: ['./app', './screens', './data', './ui', './service', './i18n', './core'],
     message: 'platform/ imports nothing above it: take what it needs as a parameter.',
   },
   {
-    target: './app/core',
-    from: ['./screens', './ui', './i18n'],
-    message: 'app/core/ is below the screens, ui/, service/ and i18n/.',
-  },
-  { target: './app/core', ...ROOT, message: 'app/core/ is below the root that builds the app.' },
-  {
-    target: ['./ui', './service', './i18n'],
-    from: './screens',
-    message: 'ui/, service/ and i18n/ are below the screens.',
+    target: './core',
+    from: ['./app', './screens', './data', './ui', './i18n'],
+    message: 'core/ is below everything but platform/.',
   },
   {
-    target: ['./ui', './service', './i18n', './screens'],
-    ...ROOT,
-    message: 'Only index.ts imports the root; the screens and what they use import app/core/.',
+    // The routes name the records the screens hand each other (a type import, below).
+    target: './core',
+    from: './service',
+    except: ['./records.ts'],
+    message: 'core/ is below service/.',
+  },
+  {
+    target: './service',
+    from: ['./app', './screens', './data', './ui', './i18n'],
+    message: 'service/ is below the screens, data/, ui/ and i18n/.',
+  },
+  {
+    target: ['./data', './ui', './i18n'],
+    from: ['./app', './screens'],
+    message: 'data/, ui/ and i18n/ are below the screens and the root.',
+  },
+  {
+    target: './screens',
+    from: './app',
+    message: 'Only index.ts imports the root.',
   },
 ];
 
@@ -39,8 +49,8 @@ module.exports = defineConfig([
   },
   {
     // The routes name the site's records that the screens hand each other:
-    // app/core/ may take service/'s types (erased when built), never its code.
-    files: ['app/core/**'],
+    // core/ may take service/'s types (erased when built), never its code.
+    files: ['core/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -49,7 +59,7 @@ module.exports = defineConfig([
             {
               regex: '^(\\.\\./)+service(/|$)',
               allowTypeImports: true,
-              message: 'app/core/ is below service/: import its types only ("import type").',
+              message: 'core/ is below service/: import its types only ("import type").',
             },
           ],
         },

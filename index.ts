@@ -6,7 +6,7 @@ import './i18n/I18n';
 
 import { registerRootComponent } from 'expo';
 
-import { checkSettings } from './app/core/settings';
+import { checkSettings } from './core/settings';
 import { Root } from './app/Root';
 import { beginStartUp } from './app/startUp';
 import { registerServiceWorker } from './platform/serviceWorker';

@@ -13,12 +13,12 @@ import Toast from 'react-native-toast-message';
 
 import { TOAST_CONFIG } from '../screens/main/avisoToast';
 import { TabPantalla } from '../screens/main/TabPantalla';
-import { navigationRef } from './core/stackNavigation';
-import type { AppRoutes } from './core/routes';
+import { navigationRef } from '../core/stackNavigation';
+import type { AppRoutes } from '../core/routes';
 import { webLinking } from './webLinking';
 
 // The stack's half of the navigation facade loads with this file, which hands it over (signedInArea.tsx).
-export { stackNavigation } from './core/stackNavigation';
+export { stackNavigation } from '../core/stackNavigation';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { setAreaSwitch } from './core/navigation';
-import { Session } from './core/Session';
+import { setAreaSwitch } from '../core/navigation';
+import { Session } from '../core/Session';
 
 let failing = true;
 

@@ -11,9 +11,9 @@ import { DefaultText } from '../ui/DefaultText';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { StatusBarStrip } from '../ui/StatusBarStrip';
 import { COLORES, FONTS, pressedStyle, themedStyles } from '../ui/theme';
-import { describeError } from './core/describeError';
-import { navigate } from './core/navigation';
-import { Session } from './core/Session';
+import { describeError } from '../core/describeError';
+import { navigate } from '../core/navigation';
+import { Session } from '../core/Session';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

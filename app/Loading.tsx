@@ -3,7 +3,7 @@
 // stored session; then the area it decides opens.
 import { useEffect } from 'react';
 
-import { navigate } from './core/navigation';
+import { navigate } from '../core/navigation';
 import { startUp } from './startUp';
 import { WaitingPage } from './WaitingPage';
 

@@ -4,10 +4,10 @@ import * as Font from 'expo-font';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
 import { beginStartUp, FONT_FAMILIES } from './startUp';
-import { navigate } from './core/navigation';
-import { navigationRef } from './core/stackNavigation';
+import { navigate } from '../core/navigation';
+import { navigationRef } from '../core/stackNavigation';
 import { Root } from './Root';
-import { Session } from './core/Session';
+import { Session } from '../core/Session';
 import { setMoreContrast } from '../ui/theme';
 
 jest.mock('expo-font', () => ({

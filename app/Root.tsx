@@ -18,10 +18,10 @@ import { whenIdle } from '../platform/whenIdle';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Loading } from './Loading';
-import { setAreaSwitch } from './core/navigation';
+import { setAreaSwitch } from '../core/navigation';
 import { preloadSignedInArea, SignedInArea } from './signedInArea';
 import { takeStartedArea } from './startUp';
-import type { Area } from './core/routes';
+import type { Area } from '../core/routes';
 import { useMoreContrast } from './useMoreContrast';
 
 // Screens hand callbacks to each other as route parameters (actualizarAlVolver,

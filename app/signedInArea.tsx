@@ -7,8 +7,8 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import type { AppStack as AppStackComponent } from './AppStack';
-import { describeError } from './core/describeError';
-import { setStackNavigation } from './core/navigation';
+import { describeError } from '../core/describeError';
+import { setStackNavigation } from '../core/navigation';
 import { WaitingPage } from './WaitingPage';
 
 type AppStackProps = ComponentProps<typeof AppStackComponent>;

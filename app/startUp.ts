@@ -7,9 +7,9 @@ import * as Font from 'expo-font';
 
 import { FONT_FILES } from '../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
-import { describeError } from './core/describeError';
-import type { Area } from './core/routes';
-import { restoreSession } from './core/sessionStore';
+import { describeError } from '../core/describeError';
+import type { Area } from '../core/routes';
+import { restoreSession } from '../core/sessionStore';
 import { preloadSignedInArea } from './signedInArea';
 
 type FontSource = Font.FontSource;

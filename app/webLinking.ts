@@ -6,7 +6,7 @@
 // address opens the main screen.
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { AppRoutes, RouteName } from './core/routes';
+import type { AppRoutes, RouteName } from '../core/routes';
 
 const PATHS: Record<RouteName, string> = {
   TabPantalla: '',

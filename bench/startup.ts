@@ -2,7 +2,7 @@
 // navigation to the first frame that draws the sign-in form, the programme of
 // a stored customer (from the site's reply, or from the one kept on the phone
 // while the site holds the reply), or the blank app's text.
-import { KEPT_KEYS, keptText } from '../app/core/keptShape';
+import { KEPT_KEYS, keptText } from '../core/keptShape';
 import { api } from '../e2e/harness';
 import { markOf, openRun, type Target } from './page';
 

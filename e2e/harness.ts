@@ -13,7 +13,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { storedValues } from '../app/core/Session';
+import { storedValues } from '../core/Session';
 import { OPENING_FORM } from '../screens/account/loginForm';
 import { loginRequest } from '../service/operations/login';
 

@@ -2,8 +2,8 @@
 // hand-over of prepared messages to WhatsApp or text messaging.
 import { Platform } from 'react-native';
 
-import { TRIP_TIME_ZONE } from '../app/core/settings';
-import { dayTextAt } from '../app/core/zonedTime';
+import { TRIP_TIME_ZONE } from '../core/settings';
+import { dayTextAt } from '../core/zonedTime';
 import { openURL } from '../platform/openURL';
 import { uriComponent } from '../service/uriComponent';
 import { leadingZero, leerFecha, leerFechaHora, textoFecha } from './fechas';

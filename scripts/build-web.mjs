@@ -127,7 +127,7 @@ const SCRIPTS_PATH = '_expo/static/js/web';
 const SIGNED_IN_AREA = /^AppStack-[0-9a-f]{32}\.js$/;
 
 /**
- * The local-storage key of the signed-in customer's code (app/core/sessionStore.ts):
+ * The local-storage key of the signed-in customer's code (core/sessionStore.ts):
  * "0" after a sign-out, as at start-up no code, an empty one and "0" mean nobody.
  */
 const STORED_CODE_KEY = 'userToken';

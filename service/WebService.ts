@@ -7,8 +7,8 @@
 // only when no reply came at all: a reply that came but cannot be read (or
 // whose body did not come whole in time) gives BROKEN_REPLY. The HTTP status
 // does not decide anything: a 500 with a JSON body is an answer like any other.
-import { describeError } from '../app/core/describeError';
-import { Session } from '../app/core/Session';
+import { describeError } from '../core/describeError';
+import { Session } from '../core/Session';
 import { BROKEN_REPLY } from './brokenReply';
 
 /** A reply's JSON value, or undefined when the call gave no result. */

@@ -1,7 +1,7 @@
 // Addresses of the site's pictures and of its payment redirect, built from
 // SITURL and what the site sends. Each value goes in as one path segment, so
 // it can never leave its folder nor add a query to the address.
-import { Session } from '../app/core/Session';
+import { Session } from '../core/Session';
 import type { ReservaEstado } from './records';
 import { uriComponent } from './uriComponent';
 import { shown } from './values';

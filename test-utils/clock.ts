@@ -1,5 +1,5 @@
-import { TRIP_TIME_ZONE } from '../app/core/settings';
-import { instantOf } from '../app/core/zonedTime';
+import { TRIP_TIME_ZONE } from '../core/settings';
+import { instantOf } from '../core/zonedTime';
 
 // Sets the phone's clock in a test. Only Date is faked: timers, animation
 // frames and promises run as usual, so screens and RNTL behave as in the app.

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { goBack } from '../app/core/navigation';
+import { goBack } from '../core/navigation';
 import { I18n } from '../i18n/I18n';
 import { StatusBarStrip } from './StatusBarStrip';
 import { Styles, uiTheme, type ToolbarTheme } from './theme';

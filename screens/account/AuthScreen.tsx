@@ -2,7 +2,7 @@
 // the customer is stored.
 import { View } from 'react-native';
 
-import { navigate } from '../../app/core/navigation';
+import { navigate } from '../../core/navigation';
 import { Styles } from '../../ui/theme';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { storeSignIn } from '../../app/core/sessionStore';
+import { storeSignIn } from '../../core/sessionStore';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
@@ -10,7 +10,7 @@ import type { LoginPreset } from './loginForm';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../app/core/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
+jest.mock('../../core/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 
 const POST = WebService.POST as jest.Mock;

@@ -19,7 +19,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { storeSignIn } from '../../app/core/sessionStore';
+import { storeSignIn } from '../../core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import * as operations from '../../service/operations';

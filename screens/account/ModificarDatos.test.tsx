@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { goBack } from '../../app/core/navigation';
-import { Session } from '../../app/core/Session';
+import { goBack } from '../../core/navigation';
+import { Session } from '../../core/Session';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
@@ -12,7 +12,7 @@ import { ModificarDatos } from './ModificarDatos';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../app/core/navigation', () => ({
+jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

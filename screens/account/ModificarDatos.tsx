@@ -3,8 +3,8 @@
 // without saving.
 import { useState } from 'react';
 
-import { goBack } from '../../app/core/navigation';
-import { Session } from '../../app/core/Session';
+import { goBack } from '../../core/navigation';
+import { Session } from '../../core/Session';
 import { I18n } from '../../i18n/I18n';
 import { StackScreenFrame } from '../../ui/StackScreenFrame';
 import { Styles } from '../../ui/theme';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack } from '../../app/core/navigation';
+import { goBack } from '../../core/navigation';
 import type { WebPageProps } from '../../platform/webAddress';
 import { Chats } from './Chats';
 
-jest.mock('../../app/core/navigation', () => ({
+jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

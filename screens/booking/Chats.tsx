@@ -1,6 +1,6 @@
 // The agency's chat page in a web view under the toolbar. The page goes
 // where it likes; the app only keeps it to web addresses.
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { WebPage } from '../../platform/WebPage';
 import type { AddressVerdict } from '../../platform/webAddress';
 import { COLORES } from '../../ui/theme';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Profiler } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { navigate } from '../../app/core/navigation';
-import { Session } from '../../app/core/Session';
+import { navigate } from '../../core/navigation';
+import { Session } from '../../core/Session';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { tap, type FakeNotifications } from '../../test-utils/fakeNotifications';
@@ -11,7 +11,7 @@ import { WebService } from '../../service/WebService';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => ({
+jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

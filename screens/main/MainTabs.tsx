@@ -17,9 +17,9 @@ import {
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigate } from '../../app/core/navigation';
-import { Session } from '../../app/core/Session';
-import { PUSH_PROJECT_ID } from '../../app/core/settings';
+import { navigate } from '../../core/navigation';
+import { Session } from '../../core/Session';
+import { PUSH_PROJECT_ID } from '../../core/settings';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { addReminderOpenedListener } from '../../platform/reminders';

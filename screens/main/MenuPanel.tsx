@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { I18n } from '../../i18n/I18n';
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../app/core/navigation';
-import { Session } from '../../app/core/Session';
+import { navigate } from '../../core/navigation';
+import { Session } from '../../core/Session';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { scheduleReminders } from '../../platform/reminders';
@@ -12,7 +12,7 @@ import type { FakeNotifications } from '../../test-utils/fakeNotifications';
 import { mockReduceMotion } from '../../test-utils/reduceMotion';
 import { TabPantalla } from './TabPantalla';
 
-jest.mock('../../app/core/navigation', () => ({
+jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

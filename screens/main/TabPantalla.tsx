@@ -7,8 +7,8 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { navigate } from '../../app/core/navigation';
-import { clearSignIn } from '../../app/core/sessionStore';
+import { navigate } from '../../core/navigation';
+import { clearSignIn } from '../../core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { onBackButton } from '../../platform/backButton';

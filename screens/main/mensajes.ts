@@ -2,7 +2,7 @@
 // Each is joined from catalogue fragments exactly as they stand: the Spanish
 // fragments end in a blank, the English and Portuguese ones do not, and no
 // blank is added where a language has none.
-import { MAP_SEARCH_HOST } from '../../app/core/settings';
+import { MAP_SEARCH_HOST } from '../../core/settings';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import type { Posicion } from '../../platform/location';
 

@@ -2,7 +2,7 @@
 // fragments, which carry no final blank.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { escribir } from '../../i18n/Utiles';
 import { posicionActual } from '../../platform/location';
 import { WebService } from '../../service/WebService';

@@ -2,7 +2,7 @@
 // back as the same outcome; a refusal or no result keeps the older one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { WebService } from '../WebService';
 import * as operations from '.';
 

@@ -1,8 +1,8 @@
 // The replies of the programme, the notices and the packages are kept on the
-// phone when they are good (app/core/keptReplies.ts); these read them back
+// phone when they are good (core/keptReplies.ts); these read them back
 // through the same reader as a fresh reply, so a kept value is drawn only if
 // a reply of today's shape would be.
-import { keepReply, keptReply, type Kept, type KeptKind } from '../../app/core/keptReplies';
+import { keepReply, keptReply, type Kept, type KeptKind } from '../../core/keptReplies';
 
 type Outcome = { kind: string };
 type OkOf<O extends Outcome> = Extract<O, { kind: 'ok' }>;

@@ -1,6 +1,6 @@
 // The excursion packages' operations: the featured packages, a search by
 // day, start time and duration, and the detail of one package.
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import type { Paquete } from '../records';
 import { asList, asObject, refusal, shown } from '../values';
 import { call } from './call';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { AvisosTab } from '../../screens/main/avisos/AvisosTab';
 import { WebService } from '../../service/WebService';
 import { asentar, dibujarTodo, sitio } from './listas';
@@ -9,7 +9,7 @@ import { PLAZO, cadaRespuesta } from './pantalla';
 import { otroTipo, respuestaAvisos, sesion } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
 

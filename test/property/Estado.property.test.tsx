@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { showAlert } from '../../platform/alert';
 import { Estado } from '../../screens/booking/estado/Estado';
 import { WebService } from '../../service/WebService';
@@ -11,7 +11,7 @@ import { respuestaReserva, sesion, texto } from './replies';
 import { conParametros } from './ruta';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 

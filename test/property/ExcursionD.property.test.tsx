@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { navigate } from '../../app/core/navigation';
-import { Session } from '../../app/core/Session';
+import { navigate } from '../../core/navigation';
+import { Session } from '../../core/Session';
 import { ExcursionD } from '../../screens/booking/detalle/ExcursionD';
 import { WebService } from '../../service/WebService';
 import { asentar, sitio } from './listas';
@@ -11,7 +11,7 @@ import { campoId, dia, respuestaDetalle, sesion } from './replies';
 import { conParametros } from './ruta';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 
 const POST = WebService.POST as jest.Mock;

@@ -8,7 +8,7 @@ import { importeSinNumero, loMostrado } from './pantalla';
 import { conParametros } from './ruta';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 
 const POST = WebService.POST as jest.Mock;

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { navigate } from '../../app/core/navigation';
-import { Session } from '../../app/core/Session';
+import { navigate } from '../../core/navigation';
+import { Session } from '../../core/Session';
 import { ExcursionF } from '../../screens/booking/seleccion/ExcursionF';
 import { asentar } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { detalle, dia, fecha, fechaDelDia, sesion } from './replies';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 // The platform choosers cannot be driven from a test: each choice is a button of its own.
 jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));

@@ -1,13 +1,13 @@
 // Faults the property tests found in the date, time and party selection, each kept as a plain case.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../app/core/navigation';
+import { navigate } from '../../core/navigation';
 import { ExcursionF } from '../../screens/booking/seleccion/ExcursionF';
 import { ExtrasBox, PreciosBox } from '../../screens/booking/seleccion/SeleccionBoxes';
 import { loMostrado, importeSinNumero, textoProhibido } from './pantalla';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));

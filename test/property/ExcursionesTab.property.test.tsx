@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { createRef } from 'react';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { ExcursionesTab } from '../../screens/main/excursiones/ExcursionesTab';
 import type { ExcursionesTabHandle } from '../../screens/main/tabs';
 import { WebService } from '../../service/WebService';
@@ -11,7 +11,7 @@ import { PLAZO, cadaRespuesta } from './pantalla';
 import { campoFecha, respuestaBusqueda, respuestaDestacados, sesion } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { showAlert } from '../../platform/alert';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { ModificarDatos } from '../../screens/account/ModificarDatos';
@@ -11,7 +11,7 @@ import { PLAZO, cadaRespuesta, comprobarPantalla, textosDeAlertas } from './pant
 import { respuestaLogin } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const POST = WebService.POST as jest.Mock;

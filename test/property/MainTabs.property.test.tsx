@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { MainTabs } from '../../screens/main/MainTabs';
 import { WebService } from '../../service/WebService';
 import { asentar, dibujarTodo, sitio } from './listas';
@@ -16,7 +16,7 @@ import {
 } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
 

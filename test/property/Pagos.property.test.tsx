@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { goBack, navigate } from '../../app/core/navigation';
+import { goBack, navigate } from '../../core/navigation';
 import { Pagos } from '../../screens/booking/pagos/Pagos';
 import { texto } from './replies';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 
 /** One piece of a query: a name the page reads (with or without an index) or any other, with or without "=". */

@@ -7,7 +7,7 @@ import { asentar } from './listas';
 import { loMostrado } from './pantalla';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
 

@@ -4,7 +4,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { clearKeptReplies } from '../../app/core/keptReplies';
+import { clearKeptReplies } from '../../core/keptReplies';
 import { PALABRAS_PROHIBIDAS } from './replies';
 
 type Nodo = { type?: string; props?: Record<string, unknown>; children?: (Nodo | string)[] | null };

@@ -18,7 +18,7 @@ export function navegacionSimulada() {
   };
 }
 
-/** Stands in for app/core/navigation: every function of the facade, recording its calls. */
+/** Stands in for core/navigation: every function of the facade, recording its calls. */
 export function fachadaSimulada() {
   return {
     navigate: jest.fn(),

@@ -7,7 +7,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { Session } from '../../app/core/Session';
+import { Session } from '../../core/Session';
 import { ModificarDatos } from '../../screens/account/ModificarDatos';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { Estado } from '../../screens/booking/estado/Estado';
@@ -18,7 +18,7 @@ import { MainTabs } from '../../screens/main/MainTabs';
 import { asentar } from './listas';
 import { conParametros } from './ruta';
 
-jest.mock('../../app/core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 // The whole push module as the registration uses it, Android's channel and the opened-notification listener included.
@@ -39,8 +39,8 @@ jest.mock('../../platform/location', () => ({
   esEmuladorAndroid: () => false,
 }));
 jest.mock('../../platform/openURL', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../app/core/settings', () => ({
-  ...jest.requireActual('../../app/core/settings'),
+jest.mock('../../core/settings', () => ({
+  ...jest.requireActual('../../core/settings'),
   PUSH_PROJECT_ID: 'tralco-pruebas',
 }));
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
-import { Session } from '../../../app/core/Session';
+import { goBack, navigate } from '../../../core/navigation';
+import { Session } from '../../../core/Session';
 import { WebService } from '../../../service/WebService';
 import { shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionD } from './ExcursionD';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../../app/core/navigation', () => ({
+jest.mock('../../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

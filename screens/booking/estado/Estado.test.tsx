@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
-import { navigate } from '../../../app/core/navigation';
-import { Session } from '../../../app/core/Session';
+import { navigate } from '../../../core/navigation';
+import { Session } from '../../../core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -16,7 +16,7 @@ import { tripTime } from '../../../test-utils/clock';
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
-jest.mock('../../../app/core/navigation', () => ({
+jest.mock('../../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

@@ -6,9 +6,9 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { navigate } from '../../../app/core/navigation';
-import type { AppRoutes } from '../../../app/core/routes';
-import { Session } from '../../../app/core/Session';
+import { navigate } from '../../../core/navigation';
+import type { AppRoutes } from '../../../core/routes';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert } from '../../../platform/alert';

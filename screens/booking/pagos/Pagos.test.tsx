@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
+import { goBack, navigate } from '../../../core/navigation';
 import type { WebPageProps } from '../../../platform/webAddress';
 import { Pagos } from './Pagos';
 
-jest.mock('../../../app/core/navigation', () => ({
+jest.mock('../../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

@@ -10,8 +10,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
-import type { AppRoutes } from '../../../app/core/routes';
+import { goBack, navigate } from '../../../core/navigation';
+import type { AppRoutes } from '../../../core/routes';
 import { I18n } from '../../../i18n/I18n';
 import { WebPage } from '../../../platform/WebPage';
 import type { AddressVerdict } from '../../../platform/webAddress';

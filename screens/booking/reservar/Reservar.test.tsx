@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { navigate } from '../../../app/core/navigation';
-import { Session } from '../../../app/core/Session';
+import { navigate } from '../../../core/navigation';
+import { Session } from '../../../core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
+import { pedirRecargaPrograma } from '../../../core/programaRecarga';
 import { showAlert } from '../../../platform/alert';
 import { BROKEN_REPLY } from '../../../service/brokenReply';
 import type { Fecha, ReservaParty } from '../../../service/records';
@@ -13,9 +13,9 @@ import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { Reservar } from './Reservar';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../../app/core/programaRecarga', () => ({ pedirRecargaPrograma: jest.fn() }));
+jest.mock('../../../core/programaRecarga', () => ({ pedirRecargaPrograma: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../app/core/navigation', () => ({
+jest.mock('../../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

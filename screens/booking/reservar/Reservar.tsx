@@ -5,10 +5,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { navigate } from '../../../app/core/navigation';
-import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
-import type { AppRoutes } from '../../../app/core/routes';
-import { Session } from '../../../app/core/Session';
+import { navigate } from '../../../core/navigation';
+import { pedirRecargaPrograma } from '../../../core/programaRecarga';
+import type { AppRoutes } from '../../../core/routes';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import * as operations from '../../../service/operations';

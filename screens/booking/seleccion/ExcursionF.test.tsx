@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigate } from '../../../app/core/navigation';
-import { Session } from '../../../app/core/Session';
+import { goBack, navigate } from '../../../core/navigation';
+import { Session } from '../../../core/Session';
 import { escribir } from '../../../i18n/Utiles';
 import type { Fecha } from '../../../service/records';
 import { setNow, tripTime } from '../../../test-utils/clock';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { ExcursionF } from './ExcursionF';
 
-jest.mock('../../../app/core/navigation', () => ({
+jest.mock('../../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

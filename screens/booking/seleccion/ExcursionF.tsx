@@ -5,9 +5,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { navigate } from '../../../app/core/navigation';
-import type { AppRoutes } from '../../../app/core/routes';
-import { Session } from '../../../app/core/Session';
+import { navigate } from '../../../core/navigation';
+import type { AppRoutes } from '../../../core/routes';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import type { Cuenta, Fecha, Paquete, ReservaParty } from '../../../service/records';

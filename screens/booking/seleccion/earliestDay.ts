@@ -2,8 +2,8 @@
 // on, both read on the trip's clock (the site's days and its 16:00 are the
 // trip zone's, whatever zone the phone is set to). The search, the selection
 // and the status screens share it.
-import { TRIP_TIME_ZONE } from '../../../app/core/settings';
-import { dayTextAt, wallTimeAt } from '../../../app/core/zonedTime';
+import { TRIP_TIME_ZONE } from '../../../core/settings';
+import { dayTextAt, wallTimeAt } from '../../../core/zonedTime';
 
 /** The earliest bookable day at `now`, as "YYYY-MM-DD" in the trip zone's calendar. */
 export function earliestDay(now: Date = new Date()): string {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../../app/core/Session';
+import { Session } from '../../../core/Session';
 import { escribir } from '../../../i18n/Utiles';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
 import { openURL } from '../../../platform/openURL';

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Session } from '../../../app/core/Session';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Session } from '../../../app/core/Session';
+import { Session } from '../../../core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Session } from '../../../app/core/Session';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';

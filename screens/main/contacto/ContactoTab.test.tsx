@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../../app/core/Session';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { ContactoTab } from './ContactoTab';

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Session } from '../../../app/core/Session';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { DefaultText } from '../../../ui/DefaultText';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { navigate } from '../../../app/core/navigation';
-import { Session } from '../../../app/core/Session';
-import { storeSignIn } from '../../../app/core/sessionStore';
+import { navigate } from '../../../core/navigation';
+import { Session } from '../../../core/Session';
+import { storeSignIn } from '../../../core/sessionStore';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
 import { setNow, tripTime } from '../../../test-utils/clock';
@@ -14,7 +14,7 @@ import type { ExcursionesTabHandle } from '../tabs';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../app/core/navigation', () => ({
+jest.mock('../../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),

@@ -14,9 +14,9 @@ import {
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../app/core/navigation';
-import { Session } from '../../../app/core/Session';
-import { onSessionChange } from '../../../app/core/sessionStore';
+import { navigate } from '../../../core/navigation';
+import { Session } from '../../../core/Session';
+import { onSessionChange } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import type { Paquete } from '../../../service/records';

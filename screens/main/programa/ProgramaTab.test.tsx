@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
-import { navigate, onReturnFrom } from '../../../app/core/navigation';
-import { pedirRecargaPrograma } from '../../../app/core/programaRecarga';
-import { Session } from '../../../app/core/Session';
+import { navigate, onReturnFrom } from '../../../core/navigation';
+import { pedirRecargaPrograma } from '../../../core/programaRecarga';
+import { Session } from '../../../core/Session';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { WebService } from '../../../service/WebService';
@@ -13,7 +13,7 @@ import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils
 import { tripTime } from '../../../test-utils/clock';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../../app/core/navigation', () => ({
+jest.mock('../../../core/navigation', () => ({
   navigate: jest.fn(),
   onReturnFrom: jest.fn(() => () => {}),
 }));

@@ -8,9 +8,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, onReturnFrom } from '../../../app/core/navigation';
-import { onRecargaPrograma } from '../../../app/core/programaRecarga';
-import { Session } from '../../../app/core/Session';
+import { navigate, onReturnFrom } from '../../../core/navigation';
+import { onRecargaPrograma } from '../../../core/programaRecarga';
+import { Session } from '../../../core/Session';
 import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
 import * as operations from '../../../service/operations';

@@ -1,7 +1,7 @@
 // The programme reply turned into day blocks ready to show. Every text of the
 // list, dates and the word for today included, is formed here, when the reply
 // arrives, and stays as it is until the next load.
-import { Session } from '../../../app/core/Session';
+import { Session } from '../../../core/Session';
 import { getFechaCorta, getFechaLarga, getHora } from '../../../i18n/Utiles';
 import { fotoPaquete } from '../../../service/siteAddresses';
 import { asObject, isOne, shown } from '../../../service/values';

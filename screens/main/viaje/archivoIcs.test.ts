@@ -1,6 +1,6 @@
 import ICAL from 'ical.js';
 
-import { wallTimeAt } from '../../../app/core/zonedTime';
+import { wallTimeAt } from '../../../core/zonedTime';
 import { diasPrograma } from '../programa/diasPrograma';
 import { archivoIcs } from './archivoIcs';
 import { eventosViaje } from './planViaje';

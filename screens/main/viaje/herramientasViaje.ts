@@ -1,7 +1,7 @@
 // The three trip tools on top of the programme: a booking into the phone's
 // calendar, the whole trip as a calendar file, and the reminders. They use
 // the programme as last loaded and make no request of their own to the site.
-import { TRIP_TIME_ZONE } from '../../../app/core/settings';
+import { TRIP_TIME_ZONE } from '../../../core/settings';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import { addToCalendar } from '../../../platform/calendar';

@@ -2,7 +2,7 @@
 // reads it. The site's dates carry no zone: they are wall times of the trip's
 // zone, and become instants here. An entry whose date cannot be read is left
 // out; nothing here throws on what the site sends.
-import { instantOf, type WallTime } from '../../../app/core/zonedTime';
+import { instantOf, type WallTime } from '../../../core/zonedTime';
 import { I18n } from '../../../i18n/I18n';
 import { leadingZero } from '../../../i18n/Utiles';
 import { shown } from '../../../service/values';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CredentialStore, KeyValueStore } from '../../platform/stores';
+import { CredentialStore, KeyValueStore } from '../platform/stores';
 import { Session, STORED_KEYS } from './Session';
 import { clearSignIn, onSessionChange, restoreSession, storeSignIn } from './sessionStore';
 

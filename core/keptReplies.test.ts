@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KeyValueStore } from '../../platform/stores';
+import { KeyValueStore } from '../platform/stores';
 import { clearKeptReplies, keepReply, keptReply, MAX_KEPT_CHARS } from './keptReplies';
 import { Session } from './Session';
 import { clearSignIn, storeSignIn } from './sessionStore';

@@ -1,7 +1,7 @@
 // The phone's network as one value that every screen reads: online unless
 // the system says otherwise. The system is asked once, when the first screen
 // listens, and then follows its changes.
-import { isOnline, onNetworkChange } from '../../platform/network';
+import { isOnline, onNetworkChange } from '../platform/network';
 
 let online = true;
 let stop: (() => void) | undefined;

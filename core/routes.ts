@@ -1,5 +1,5 @@
 // The routes of the signed-in stack and the parameters each screen reads.
-import type { Fecha, Paquete, ReservaParty } from '../../service/records';
+import type { Fecha, Paquete, ReservaParty } from '../service/records';
 
 export type AppRoutes = {
   TabPantalla: undefined;

@@ -1,6 +1,6 @@
 // The one process-wide session: the site's address and the signed-in
 // customer's values. Written only by the sign-in store, the restore at
-// start-up and the sign-out (app/core/sessionStore.ts); read everywhere else.
+// start-up and the sign-out (core/sessionStore.ts); read everywhere else.
 // A plain module, without React Native: the browser tests' harness reads the
 // stored keys and the sign-in values from here too.
 import { SITURL } from './settings';

@@ -1,7 +1,7 @@
 // What the session keeps on the phone: written at sign-in, read at start-up,
 // and marked "0" at sign-out. Every step is awaited before the next, so the
 // order here is the order on the phone.
-import { CredentialStore, KeyValueStore, type TextStore } from '../../platform/stores';
+import { CredentialStore, KeyValueStore, type TextStore } from '../platform/stores';
 import { describeError } from './describeError';
 import { clearKeptReplies } from './keptReplies';
 import { Session, STORED_KEYS, storedValues, type StoredKey } from './Session';

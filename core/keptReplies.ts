@@ -7,7 +7,7 @@
 // another sign-in is not kept, and the sign-in store clears them all at every
 // sign-out and every sign-in of another code. Every step runs in one queue, so a clear is never
 // overtaken by a write that was started before it.
-import { KeyValueStore } from '../../platform/stores';
+import { KeyValueStore } from '../platform/stores';
 import { describeError } from './describeError';
 import { KEPT_KEYS, KEPT_SHAPE, keptText, type KeptEntry, type KeptKind } from './keptShape';
 import { Session } from './Session';
