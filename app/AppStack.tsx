@@ -14,11 +14,14 @@ import Toast from 'react-native-toast-message';
 import { TOAST_CONFIG } from '../screens/main/avisoToast';
 import { TabPantalla } from '../screens/main/TabPantalla';
 import { navigationRef } from '../core/stackNavigation';
+import { DataProvider } from '../data/DataProvider';
 import type { AppRoutes } from '../core/routes';
 import { webLinking } from './webLinking';
 
 // The stack's half of the navigation facade loads with this file, which hands it over (signedInArea.tsx).
 export { stackNavigation } from '../core/stackNavigation';
+// The data layer comes with it too: its kept data is read before the area's first frame.
+export { keptDataRead } from '../data/keptData';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 
@@ -38,7 +41,7 @@ type Props = {
 
 export function AppStack({ initialState, onStateChange }: Props) {
   return (
-    <>
+    <DataProvider>
       <NavigationContainer
         ref={navigationRef}
         documentTitle={documentTitle}
@@ -80,6 +83,6 @@ export function AppStack({ initialState, onStateChange }: Props) {
         </Stack.Navigator>
       </NavigationContainer>
       <Toast bottomOffset={40} config={TOAST_CONFIG} />
-    </>
+    </DataProvider>
   );
 }

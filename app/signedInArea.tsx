@@ -14,6 +14,7 @@ import { WaitingPage } from './WaitingPage';
 type AppStackProps = ComponentProps<typeof AppStackComponent>;
 
 let loaded: typeof AppStackComponent | undefined;
+let dataRead: () => Promise<void> = () => Promise.resolve();
 let loading: Promise<void> | undefined;
 
 /** Loads the area's code once; a load that failed is tried again at the next call. */
@@ -22,6 +23,7 @@ export function loadSignedInArea(): Promise<void> {
     (module) => {
       setStackNavigation(module.stackNavigation);
       loaded = module.AppStack;
+      dataRead = module.keptDataRead;
     },
     (error: unknown) => {
       loading = undefined;
@@ -29,6 +31,11 @@ export function loadSignedInArea(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** Done once the signed-in customer's kept data is read (at once before the area's code has loaded). */
+export function signedInDataRead(): Promise<void> {
+  return dataRead();
 }
 
 /** The load begun ahead of need: it never fails; a failure is logged, and the area's own load tries again. */

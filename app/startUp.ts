@@ -1,5 +1,6 @@
 // The start-up's work: every font family registered, then the stored session
-// restored, which decides the area that opens. It begins as soon as the app's
+// restored, which decides the area that opens, and its kept data read, so
+// that the signed-in area's first frame draws the kept trip. It begins as soon as the app's
 // code has loaded (index.ts), while the first frame is still being made, so
 // that a start whose work is done by then opens its area at once, without
 // drawing the start-up screen first.
@@ -10,7 +11,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { describeError } from '../core/describeError';
 import type { Area } from '../core/routes';
 import { restoreSession } from '../core/sessionStore';
-import { preloadSignedInArea } from './signedInArea';
+import { preloadSignedInArea, signedInDataRead } from './signedInArea';
 
 type FontSource = Font.FontSource;
 
@@ -56,6 +57,7 @@ async function run(): Promise<Area> {
   await loadFonts();
   if (!(await restoreSession())) return 'Auth';
   await preloadSignedInArea();
+  await signedInDataRead();
   return 'App';
 }
 

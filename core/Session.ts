@@ -1,8 +1,9 @@
-// The one process-wide session: the site's address and the signed-in
-// customer's values. Written only by the sign-in store, the restore at
-// start-up and the sign-out (core/sessionStore.ts); read everywhere else.
-// A plain module, without React Native: the browser tests' harness reads the
-// stored keys and the sign-in values from here too.
+// The session: the site's address and the signed-in customer's values. A
+// session is never changed in place: the sign-in, the restore at start-up and
+// the sign-out (core/sessionStore.ts) each put a new one in its place, with an
+// identity of its own, so that whatever a session started can tell that it
+// has ended. A plain module, without React Native: the browser tests' harness
+// reads the stored keys and the sign-in values from here too.
 import { SITURL } from './settings';
 
 export type SessionValues = {
@@ -17,7 +18,22 @@ export type SessionValues = {
   maxDate?: string;
 };
 
-export const Session: SessionValues = { SITURL };
+export type Session = Readonly<
+  SessionValues & {
+    /** Tells this session from every other one of the process. */
+    id: number;
+    /**
+     * Names the customer's data kept on the phone (a random tag, never the
+     * access code): data kept under another owner is not this customer's.
+     */
+    owner?: string;
+  }
+>;
+
+/** A session with no customer. */
+export function signedOutSession(id: number): Session {
+  return { id, SITURL };
+}
 
 /** The eight stored keys, in the order they are written and read. */
 export const STORED_KEYS = [

@@ -1,27 +1,69 @@
-// What the session keeps on the phone: written at sign-in, read at start-up,
-// and marked "0" at sign-out. Every step is awaited before the next, so the
-// order here is the order on the phone.
-import { CredentialStore, KeyValueStore, type TextStore } from '../platform/stores';
-import { describeError } from './describeError';
-import { clearKeptReplies } from './keptReplies';
-import { Session, STORED_KEYS, storedValues, type StoredKey } from './Session';
+// The session store: the one session of the process, replaced as a whole by
+// the sign-in, the restore at start-up and the sign-out, and what of it is
+// kept on the phone. Each of the three runs alone, in one queue, and awaits
+// every store step before the next, so the order here is the order on the
+// phone. A step started by a session that has ended (a late "Mis datos" save,
+// a sign-in form left) writes nothing: only the current session can replace
+// itself.
+import { useSyncExternalStore } from 'react';
 
+import {
+  CredentialStore,
+  KeyValueStore,
+  onStoredElsewhere,
+  type TextStore,
+} from '../platform/stores';
+import { describeError } from './describeError';
+import { KEPT_KEY, OLDER_KEPT_KEYS } from './keptKeys';
+import { signedOutSession, STORED_KEYS, storedValues, type Session, type StoredKey } from './Session';
+
+/** The stored key of the tag that names the customer's kept data. */
+export const OWNER_KEY = 'owner';
+
+let current: Session = signedOutSession(0);
+let lastId = 0;
 const listeners = new Set<() => void>();
 
-/**
- * Calls `listener` after each change of the customer's values in the session
- * (a sign-in, my data saved, the restore, the sign-out). Returns the function
- * that stops it.
- */
-export function onSessionChange(listener: () => void): () => void {
+let queue: Promise<unknown> = Promise.resolve();
+
+function queued<T>(step: () => Promise<T>): Promise<T> {
+  const next = queue.then(step, step);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+/** The session in force. */
+export function getSession(): Session {
+  return current;
+}
+
+/** Whether `session` is still the one in force: false once a sign-in, restore or sign-out replaced it. */
+export function isCurrent(session: Session): boolean {
+  return session.id === current.id;
+}
+
+/** Calls `listener` after each replacement of the session; returns the function that stops it. */
+export function subscribeSession(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-function changed(): void {
+/** The session in a component, drawn again whenever it is replaced. */
+export function useSession(): Session {
+  return useSyncExternalStore(subscribeSession, getSession);
+}
+
+function replace(next: Session): void {
+  current = next;
   for (const listener of [...listeners]) listener();
+}
+
+/** A new identity, for a session that is not the one before it. */
+function nextId(): number {
+  lastId += 1;
+  return lastId;
 }
 
 function storeOf(key: StoredKey): TextStore {
@@ -29,27 +71,38 @@ function storeOf(key: StoredKey): TextStore {
 }
 
 /**
- * The sign-in store. Clears the replies kept for whoever was signed in
- * before (unless it is the same code: my data saved), writes the eight keys in order, then sets the session. A failed
- * step stops it: nothing more is written, the session is unchanged and the
- * result is false.
+ * The sign-in store, for a sign-in asked while `startedIn` was the session in
+ * force (the sign-in form's, or "Mis datos"' own). It writes nothing when that
+ * session has ended meanwhile. A sign-in of another code forgets the data kept
+ * for whoever was signed in before and starts a session of its own; the same
+ * code signed in again (my data saved) keeps the session's identity and its
+ * kept data. Writes the eight keys in order, then puts the session in force.
+ * A failed step stops it: nothing more is written, the session is unchanged
+ * and the result is false.
  */
-export async function storeSignIn(cliente: Record<string, unknown>): Promise<boolean> {
-  const values = storedValues(cliente);
-  // My data saved signs the same code in again: its kept replies stay.
-  if (values.userToken !== Session.userToken && !(await clearKeptReplies())) {
-    console.log('The sign-in was not stored: the replies kept before it could not be cleared.');
-    return false;
-  }
-  try {
-    for (const key of STORED_KEYS) await storeOf(key).write(key, values[key]);
-  } catch (error) {
-    console.log('The sign-in could not be stored:', describeError(error));
-    return false;
-  }
-  Object.assign(Session, values);
-  changed();
-  return true;
+export function storeSignIn(cliente: Record<string, unknown>, startedIn: Session): Promise<boolean> {
+  return queued(async () => {
+    if (!isCurrent(startedIn)) {
+      console.log('A sign-in of a session that has ended is not stored.');
+      return false;
+    }
+    const values = storedValues(cliente);
+    const same = values.userToken !== '' && values.userToken === current.userToken;
+    const owner = same && current.owner ? current.owner : newOwner();
+    try {
+      if (!same && !(await forgetKeptData())) {
+        console.log('The sign-in was not stored: the data kept before it could not be cleared.');
+        return false;
+      }
+      for (const key of STORED_KEYS) await storeOf(key).write(key, values[key]);
+      await KeyValueStore.write(OWNER_KEY, owner);
+    } catch (error) {
+      console.log('The sign-in could not be stored:', describeError(error));
+      return false;
+    }
+    replace({ ...signedOutSession(same ? current.id : nextId()), ...values, owner });
+    return true;
+  });
 }
 
 /**
@@ -57,41 +110,49 @@ export async function storeSignIn(cliente: Record<string, unknown>): Promise<boo
  * now in the session). A read that fails counts as no customer stored, and
  * leaves the session as it was.
  */
-export async function restoreSession(): Promise<boolean> {
-  try {
-    const code = await CredentialStore.read('userToken');
-    if (code === undefined || code === '' || code === '0') return false;
-    const read: [StoredKey, string | undefined][] = [];
-    for (const key of STORED_KEYS) read.push([key, await storeOf(key).read(key)]);
-    for (const [key, value] of read) Session[key] = value;
-    changed();
-    return true;
-  } catch (error) {
-    console.log('The stored session could not be read:', describeError(error));
-    return false;
-  }
+export function restoreSession(): Promise<boolean> {
+  return queued(async () => {
+    try {
+      const code = await CredentialStore.read('userToken');
+      if (code === undefined || code === '' || code === '0') return false;
+      const values: Partial<Record<StoredKey, string>> = {};
+      for (const key of STORED_KEYS) values[key] = await storeOf(key).read(key);
+      // A customer stored by an older app has no tag: whatever it kept is not trusted.
+      let owner = await KeyValueStore.read(OWNER_KEY);
+      if (!owner) {
+        owner = newOwner();
+        await forgetKeptData();
+        await KeyValueStore.write(OWNER_KEY, owner);
+      }
+      replace({ ...signedOutSession(nextId()), ...values, owner });
+      return true;
+    } catch (error) {
+      console.log('The stored session could not be read:', describeError(error));
+      return false;
+    }
+  });
 }
 
 /**
- * The sign-out: "0" under userToken, then the customer's values and kept
- * replies cleared. False when the write failed. A kept reply that could not
- * be removed is never drawn: it is read only for a signed-in customer, and
- * the next sign-in clears it first.
+ * The sign-out: "0" under userToken, then a session with no customer in
+ * force, the customer's kept data forgotten and the personal keys blanked.
+ * False when the first write failed (the customer stays signed in). Kept data
+ * that could not be removed is never drawn: it is read only under its owner's
+ * tag, and the next sign-in forgets it first.
  */
-export async function clearSignIn(): Promise<boolean> {
-  try {
-    await CredentialStore.write('userToken', '0');
-  } catch (error) {
-    console.log('The sign-out could not be stored:', describeError(error));
-    return false;
-  }
-  for (const key of ['userToken', 'Nombre', 'Apellido', 'Email', 'Telefono', 'moneda'] as const) {
-    Session[key] = undefined;
-  }
-  await clearKeptReplies();
-  changed();
-  await forgetPersonalData();
-  return true;
+export function clearSignIn(): Promise<boolean> {
+  return queued(async () => {
+    try {
+      await CredentialStore.write('userToken', '0');
+    } catch (error) {
+      console.log('The sign-out could not be stored:', describeError(error));
+      return false;
+    }
+    replace(signedOutSession(nextId()));
+    await forgetKeptData();
+    await forgetPersonalData();
+    return true;
+  });
 }
 
 /** The keys stay (the app never deletes one), but the customer's name and contact data go. */
@@ -104,3 +165,35 @@ async function forgetPersonalData(): Promise<void> {
     console.log('The signed-out customer data could not be blanked:', describeError(error));
   }
 }
+
+/** Forgets the site's data kept for the customer. False when some of it could not be removed. */
+async function forgetKeptData(): Promise<boolean> {
+  let forgotten = true;
+  for (const key of [KEPT_KEY, ...OLDER_KEPT_KEYS]) {
+    try {
+      await KeyValueStore.remove(key);
+    } catch (error) {
+      console.log(`The kept data could not be removed: ${describeError(error)}`);
+      forgotten = false;
+    }
+  }
+  return forgotten;
+}
+
+/** A tag for a customer's kept data; it only has to differ from the tags before it. */
+function newOwner(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+// Another tab of the same browser that signs out, or signs in as someone
+// else, ends this tab's session too: this tab shows the sign-in form (the
+// other customer after a reload), never one customer's data under another's
+// name. Nothing is written: the other tab has written already.
+onStoredElsewhere('userToken', (code) => {
+  if (code === current.userToken) return;
+  void queued(async () => {
+    if (code !== current.userToken && current.userToken !== undefined) {
+      replace(signedOutSession(nextId()));
+    }
+  });
+});

@@ -24,6 +24,17 @@ export const KeyValueStore: KeyValueTextStore = {
   },
 };
 
+/**
+ * Calls `listener` with the new value when another tab of the same browser
+ * writes `key`; phones have one app instance, so there it never calls.
+ */
+export function onStoredElsewhere(
+  _key: string,
+  _listener: (value: string | undefined) => void,
+): () => void {
+  return () => {};
+}
+
 export const CredentialStore: TextStore = {
   async read(key) {
     return (await SecureStore.getItemAsync(key)) ?? undefined;

@@ -19,3 +19,22 @@ export const KeyValueStore: KeyValueTextStore = {
 };
 
 export const CredentialStore: TextStore = KeyValueStore;
+
+/**
+ * Calls `listener` with the new value when another tab of the same browser
+ * writes `key` into local storage (the browser's `storage` event, which the
+ * writing tab itself never gets).
+ */
+export function onStoredElsewhere(
+  key: string,
+  listener: (value: string | undefined) => void,
+): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea === window.localStorage && event.key === key) {
+      listener(event.newValue ?? undefined);
+    }
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}

@@ -1,29 +1,43 @@
 // What a screen shows in place of what it could not load: a line that says
-// so and a button that asks again.
+// so and a button that asks again. When the site refused the customer's code,
+// the line is the site's own text, and a second button offers the way out.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
 import { COLORES, FONTS, pressedStyle } from './theme';
 
-type Props = { onReintentar: () => void };
+type Props = {
+  onReintentar: () => void;
+  /** The site's text when it refused the request; the box then offers `onSalir` too. */
+  refusal?: string;
+  onSalir?: () => void;
+};
 
-export function LoadFailedBox({ onReintentar }: Props) {
-  const reintentar = I18n.t('red.reintentar');
+export function LoadFailedBox({ onReintentar, refusal, onSalir }: Props) {
   return (
     <View style={styles.box}>
       <DefaultText style={styles.texto} accessibilityRole="alert">
-        {I18n.t('red.noSePudoCargar')}
+        {refusal || I18n.t('red.noSePudoCargar')}
       </DefaultText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={reintentar}
-        onPress={onReintentar}
-        style={({ pressed }) => [styles.boton, pressed && pressedStyle]}
-      >
-        <DefaultText style={styles.botonTexto}>{reintentar.toUpperCase()}</DefaultText>
-      </Pressable>
+      <View style={styles.botones}>
+        <Boton texto={I18n.t('red.reintentar')} onPress={onReintentar} />
+        {refusal && onSalir ? <Boton texto={I18n.t('menu.salir')} onPress={onSalir} /> : null}
+      </View>
     </View>
+  );
+}
+
+function Boton({ texto, onPress }: { texto: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      onPress={onPress}
+      style={({ pressed }) => [styles.boton, pressed && pressedStyle]}
+    >
+      <DefaultText style={styles.botonTexto}>{texto.toUpperCase()}</DefaultText>
+    </Pressable>
   );
 }
 
@@ -37,6 +51,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
+  botones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   boton: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,9 @@
 // The thin bar over a list drawn from what the phone kept, when the site gave
 // no reply: offline, the time the data is from, and the action that asks again.
+// When the site refused the customer's code instead, the bar shows the site's
+// own text and, beside the action that asks again, the way out: the customer
+// is never signed out without asking (a traveller abroad could not sign in
+// again).
 import { Pressable, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
@@ -11,25 +15,43 @@ type Props = {
   /** When what is shown arrived (milliseconds since 1970). */
   actualizado: number;
   onReintentar: () => void;
+  /** The site's text when it refused the request; the bar then offers `onSalir` too. */
+  refusal?: string;
+  onSalir?: () => void;
 };
 
-export function OfflineBar({ actualizado, onReintentar }: Props) {
+export function OfflineBar({ actualizado, onReintentar, refusal, onSalir }: Props) {
   return (
     <View testID="offline-bar" style={styles.barra} accessibilityRole="summary">
-      <DefaultText style={styles.texto} numberOfLines={2}>
-        <DefaultText style={styles.estado}>{I18n.t('red.sinConexion')}</DefaultText>
-        {`  ·  ${I18n.t('red.actualizado')} ${getMomentoCorto(actualizado)}`}
-      </DefaultText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('red.reintentar')}
-        onPress={onReintentar}
-        hitSlop={8}
-        style={({ pressed }) => pressed && pressedStyle}
-      >
-        <DefaultText style={styles.accion}>{I18n.t('red.reintentar').toUpperCase()}</DefaultText>
-      </Pressable>
+      {refusal ? (
+        <DefaultText style={[styles.texto, styles.estado]} numberOfLines={3}>
+          {refusal}
+        </DefaultText>
+      ) : (
+        <DefaultText style={styles.texto} numberOfLines={2}>
+          <DefaultText style={styles.estado}>{I18n.t('red.sinConexion')}</DefaultText>
+          {`  ·  ${I18n.t('red.actualizado')} ${getMomentoCorto(actualizado)}`}
+        </DefaultText>
+      )}
+      <View style={styles.acciones}>
+        <Accion texto={I18n.t('red.reintentar')} onPress={onReintentar} />
+        {refusal && onSalir ? <Accion texto={I18n.t('menu.salir')} onPress={onSalir} /> : null}
+      </View>
     </View>
+  );
+}
+
+function Accion({ texto, onPress }: { texto: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => pressed && pressedStyle}
+    >
+      <DefaultText style={styles.accion}>{texto.toUpperCase()}</DefaultText>
+    </Pressable>
   );
 }
 
@@ -44,6 +66,7 @@ const styles = themedStyles(({ COLORES }) => ({
     paddingVertical: 6,
     backgroundColor: COLORES.negroClaro,
   },
+  acciones: { flexDirection: 'row', gap: 16 },
   texto: { flexShrink: 1, fontSize: 13, color: COLORES.blanco },
   estado: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.blanco },
   accion: { fontFamily: FONTS.bold, fontSize: 13, color: COLORES.alerta },

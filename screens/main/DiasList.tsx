@@ -17,7 +17,7 @@ import { ListaReciclada } from '../../ui/ListaReciclada';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { usePrimerDibujo } from '../../ui/usePrimerDibujo';
 import { COLORES, Styles } from '../../ui/theme';
-import { filasDeDias, type Dia, type FilaDia } from './dias';
+import { filasDeDias, type Dia, type FilaDia } from '../../data/dias';
 
 /** An entry of the list: its key, and its clase, which tells its card's kind. */
 type Entrada = { key: string; clase: string };

@@ -8,8 +8,8 @@ import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AvisoCard, tipoDeCeldaAviso } from './avisos/AvisoCard';
-import type { Aviso, ClaseAviso } from './avisos/diasAvisos';
-import type { EntradaPrograma, FechasReserva } from './programa/diasPrograma';
+import type { Aviso, ClaseAviso } from '../../data/diasAvisos';
+import type { EntradaPrograma, FechasReserva } from '../../data/diasPrograma';
 import { ProgramaCard, tipoDeCeldaPrograma } from './programa/ProgramaCard';
 
 type Caso = { nombre: string; tipo: string; tarjeta: ReactElement };

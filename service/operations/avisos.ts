@@ -3,7 +3,6 @@
 // the site announces new ones.
 import { asObject } from '../values';
 import { call } from './call';
-import { keepIfOk, keptOk } from './kept';
 import { readDone, readRecord, type NoResult, type Ok, type Refused } from './outcome';
 
 /**
@@ -54,15 +53,9 @@ export async function avisos(request: {
   codelang: string;
   codigo: string | undefined;
 }): Promise<AvisosOutcome> {
-  const reply = await call('avisos', { codelang: request.codelang, codigo: request.codigo });
-  const outcome = avisosOutcome(reply);
-  keepIfOk('avisos', reply, outcome, { owner: request.codigo, variant: request.codelang });
-  return outcome;
-}
-
-/** The last good notices kept for the signed-in customer in this language. */
-export function keptAvisos(request: { codelang: string }) {
-  return keptOk('avisos', { variant: request.codelang }, avisosOutcome);
+  return avisosOutcome(
+    await call('avisos', { codelang: request.codelang, codigo: request.codigo }),
+  );
 }
 
 export type AvisoLeerOutcome = NoResult | Refused | Ok;

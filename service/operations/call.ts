@@ -19,11 +19,11 @@ export type Operation =
   | 'getReserva'
   | 'eliminarReserva';
 
-// The site may have stored a booking before its page broke: sent again, it
-// could be booked twice.
-const ONCE_A_REPLY_CAME: CallOptions = { repeatAfterReply: false };
+// Whatever failed once a booking was sent, the site may have stored it: sent
+// again, it could be booked twice.
+const ONCE: CallOptions = { sendOnce: true };
 
 export function call(operation: Operation, body: object): Promise<Reply> {
-  if (operation === 'saveForm') return WebService.POST(operation, body, ONCE_A_REPLY_CAME);
+  if (operation === 'saveForm') return WebService.POST(operation, body, ONCE);
   return WebService.POST(operation, body);
 }

@@ -14,17 +14,14 @@ export {
   avisoLeer,
   avisos,
   avisosSinLeer,
-  keptAvisos,
   saveTokenNotification,
   type AvisoLeerOutcome,
   type AvisosOutcome,
   type AvisosSinLeerOutcome,
 } from './avisos';
-export { keptPrograma, programa, type ProgramaOutcome } from './programa';
+export { programa, type ProgramaOutcome } from './programa';
 export {
   buscar,
-  keptLoadDetalle,
-  keptLoadIndex,
   loadDetalle,
   loadIndex,
   type BuscarOutcome,

@@ -1,10 +1,8 @@
 // The excursion packages' operations: the featured packages, a search by
 // day, start time and duration, and the detail of one package.
-import { Session } from '../../core/Session';
 import type { Paquete } from '../records';
-import { asList, asObject, refusal, shown } from '../values';
+import { asList, asObject, refusal } from '../values';
 import { call } from './call';
-import { keepIfOk, keptOk } from './kept';
 import { readRecord, type NoResult, type Ok, type Refused } from './outcome';
 
 /** The packages of a reply's list; entries that are no record are left out. */
@@ -24,16 +22,7 @@ export function loadIndexOutcome(reply: unknown): LoadIndexOutcome {
 }
 
 export async function loadIndex(request: { codelang: string }): Promise<LoadIndexOutcome> {
-  const owner = Session.userToken;
-  const reply = await call('loadIndex', { codelang: request.codelang });
-  const outcome = loadIndexOutcome(reply);
-  keepIfOk('loadIndex', reply, outcome, { owner, variant: request.codelang });
-  return outcome;
-}
-
-/** The last good featured packages kept for the signed-in customer in this language. */
-export function keptLoadIndex(request: { codelang: string }) {
-  return keptOk('loadIndex', { variant: request.codelang }, loadIndexOutcome);
+  return loadIndexOutcome(await call('loadIndex', { codelang: request.codelang }));
 }
 
 /** A search's results; `error` is a refusal text the site may send beside them ("" for none). */
@@ -79,27 +68,11 @@ export async function loadDetalle(request: {
   moneda: string | undefined;
   codelang: string;
 }): Promise<LoadDetalleOutcome> {
-  const owner = Session.userToken;
-  const reply = await call('loadDetalle', {
-    idpaquete: request.idpaquete,
-    moneda: request.moneda,
-    codelang: request.codelang,
-  });
-  const outcome = loadDetalleOutcome(reply);
-  keepIfOk('loadDetalle', reply, outcome, { owner, ...detalleKey(request) });
-  return outcome;
-}
-
-/** The package's detail kept for the signed-in customer, in this language and currency. */
-export function keptLoadDetalle(request: {
-  idpaquete: unknown;
-  moneda: string | undefined;
-  codelang: string;
-}) {
-  return keptOk('loadDetalle', detalleKey(request), loadDetalleOutcome);
-}
-
-/** A detail is kept by its package, for the language and currency its prices were asked in. */
-function detalleKey(request: { idpaquete: unknown; moneda: string | undefined; codelang: string }) {
-  return { id: shown(request.idpaquete), variant: `${request.codelang} ${request.moneda ?? ''}` };
+  return loadDetalleOutcome(
+    await call('loadDetalle', {
+      idpaquete: request.idpaquete,
+      moneda: request.moneda,
+      codelang: request.codelang,
+    }),
+  );
 }

@@ -220,8 +220,8 @@ describe('the request of each operation', () => {
     const [sent, body, options] = POST.mock.calls[0];
     expect(sent).toBe(operation);
     expect(Object.entries(body)).toEqual(members);
-    // Only the booking is not sent again once a reply came: it could be stored twice.
-    expect(options?.repeatAfterReply ?? true).toBe(operation !== 'saveForm');
+    // Only the booking is sent once: sent again, it could be stored twice.
+    expect(options?.sendOnce ?? false).toBe(operation === 'saveForm');
   });
 
   test('members the caller does not have are left out of the text, as JSON does', async () => {

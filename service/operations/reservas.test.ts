@@ -126,40 +126,49 @@ describe('getClienteOutcome', () => {
 });
 
 describe('saveFormOutcome', () => {
-  test.each([
-    [undefined, { kind: 'noResult' }],
-    [null, { kind: 'noResult' }],
-    ['<html>', { kind: 'noResult' }],
-    [BROKEN_REPLY, { kind: 'unconfirmed' }],
-    [{ error: 'No quedan lugares' }, { kind: 'refused', error: 'No quedan lugares' }],
+  const pago = 'https://pagos.example/pago/AB12?x=1';
+
+  test.each<[string, unknown, unknown]>([
+    ['no result from the client', undefined, { kind: 'noResult' }],
+    ['a refusal', { error: 'No quedan lugares' }, { kind: 'refused', error: 'No quedan lugares' }],
     [
-      { error: 'No quedan lugares', url: 'https://x/pago' },
+      'a refusal beside an address',
+      { error: 'No quedan lugares', url: pago },
       { kind: 'refused', error: 'No quedan lugares' },
     ],
+    ['a refusal as a number', { error: 5, url: pago }, { kind: 'refused', error: '5' }],
+    ['the payment page', { error: '', url: pago }, { kind: 'ok', urlpago: pago }],
+    ['without error', { url: pago }, { kind: 'ok', urlpago: pago }],
+    ['with error 0', { error: 0, url: pago }, { kind: 'ok', urlpago: pago }],
+    ['with error null', { error: null, url: pago }, { kind: 'ok', urlpago: pago }],
+    ['with error false', { error: false, url: pago }, { kind: 'ok', urlpago: pago }],
     [
-      { error: '', url: 'https://pagos.example/pago/AB12?x=1' },
-      { kind: 'ok', urlpago: 'https://pagos.example/pago/AB12?x=1' },
-    ],
-    [
-      { error: 0, url: 'https://pagos.example/p' },
-      { kind: 'ok', urlpago: 'https://pagos.example/p' },
-    ],
-    [{ url: 'https://pagos.example/p' }, { kind: 'ok', urlpago: 'https://pagos.example/p' }],
-    [
-      { error: null, url: 'https://pagos.example/p' },
-      { kind: 'ok', urlpago: 'https://pagos.example/p' },
-    ],
-    [{ error: '' }, { kind: 'noResult' }],
-    [{ error: '', url: 42 }, { kind: 'noResult' }],
-    [{ error: '', url: 'javascript:alert(1)' }, { kind: 'noResult' }],
-    [{ error: '', url: 'data:text/html,<b>x</b>' }, { kind: 'noResult' }],
-    [{ error: '', url: 'file:///etc/passwd' }, { kind: 'noResult' }],
-    [
+      'an address in capitals',
       { error: '', url: 'HTTP://pagos.example/p' },
       { kind: 'ok', urlpago: 'HTTP://pagos.example/p' },
     ],
-  ])('%p', (reply, outcome) => {
+  ])('%s', (_case, reply, outcome) => {
     expect(saveFormOutcome(reply)).toEqual(outcome);
+  });
+
+  // Any of these came after the booking was sent, and none says it was not
+  // stored: the screen must not offer it as if nothing had happened.
+  test.each<[string, unknown]>([
+    ['the broken reply', BROKEN_REPLY],
+    ['JSON null', null],
+    ['a number', 3],
+    ['a text', '<html>'],
+    ['a list', [{ url: 'https://pagos.example/p' }]],
+    ['an empty object', {}],
+    ['an empty error and no address', { error: '' }],
+    ['an empty address', { error: '', url: '' }],
+    ['an address that is a number', { error: '', url: 42 }],
+    ['a script address', { error: '', url: 'javascript:alert(1)' }],
+    ['a data address', { error: '', url: 'data:text/html,<b>x</b>' }],
+    ['a file address', { error: '', url: 'file:///etc/passwd' }],
+    ['an error that is no text', { error: { codigo: 7 }, url: '' }],
+  ])('%s is unconfirmed', (_case, reply) => {
+    expect(saveFormOutcome(reply)).toEqual({ kind: 'unconfirmed' });
   });
 });
 

@@ -10,7 +10,6 @@ import type {
   ReservaParty,
   ReservaRequest,
 } from '../records';
-import { BROKEN_REPLY } from '../brokenReply';
 import { asObject, currencyText, notEmpty, refusal, shown } from '../values';
 import { call } from './call';
 import { NO_RESULT, readDone, readRecord, type NoResult, type Ok, type Refused } from './outcome';
@@ -123,25 +122,33 @@ export function completarReserva({
   };
 }
 
-/** A reply came but could not be read: the booking may be stored or not. */
+/**
+ * The booking may be stored or not: the call failed after it was sent, or
+ * the site answered without refusing it and without a page to pay it.
+ */
 export type Unconfirmed = { kind: 'unconfirmed' };
 
 export type SaveFormOutcome = NoResult | Unconfirmed | Refused | Ok<{ urlpago: string }>;
 
+const UNCONFIRMED: Unconfirmed = { kind: 'unconfirmed' };
+
 /**
- * What a `saveForm` reply means: no result (also a reply without a payment
- * address, or with one that is no http or https page, which cannot be paid),
- * an unconfirmed booking (a reply that broke), a refusal with the site's
- * text, or the payment page to open.
+ * What a `saveForm` reply means: a refusal with the site's text, the payment
+ * page to open (an http or https address), or, for anything else that came
+ * (BROKEN_REPLY, JSON that is no object, an object without a refusal or a
+ * page that can be paid), an unconfirmed booking: none of these says that
+ * nothing was stored, and a second tap could book twice. No reply at all
+ * (undefined) is no result, as for every operation; the client gives none
+ * only to a call it may send again, which the booking never is.
  */
 export function saveFormOutcome(reply: unknown): SaveFormOutcome {
-  if (reply === BROKEN_REPLY) return { kind: 'unconfirmed' };
+  if (reply === undefined) return NO_RESULT;
   const answer = asObject(reply);
-  if (!answer) return NO_RESULT;
+  if (!answer) return UNCONFIRMED;
   const error = shown(answer.error);
   if (notEmpty(answer.error) && error !== '') return { kind: 'refused', error };
   const url = answer.url;
-  if (typeof url !== 'string' || addressKind(url) !== 'web') return NO_RESULT;
+  if (typeof url !== 'string' || addressKind(url) !== 'web') return UNCONFIRMED;
   return { kind: 'ok', urlpago: url };
 }
 

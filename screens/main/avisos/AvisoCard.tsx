@@ -9,7 +9,7 @@ import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { FilaAcciones, type Accion } from '../cardParts';
-import type { Aviso, ClaseAviso } from './diasAvisos';
+import type { Aviso, ClaseAviso } from '../../../data/diasAvisos';
 
 type Props = {
   aviso: Aviso;

@@ -17,7 +17,7 @@ import { OfflineBar } from '../../../ui/OfflineBar';
 import { Styles } from '../../../ui/theme';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { AvisoCard, tipoDeCeldaAviso } from './AvisoCard';
-import { listaAvisos, type Aviso, type ListaAvisos } from './diasAvisos';
+import { listaAvisos, type Aviso, type ListaAvisos } from '../../../data/diasAvisos';
 import { DiasList } from '../DiasList';
 import { NoResultsBox } from '../NoResultsBox';
 import { mensajeSoy } from '../mensajes';

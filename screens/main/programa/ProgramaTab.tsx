@@ -21,7 +21,7 @@ import { Styles } from '../../../ui/theme';
 import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { DiasList } from '../DiasList';
 import { mensajeDiaLibre } from '../mensajes';
-import { diasPrograma, type DiaPrograma, type EntradaPrograma } from './diasPrograma';
+import { diasPrograma, type DiaPrograma, type EntradaPrograma } from '../../../data/diasPrograma';
 import { ProgramaCard, tipoDeCeldaPrograma } from './ProgramaCard';
 import { ProgramaHeader } from './ProgramaHeader';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';

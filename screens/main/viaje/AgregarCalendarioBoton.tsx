@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { I18n } from '../../../i18n/I18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES } from '../../../ui/theme';
-import type { EntradaReserva } from '../programa/diasPrograma';
+import type { EntradaReserva } from '../../../data/diasPrograma';
 import { agregarAlCalendario } from './herramientasViaje';
 import { datosDeEntrada } from './planViaje';
 

@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 
 import { wallTimeAt } from '../../../core/zonedTime';
-import { diasPrograma } from '../programa/diasPrograma';
+import { diasPrograma } from '../../../data/diasPrograma';
 import { archivoIcs } from './archivoIcs';
 import { eventosViaje } from './planViaje';
 

@@ -5,7 +5,7 @@ import ICAL from 'ical.js';
 
 import { showAlert } from '../../../platform/alert';
 import type { FakeNotifications } from '../../../test-utils/fakeNotifications';
-import { diasPrograma } from '../programa/diasPrograma';
+import { diasPrograma } from '../../../data/diasPrograma';
 import {
   agregarAlCalendario,
   exportarViaje,

@@ -11,7 +11,7 @@ import {
   scheduleReminders,
 } from '../../../platform/reminders';
 import { shareFile, type TextFile } from '../../../platform/shareFile';
-import type { DiaPrograma } from '../programa/diasPrograma';
+import type { DiaPrograma } from '../../../data/diasPrograma';
 import { archivoIcs } from './archivoIcs';
 import {
   eventoReserva,

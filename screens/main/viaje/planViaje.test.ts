@@ -1,4 +1,4 @@
-import { diasPrograma } from '../programa/diasPrograma';
+import { diasPrograma } from '../../../data/diasPrograma';
 import {
   eventoReserva,
   eventosViaje,

@@ -6,7 +6,7 @@ import { instantOf, type WallTime } from '../../../core/zonedTime';
 import { I18n } from '../../../i18n/I18n';
 import { leadingZero } from '../../../i18n/Utiles';
 import { shown } from '../../../service/values';
-import type { DiaPrograma, EntradaReserva, EntradaViaje } from '../programa/diasPrograma';
+import type { DiaPrograma, EntradaReserva, EntradaViaje } from '../../../data/diasPrograma';
 
 /** One calendar event; `inicio` and `fin` are instants (milliseconds since 1970 UTC). */
 export type EventoViaje = {

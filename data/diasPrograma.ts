@@ -1,11 +1,11 @@
 // The programme reply turned into day blocks ready to show. Every text of the
 // list, dates and the word for today included, is formed here, when the reply
 // arrives, and stays as it is until the next load.
-import { Session } from '../../../core/Session';
-import { getFechaCorta, getFechaLarga, getHora } from '../../../i18n/Utiles';
-import { fotoPaquete } from '../../../service/siteAddresses';
-import { asObject, isOne, shown } from '../../../service/values';
-import { diasDe, type Dia } from '../dias';
+import { SITURL } from '../core/settings';
+import { getFechaCorta, getFechaLarga, getHora } from '../i18n/Utiles';
+import { fotoPaquete } from '../service/siteAddresses';
+import { asObject, isOne, shown } from '../service/values';
+import { diasDe, type Dia } from './dias';
 
 /** What a booking card shows instead of, or as, its dates. */
 export type FechasReserva =
@@ -42,7 +42,7 @@ export type EntradaPrograma = EntradaReserva | EntradaViaje | EntradaLibre;
 export type DiaPrograma = Dia<EntradaPrograma>;
 
 /** The days of `programa` in the reply's key order; anything but an object gives none. */
-export function diasPrograma(programa: unknown, siturl: string = Session.SITURL): DiaPrograma[] {
+export function diasPrograma(programa: unknown, siturl: string = SITURL): DiaPrograma[] {
   const dias = asObject(programa);
   if (!dias) return [];
   return diasDe(dias, (entrada, lugar) => entradaPrograma(entrada, lugar, siturl));

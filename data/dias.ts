@@ -1,8 +1,8 @@
 // What the programme and the notices share: both arrive as objects keyed by
 // day, and both show each day under the same separator line, as one list of
 // rows: a day's separator, then that day's entries.
-import { getFechaCompleta } from '../../i18n/Utiles';
-import { asObject } from '../../service/values';
+import { getFechaCompleta } from '../i18n/Utiles';
+import { asObject } from '../service/values';
 
 /** One day of the list: its separator line and its entries, in the reply's order. */
 export type Dia<T> = { key: string; separador: string; data: T[] };

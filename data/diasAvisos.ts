@@ -1,6 +1,6 @@
 // The notices reply turned into day blocks ready to show.
-import { asObject, shown } from '../../../service/values';
-import { diasDe, type Dia } from '../dias';
+import { asObject, shown } from '../service/values';
+import { diasDe, type Dia } from './dias';
 
 /** Kind of a notice: "0" an alert, "2" about excursions on a day, anything else information. */
 export type ClaseAviso = 'alerta' | 'informacion' | 'excursiones';

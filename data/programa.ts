@@ -1,0 +1,55 @@
+// The customer's trip programme: the programme tab draws it, the trip tools
+// and the reminders are made from it. Kept on the phone; the day blocks are
+// built from the reply when a screen reads it, so that "Hoy" and the date
+// texts follow the day and the language they are drawn in.
+import { useQuery } from '@tanstack/react-query';
+
+import { useSession } from '../core/sessionStore';
+import type { Session } from '../core/Session';
+import { I18n } from '../i18n/I18n';
+import * as operations from '../service/operations';
+import { shown } from '../service/values';
+import { diasPrograma, type DiaPrograma } from './diasPrograma';
+import { okOrThrow } from './loadFailure';
+import { queryClient } from './queryClient';
+import { forThisSession } from './sessionScope';
+
+/** The programme as the tab draws it. */
+export type Programa = {
+  dias: DiaPrograma[];
+  /** The count of activities to come, as the site wrote it. */
+  proximas: string;
+};
+
+type ProgramaReply = { programa: object; proximas: unknown };
+
+export function programaKey(session: Session, codelang: string = I18n.locale) {
+  return ['programa', session.owner, codelang] as const;
+}
+
+function programaOf(reply: ProgramaReply): Programa {
+  return { dias: diasPrograma(reply.programa), proximas: shown(reply.proximas) || '0' };
+}
+
+/** The programme of the customer signed in, kept or fresh. */
+export function usePrograma() {
+  const session = useSession();
+  return useQuery({
+    queryKey: programaKey(session),
+    queryFn: () =>
+      forThisSession(async ({ userToken }) => {
+        const { programa, proximas } = okOrThrow(
+          await operations.programa({ codigo: userToken, codelang: I18n.locale }),
+        );
+        return { programa, proximas };
+      }),
+    enabled: session.userToken !== undefined,
+    gcTime: Infinity,
+    select: programaOf,
+  });
+}
+
+/** Asks the programme again (a pull, a booking that may be stored, a reservation changed). */
+export function actualizarPrograma(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: ['programa'] });
+}
