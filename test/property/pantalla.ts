@@ -4,7 +4,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { clearKeptReplies } from '../../core/keptReplies';
+import { signedInAs } from '../../test-utils/session';
 import { PALABRAS_PROHIBIDAS } from './replies';
 
 type Nodo = { type?: string; props?: Record<string, unknown>; children?: (Nodo | string)[] | null };
@@ -116,8 +116,8 @@ export async function cadaRespuesta<T>(
     await fc.assert(
       fc.asyncProperty(arb, async (valor) => {
         quejas.mockClear();
-        // Each value is drawn on a phone that kept no reply of the value before.
-        await clearKeptReplies();
+        // Each value is drawn in a session of its own: nothing of the value before is kept.
+        await signedInAs();
         try {
           const extra = (await abrir(valor)) ?? [];
           comprobarPantalla(extra, ajustes);
