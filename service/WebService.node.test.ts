@@ -133,40 +133,30 @@ describe('a failed attempt is sent once more at once', () => {
   });
 });
 
-describe('a call that is not repeated once a reply came', () => {
-  const once = { repeatAfterReply: false };
+describe('a call sent once is never sent again', () => {
+  const once = { sendOnce: true };
 
   test.each<[string, Answer]>([
     ['an HTML error page', html()],
     ['an HTML page with status 200', html(200)],
     ['an empty body', { status: 200, type: 'application/json', body: '' }],
+    ['a connection closed before the reply', 'drop'],
   ])('%s: one attempt, the broken reply is reported, one log line', async (_case, reply) => {
     answer(reply, json({ error: '', url: 'https://pagos.example/p' }));
     await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toBe(BROKEN_REPLY);
     expect(seen).toHaveLength(1);
     expect(log).toHaveBeenCalledTimes(1);
+    expect(logged()).toContain('saveForm');
     for (const secret of Object.values(SECRETS)) expect(logged()).not.toContain(secret);
   });
 
-  test('a connection closed before any reply is still sent once more', async () => {
-    answer('drop', json({ error: '', url: 'https://pagos.example/p' }));
+  test('a JSON reply, whatever its status, is the result', async () => {
+    answer(json({ error: 'Sin cupo' }, 500));
     await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toEqual({
-      error: '',
-      url: 'https://pagos.example/p',
+      error: 'Sin cupo',
     });
-    expect(seen).toHaveLength(2);
-  });
-
-  test('a broken reply to the second attempt is reported as broken too', async () => {
-    answer('drop', html());
-    await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toBe(BROKEN_REPLY);
-    expect(seen).toHaveLength(2);
-  });
-
-  test('two dropped connections give no result', async () => {
-    answer('drop');
-    await expect(WebService.POST('saveForm', SECRETS, once)).resolves.toBeUndefined();
-    expect(seen).toHaveLength(2);
+    expect(seen).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -191,34 +181,50 @@ describe('the request', () => {
 
 describe('with no server at the address', () => {
   let closedPort: number;
+  let client!: typeof WebService;
+  // The client loaded apart has its own broken reply.
+  let clientBrokenReply!: typeof BROKEN_REPLY;
+  let fetchSpy: jest.SpyInstance;
 
   beforeAll(async () => {
     const probe = createServer();
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
     closedPort = (probe.address() as AddressInfo).port;
     await new Promise((resolve) => probe.close(resolve));
-  });
 
-  test('makes two attempts back to back, gives no result and logs one line', async () => {
-    let client!: typeof WebService;
     const previous = process.env.EXPO_PUBLIC_SITE_URL;
     process.env.EXPO_PUBLIC_SITE_URL = `http://127.0.0.1:${closedPort}/`;
     jest.isolateModules(() => {
       ({ WebService: client } = require('./WebService'));
+      ({ BROKEN_REPLY: clientBrokenReply } = require('./brokenReply'));
     });
     process.env.EXPO_PUBLIC_SITE_URL = previous;
+  });
 
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    try {
-      await expect(client.POST('login', { codigo: 'ABC12345' })).resolves.toBeUndefined();
-      expect(fetchSpy).toHaveBeenCalledTimes(2);
-      expect(fetchSpy.mock.calls[0][0]).toBe(
-        `http://127.0.0.1:${closedPort}/admin/appwebservice/login`,
-      );
-      expect(log).toHaveBeenCalledTimes(1);
-      expect(logged()).not.toContain('ABC12345');
-    } finally {
-      fetchSpy.mockRestore();
-    }
+  beforeEach(() => {
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+
+  afterEach(() => {
+    fetchSpy.mockRestore();
+  });
+
+  test('makes two attempts back to back, gives no result and logs one line', async () => {
+    await expect(client.POST('login', { codigo: 'ABC12345' })).resolves.toBeUndefined();
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(fetchSpy.mock.calls[0][0]).toBe(
+      `http://127.0.0.1:${closedPort}/admin/appwebservice/login`,
+    );
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(logged()).not.toContain('ABC12345');
+  });
+
+  test('a call sent once makes one attempt and gives the broken reply', async () => {
+    await expect(client.POST('saveForm', SECRETS, { sendOnce: true })).resolves.toBe(
+      clientBrokenReply,
+    );
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledTimes(1);
+    for (const secret of Object.values(SECRETS)) expect(logged()).not.toContain(secret);
   });
 });

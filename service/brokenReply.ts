@@ -1,4 +1,4 @@
-// What the client gives for a reply that came but could not be read, when the
-// call asked for it instead of a second attempt: the site received the
-// request and may have acted on it before its page broke.
+// What the client gives a call sent once when it failed, in place of a second
+// attempt: the request may have reached the site, which may have acted on it
+// before its reply broke, or while no reply had come yet.
 export const BROKEN_REPLY: unique symbol = Symbol('broken reply');
