@@ -6,4 +6,9 @@
 export const KEPT_KEY = 'kept.cache';
 
 /** The keys under which an older app kept its replies one by one: forgotten with the rest. */
-export const OLDER_KEPT_KEYS = ['kept.programa', 'kept.avisos', 'kept.loadIndex', 'kept.loadDetalle'];
+export const OLDER_KEPT_KEYS = [
+  'kept.programa',
+  'kept.avisos',
+  'kept.loadIndex',
+  'kept.loadDetalle',
+];

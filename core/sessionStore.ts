@@ -15,7 +15,13 @@ import {
 } from '../platform/stores';
 import { describeError } from './describeError';
 import { KEPT_KEY, OLDER_KEPT_KEYS } from './keptKeys';
-import { signedOutSession, STORED_KEYS, storedValues, type Session, type StoredKey } from './Session';
+import {
+  signedOutSession,
+  STORED_KEYS,
+  storedValues,
+  type Session,
+  type StoredKey,
+} from './Session';
 
 /** The stored key of the tag that names the customer's kept data. */
 export const OWNER_KEY = 'owner';
@@ -80,7 +86,10 @@ function storeOf(key: StoredKey): TextStore {
  * A failed step stops it: nothing more is written, the session is unchanged
  * and the result is false.
  */
-export function storeSignIn(cliente: Record<string, unknown>, startedIn: Session): Promise<boolean> {
+export function storeSignIn(
+  cliente: Record<string, unknown>,
+  startedIn: Session,
+): Promise<boolean> {
   return queued(async () => {
     if (!isCurrent(startedIn)) {
       console.log('A sign-in of a session that has ended is not stored.');

@@ -16,4 +16,3 @@ export async function forThisSession<T>(work: (session: Session) => Promise<T>):
   if (!isCurrent(session)) throw new SessionEnded();
   return result;
 }
-

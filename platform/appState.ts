@@ -4,8 +4,6 @@ import { AppState } from 'react-native';
 
 /** Calls `listener` with true when the app comes to the front, false when it leaves it. */
 export function onAppFront(listener: (front: boolean) => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) =>
-    listener(state === 'active'),
-  );
+  const subscription = AppState.addEventListener('change', (state) => listener(state === 'active'));
   return () => subscription.remove();
 }

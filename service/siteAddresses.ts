@@ -7,10 +7,7 @@ import { uriComponent } from './uriComponent';
 import { shown } from './values';
 
 /** The picture of a package's `foto_high`, or undefined when it names none. */
-export function fotoPaquete(
-  foto_high: unknown,
-  siturl: string = SITURL,
-): string | undefined {
+export function fotoPaquete(foto_high: unknown, siturl: string = SITURL): string | undefined {
   const archivo = shown(foto_high);
   return archivo === ''
     ? undefined
