@@ -1,8 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CredentialStore, KeyValueStore } from '../platform/stores';
-import { Session, STORED_KEYS } from './Session';
-import { clearSignIn, onSessionChange, restoreSession, storeSignIn } from './sessionStore';
+import { STORED_KEYS } from './Session';
+import {
+  clearSignIn,
+  getSession,
+  isCurrent,
+  OWNER_KEY,
+  restoreSession,
+  storeSignIn,
+  subscribeSession,
+} from './sessionStore';
+
+// The listener the store gave the platform for another tab's writes of the code.
+jest.mock('../platform/stores', () => {
+  const actual = jest.requireActual('../platform/stores');
+  const elsewhere: { listener?: (value: string | undefined) => void } = {};
+  return {
+    ...actual,
+    __elsewhere: elsewhere,
+    onStoredElsewhere: (_key: string, listener: (value: string | undefined) => void) => {
+      elsewhere.listener = listener;
+      return () => {};
+    },
+  };
+});
+
+function otherTabWrote(code: string | undefined) {
+  jest.requireMock('../platform/stores').__elsewhere.listener(code);
+}
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
@@ -74,8 +100,26 @@ function storeName(key: string) {
 }
 
 function sessionValues() {
-  return Object.fromEntries(STORED_KEYS.map((key) => [key, Session[key]]));
+  const session = getSession();
+  return Object.fromEntries(STORED_KEYS.map((key) => [key, session[key]]));
 }
+
+/** The session in force, signed in as `cliente` through the store. */
+async function signIn(cliente: Record<string, unknown>) {
+  expect(await storeSignIn(cliente, getSession())).toBe(true);
+  return getSession();
+}
+
+const PREVIOUS_CLIENTE = {
+  codigo: PREVIOUS.userToken,
+  nombre: PREVIOUS.Nombre,
+  apellido: PREVIOUS.Apellido,
+  email: PREVIOUS.Email,
+  whatsapp: PREVIOUS.Telefono,
+  moneda: PREVIOUS.moneda,
+  minDate: PREVIOUS.minDate,
+  maxDate: PREVIOUS.maxDate,
+};
 
 async function putStored(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) {
@@ -99,14 +143,23 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   secureItems.clear();
   await AsyncStorage.clear();
-  for (const key of STORED_KEYS) Session[key] = undefined;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Each test starts signed out, in a session of its own, with the pickers' days unset.
+  secureItems.set('userToken', 'RESET000');
+  await restoreSession();
+  await clearSignIn();
+  secureItems.clear();
+  await AsyncStorage.clear();
+  log.mockClear();
 });
 
 describe('storeSignIn', () => {
   test('writes the eight keys one after the other, the code in the credential store', async () => {
     const steps = recordStores();
-    expect(await storeSignIn(CLIENTE)).toBe(true);
+    expect(await storeSignIn(CLIENTE, getSession())).toBe(true);
+    const owner = await AsyncStorage.getItem(OWNER_KEY);
+    expect(steps.pop()).toBe(`end write keyvalue ${OWNER_KEY}=${owner}`);
+    expect(steps.pop()).toBe(`start write keyvalue ${OWNER_KEY}=${owner}`);
     expect(steps).toEqual(
       STORED_KEYS.flatMap((key) => [
         `start write ${storeName(key)} ${key}=${SIGNED_IN[key]}`,
@@ -121,17 +174,20 @@ describe('storeSignIn', () => {
     let sessionDuringWrites: unknown;
     const write = KeyValueStore.write.bind(KeyValueStore);
     jest.spyOn(KeyValueStore, 'write').mockImplementation(async (key, value) => {
-      if (key === 'maxDate') sessionDuringWrites = { ...Session };
+      if (key === 'maxDate') sessionDuringWrites = { ...getSession() };
       await write(key, value);
     });
-    Object.assign(Session, PREVIOUS);
-    await storeSignIn(CLIENTE);
+    await signIn(PREVIOUS_CLIENTE);
+    await storeSignIn(CLIENTE, getSession());
     expect(sessionDuringWrites).toMatchObject(PREVIOUS);
     expect(sessionValues()).toEqual(SIGNED_IN);
   });
 
   test('keeps texts: a number becomes its text, a missing or odd member an empty text', async () => {
-    await storeSignIn({ codigo: 'ABC12345', moneda: 2, nombre: null, apellido: { x: 1 } });
+    await storeSignIn(
+      { codigo: 'ABC12345', moneda: 2, nombre: null, apellido: { x: 1 } },
+      getSession(),
+    );
     expect(sessionValues()).toEqual({
       userToken: 'ABC12345',
       Nombre: '',
@@ -148,9 +204,9 @@ describe('storeSignIn', () => {
   test.each(['userToken', 'Email', 'maxDate'])(
     'a failed write of %s stops the store and changes no session value',
     async (failing) => {
-      Object.assign(Session, PREVIOUS);
+      await signIn(PREVIOUS_CLIENTE);
       const steps = recordStores({ op: 'write', key: failing });
-      expect(await storeSignIn(CLIENTE)).toBe(false);
+      expect(await storeSignIn(CLIENTE, getSession())).toBe(false);
 
       const attempted = steps
         .filter((step) => step.startsWith('start write'))
@@ -164,7 +220,7 @@ describe('storeSignIn', () => {
   );
 
   test('a second sign-in as another customer replaces all eight stored keys and values', async () => {
-    await storeSignIn(CLIENTE);
+    await storeSignIn(CLIENTE, getSession());
     await clearSignIn();
     const otro = {
       codigo: 'USD00001',
@@ -176,7 +232,7 @@ describe('storeSignIn', () => {
       minDate: '2025-06-01',
       maxDate: '2025-06-15',
     };
-    await storeSignIn(otro);
+    await storeSignIn(otro, getSession());
     const expected = {
       userToken: 'USD00001',
       Nombre: 'John',
@@ -212,7 +268,7 @@ describe('restoreSession', () => {
       await putStored({ ...SIGNED_IN, userToken: code });
       const steps = recordStores();
       expect(await restoreSession()).toBe(true);
-      expect(steps.slice(2)).toEqual(
+      expect(steps.slice(2).filter((step) => !step.includes(` ${OWNER_KEY}`))).toEqual(
         STORED_KEYS.flatMap((key) => [
           `start read ${storeName(key)} ${key}`,
           `end read ${storeName(key)} ${key}`,
@@ -223,7 +279,8 @@ describe('restoreSession', () => {
   );
 
   test('a key that holds nothing leaves its value absent', async () => {
-    Object.assign(Session, PREVIOUS);
+    await signIn(PREVIOUS_CLIENTE);
+    await AsyncStorage.clear();
     await putStored({ userToken: 'ABC12345', Nombre: 'Lucía', moneda: '1' });
     expect(await restoreSession()).toBe(true);
     expect(sessionValues()).toEqual({
@@ -242,7 +299,7 @@ describe('restoreSession', () => {
     'a failed read of %s counts as signed out and changes no session value',
     async (failing) => {
       await putStored(SIGNED_IN);
-      Object.assign(Session, PREVIOUS);
+      await signIn(PREVIOUS_CLIENTE);
       recordStores({ op: 'read', key: failing });
       expect(await restoreSession()).toBe(false);
       expect(sessionValues()).toEqual(PREVIOUS);
@@ -253,7 +310,7 @@ describe('restoreSession', () => {
 
 describe('clearSignIn', () => {
   test('writes "0" as the code, blanks the name and contact data, keeps the days and the currency', async () => {
-    await storeSignIn(CLIENTE);
+    await storeSignIn(CLIENTE, getSession());
     const steps = recordStores();
     expect(await clearSignIn()).toBe(true);
     expect(steps).toEqual([
@@ -288,21 +345,21 @@ describe('clearSignIn', () => {
       minDate: '2025-03-01',
       maxDate: '2025-03-20',
     });
-    expect(Session.SITURL).toBe(process.env.EXPO_PUBLIC_SITE_URL);
+    expect(getSession().SITURL).toBe(process.env.EXPO_PUBLIC_SITE_URL);
   });
 
   test('a failed blanking of the contact data still signs out, and logs no data', async () => {
-    await storeSignIn(CLIENTE);
+    await storeSignIn(CLIENTE, getSession());
     recordStores({ op: 'write', key: 'Email' });
     expect(await clearSignIn()).toBe(true);
-    expect(Session.userToken).toBeUndefined();
+    expect(getSession().userToken).toBeUndefined();
     expect(await restoreSession()).toBe(false);
     const lineas = (console.log as jest.Mock).mock.calls.map((args) => args.join(' ')).join('\n');
     expect(lineas).not.toContain('lucia@correo.example');
   });
 
   test('a failed write of "0" changes nothing', async () => {
-    await storeSignIn(CLIENTE);
+    await storeSignIn(CLIENTE, getSession());
     recordStores({ op: 'write', key: 'userToken' });
     expect(await clearSignIn()).toBe(false);
     expect(sessionValues()).toEqual(SIGNED_IN);
@@ -310,39 +367,134 @@ describe('clearSignIn', () => {
   });
 
   test('after a sign-out the next start opens the sign-in area without reading the old customer', async () => {
-    await storeSignIn(CLIENTE);
+    await storeSignIn(CLIENTE, getSession());
     await clearSignIn();
     const steps = recordStores();
     expect(await restoreSession()).toBe(false);
     expect(steps).toHaveLength(2);
-    expect(Session.Nombre).toBeUndefined();
+    expect(getSession().Nombre).toBeUndefined();
   });
 });
 
-describe('onSessionChange', () => {
+describe('subscribeSession', () => {
   test('tells each change once the session holds it, and nothing after it stops', async () => {
     const seen: (string | undefined)[] = [];
-    const stop = onSessionChange(() => seen.push(Session.moneda));
-    await storeSignIn(CLIENTE);
-    await storeSignIn({ ...CLIENTE, moneda: '2' });
+    const stop = subscribeSession(() => seen.push(getSession().moneda));
+    await storeSignIn(CLIENTE, getSession());
+    await storeSignIn({ ...CLIENTE, moneda: '2' }, getSession());
     await restoreSession();
     await clearSignIn();
     expect(seen).toEqual(['1', '2', '2', undefined]);
 
     stop();
-    await storeSignIn(CLIENTE);
+    await storeSignIn(CLIENTE, getSession());
     expect(seen).toHaveLength(4);
   });
 
   test.each<[string, () => Promise<boolean>]>([
-    ['a failed sign-in store', () => storeSignIn(CLIENTE)],
+    ['a failed sign-in store', () => storeSignIn(CLIENTE, getSession())],
     ['a failed sign-out', () => clearSignIn()],
   ])('%s tells nothing', async (_case, step) => {
     const listener = jest.fn();
-    const stop = onSessionChange(listener);
+    const stop = subscribeSession(listener);
     recordStores({ op: 'write', key: 'userToken' });
     expect(await step()).toBe(false);
     expect(listener).not.toHaveBeenCalled();
     stop();
+  });
+});
+
+describe('the identity of a session', () => {
+  const OTRO = { ...CLIENTE, codigo: 'USD00001', nombre: 'Emily' };
+
+  test.each<[string, () => Promise<unknown>, boolean]>([
+    ['my data saved (the same code again)', () => storeSignIn(CLIENTE, getSession()), true],
+    ['a sign-in of another code', () => storeSignIn(OTRO, getSession()), false],
+    ['the sign-out', () => clearSignIn(), false],
+    ['a restore', () => restoreSession(), false],
+  ])('%s: the session before is still in force: %s', async (_case, step, stillCurrent) => {
+    const before = await signIn(CLIENTE);
+    await step();
+    expect(isCurrent(before)).toBe(stillCurrent);
+  });
+
+  test('the owner tag of the kept data stays for the same code and is new for another', async () => {
+    const first = await signIn(CLIENTE);
+    expect(first.owner).toEqual(expect.any(String));
+    expect((await signIn(CLIENTE)).owner).toBe(first.owner);
+    const other = await signIn(OTRO);
+    expect(other.owner).not.toBe(first.owner);
+    expect(await AsyncStorage.getItem(OWNER_KEY)).toBe(other.owner);
+    expect(other.owner).not.toContain(OTRO.codigo);
+  });
+
+  test.each<[string, () => Promise<unknown>, boolean]>([
+    ['my data saved', () => storeSignIn(CLIENTE, getSession()), true],
+    ['a sign-in of another code', () => storeSignIn(OTRO, getSession()), false],
+    ['the sign-out', () => clearSignIn(), false],
+  ])('%s: the data kept for the customer stays: %s', async (_case, step, kept) => {
+    await signIn(CLIENTE);
+    await AsyncStorage.setItem('kept.cache', '{"the":"trip"}');
+    await step();
+    expect((await AsyncStorage.getItem('kept.cache')) !== null).toBe(kept);
+  });
+
+  test('a customer stored by an older app, with no owner tag, starts without its kept replies', async () => {
+    await putStored(SIGNED_IN);
+    await AsyncStorage.setItem('kept.programa', '{"shape":1,"entries":[]}');
+    expect(await restoreSession()).toBe(true);
+    expect(await AsyncStorage.getItem('kept.programa')).toBeNull();
+    expect(getSession().owner).toBe(await AsyncStorage.getItem(OWNER_KEY));
+  });
+
+  test('the sign-out keeps the pickers\u2019 days in the session', async () => {
+    await signIn(CLIENTE);
+    await clearSignIn();
+    expect(getSession()).toMatchObject({ minDate: '2025-03-01', maxDate: '2025-03-20' });
+  });
+});
+
+describe('a sign-in asked by a session that has ended', () => {
+  // "Mis datos" sends its save, the customer goes back and signs out (or
+  // someone else signs in) before the reply: the late reply stores nothing.
+  test.each<[string, () => Promise<unknown>]>([
+    ['after the sign-out', () => clearSignIn()],
+    [
+      'after another customer signed in',
+      async () => {
+        await clearSignIn();
+        await signIn({ ...CLIENTE, codigo: 'USD00001', nombre: 'Emily' });
+      },
+    ],
+  ])('%s writes nothing and changes no session', async (_case, meanwhile) => {
+    const asked = await signIn(CLIENTE);
+    await meanwhile();
+    const before = getSession();
+    const storedBefore = await stored();
+    expect(await storeSignIn({ ...CLIENTE, nombre: 'Lucía María' }, asked)).toBe(false);
+    expect(getSession()).toBe(before);
+    expect(await stored()).toEqual(storedBefore);
+  });
+});
+
+describe('another tab of the browser', () => {
+  test.each<[string, string | undefined]>([
+    ['signs out', '0'],
+    ['signs in as someone else', 'USD00001'],
+  ])('that %s ends this tab\u2019s session without writing', async (_case, code) => {
+    const mine = await signIn(CLIENTE);
+    const steps = recordStores();
+    otherTabWrote(code);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isCurrent(mine)).toBe(false);
+    expect(getSession().userToken).toBeUndefined();
+    expect(steps).toEqual([]);
+  });
+
+  test('that writes this tab\u2019s own code again (its own "Mis datos") changes nothing', async () => {
+    const mine = await signIn(CLIENTE);
+    otherTabWrote(CLIENTE.codigo);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isCurrent(mine)).toBe(true);
   });
 });

@@ -144,7 +144,8 @@ export function restoreSession(): Promise<boolean> {
 
 /**
  * The sign-out: "0" under userToken, then a session with no customer in
- * force, the customer's kept data forgotten and the personal keys blanked.
+ * force (the pickers' days stay), the customer's kept data forgotten and the
+ * personal keys blanked.
  * False when the first write failed (the customer stays signed in). Kept data
  * that could not be removed is never drawn: it is read only under its owner's
  * tag, and the next sign-in forgets it first.
@@ -157,7 +158,9 @@ export function clearSignIn(): Promise<boolean> {
       console.log('The sign-out could not be stored:', describeError(error));
       return false;
     }
-    replace(signedOutSession(nextId()));
+    // The pickers' days stay until the next sign-in replaces them.
+    const { minDate, maxDate } = current;
+    replace({ ...signedOutSession(nextId()), minDate, maxDate });
     await forgetKeptData();
     await forgetPersonalData();
     return true;
