@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
-import { storeSignIn } from '../../core/sessionStore';
+import { clearSignIn, getSession } from '../../core/sessionStore';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
@@ -10,10 +12,10 @@ import type { LoginPreset } from './loginForm';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../core/sessionStore', () => ({ storeSignIn: jest.fn(async () => true) }));
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 
 const POST = WebService.POST as jest.Mock;
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const t = (key: CatalogueKey) => I18n.t(key);
 
 const ORDER = [
@@ -73,10 +75,17 @@ function body(operation: string, nth = 0): Record<string, unknown> {
   return POST.mock.calls.filter(([op]) => op === operation)[nth][1];
 }
 
-beforeEach(() => {
+/** Nothing of a customer on the phone, nor in the session. */
+function nothingStored() {
+  expect(getSession().userToken).toBeUndefined();
+  expect(secureItems.get('userToken')).toBe('0');
+}
+
+beforeEach(async () => {
   POST.mockReset();
   (showAlert as jest.Mock).mockClear();
-  (storeSignIn as jest.Mock).mockClear();
+  await clearSignIn();
+  await AsyncStorage.clear();
 });
 
 describe('code entry', () => {
@@ -135,28 +144,46 @@ describe('code entry', () => {
     await press(t('login.ingresar'));
     expect(showAlert).toHaveBeenCalledWith('Error', message);
     expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('MALO0001');
-    expect(storeSignIn).not.toHaveBeenCalled();
+    nothingStored();
     expect(cerrar).not.toHaveBeenCalled();
   });
 
   test('a sign-in is stored, then the screen closes', async () => {
+    const cerrar = jest.fn(() => {
+      // Closed only once the customer is in force.
+      expect(getSession().Nombre).toBe('Ana');
+    });
     POST.mockResolvedValueOnce({ error: '', cliente: CLIENTE });
-    const cerrar = await open();
+    await open(cerrar);
     await typeCode('DEMO1234');
     await press(t('login.ingresar'));
-    expect(storeSignIn).toHaveBeenCalledWith(CLIENTE);
+    expect(getSession()).toMatchObject({
+      userToken: 'FALTA001',
+      Nombre: 'Ana',
+      Apellido: 'Gómez',
+      Email: 'ana@correo.example',
+      Telefono: '5492944000000',
+      moneda: '2',
+      minDate: '2030-01-10',
+      maxDate: '2030-01-20',
+    });
+    expect(secureItems.get('userToken')).toBe('FALTA001');
+    expect(await AsyncStorage.getItem('maxDate')).toBe('2030-01-20');
     expect(cerrar).toHaveBeenCalledTimes(1);
   });
 
   test('a sign-in that cannot be stored leaves the form open and unchanged', async () => {
-    (storeSignIn as jest.Mock).mockResolvedValueOnce(false);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
     POST.mockResolvedValueOnce({ error: '', cliente: CLIENTE });
     const cerrar = await open();
     await typeCode('DEMO1234');
     await press(t('login.ingresar'));
     expect(cerrar).not.toHaveBeenCalled();
+    nothingStored();
     expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('DEMO1234');
     expect(screen.queryByTestId('login-waiting')).toBeNull();
+    log.mockRestore();
   });
 
   test('the keyboard submit key signs in as the button does', async () => {

@@ -1,8 +1,8 @@
 // The sign-in form. Three modes: code entry, the customer's data (when the
 // site answers faltanDatos, and on the personal-data screen), and the request
-// for an access code. A successful sign-in is stored, then the screen that
-// uses the form closes itself with `cerrarPantalla`. One request at a time:
-// taps that come while one is under way are ignored.
+// for an access code. A successful sign-in is stored (data/cliente.ts), then
+// the screen that uses the form closes itself with `cerrarPantalla`. One
+// request at a time: taps that come while one is under way are ignored.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
@@ -19,10 +19,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { storeSignIn } from '../../core/sessionStore';
+import { requestAccessCode, signIn } from '../../data/cliente';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
-import * as operations from '../../service/operations';
 import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, pressedStyle, Styles } from '../../ui/theme';
 import { useLatestRequest } from '../../ui/useLatestRequest';
@@ -66,12 +65,11 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
     const vigente = nuevoEnvio();
-    const outcome = await operations.login(sent);
-    // Saved on the site, my data is stored even when the screen was left; nothing else follows then.
-    if (!vigente()) {
-      if (outcome.kind === 'ok') await storeSignIn(outcome.cliente);
-      return;
-    }
+    const outcome = await signIn(sent);
+    enCurso.current = false;
+    // What the site accepted is stored even when the screen was left (for the
+    // session that asked, while it lasts); nothing else follows then.
+    if (!vigente() || outcome.kind === 'sessionEnded') return;
     if (outcome.kind === 'faltanDatos') {
       const { cliente } = outcome;
       easeNextChange();
@@ -82,15 +80,13 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
         codigoCorrecto: true,
         faltanDatos: true,
       }));
-      enCurso.current = false;
       return;
     }
     setForm((actual) => ({ ...actual, waiting: false }));
-    if (outcome.kind === 'ok') await _signInAsync(outcome.cliente, vigente);
+    if (outcome.kind === 'signedIn') cerrarPantalla();
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
     // The site was never reached, or answered with no reply to read.
     if (outcome.kind === 'noResult') showAlert('Error', I18n.t('login.sinConexion'));
-    enCurso.current = false;
   }
 
   function obtener() {
@@ -110,9 +106,9 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     const sent = form;
     setForm((actual) => ({ ...actual, waiting: true }));
     const vigente = nuevoEnvio();
-    const outcome = await operations.obtener(sent);
+    const outcome = await requestAccessCode(sent);
     enCurso.current = false;
-    if (!vigente()) return;
+    if (!vigente() || outcome.kind === 'sessionEnded') return;
     if (outcome.kind !== 'ok') {
       // The site was never reached, or refused the request: it stays on screen to be sent again.
       setForm((actual) => ({ ...actual, waiting: false }));
@@ -122,10 +118,6 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     easeNextChange();
     setForm((actual) => ({ ...actual, waiting: false, obtener: false }));
     showAlert('Éxito', I18n.t('login.enviados'));
-  }
-
-  async function _signInAsync(cliente: Record<string, unknown>, vigente: () => boolean) {
-    if ((await storeSignIn(cliente)) && vigente()) cerrarPantalla();
   }
 
   return (
@@ -154,10 +146,16 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
         </LinearGradient>
         <View style={Styles.loginBottomBox}>
           <View style={Styles.shadowLeftBox}>
-            <Image source={require('../../assets/images/shadowLeft.png')} style={Styles.shadowLeft} />
+            <Image
+              source={require('../../assets/images/shadowLeft.png')}
+              style={Styles.shadowLeft}
+            />
           </View>
           <LinearGradient colors={[COLORES.mainLight, COLORES.main]} style={Styles.loginBottom}>
-            <LinearGradient colors={[COLORES.mainLighter, COLORES.mainLight]} style={Styles.titulologinBox}>
+            <LinearGradient
+              colors={[COLORES.mainLighter, COLORES.mainLight]}
+              style={Styles.titulologinBox}
+            >
               <DefaultText style={Styles.tituloLogin} accessibilityRole="header">
                 {I18n.t('login.titulologin').toUpperCase()}
               </DefaultText>
@@ -197,7 +195,10 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
             {form.obtener ? _enlace(I18n.t('login.tengoCodigo'), tengoCodigo, form.waiting) : null}
           </LinearGradient>
           <View style={Styles.shadowRightBox}>
-            <Image source={require('../../assets/images/shadowRight.png')} style={Styles.shadowRight} />
+            <Image
+              source={require('../../assets/images/shadowRight.png')}
+              style={Styles.shadowRight}
+            />
           </View>
         </View>
       </ScrollView>

@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { goBack } from '../../core/navigation';
-import { Session } from '../../core/Session';
+import { goBack, navigate } from '../../core/navigation';
+import { clearSignIn, getSession } from '../../core/sessionStore';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { WebService } from '../../service/WebService';
+import { signedInAs } from '../../test-utils/session';
 import { ModificarDatos } from './ModificarDatos';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
@@ -23,11 +24,11 @@ const t = (key: CatalogueKey) => I18n.t(key);
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const SIGNED_IN = {
-  userToken: 'DEMO1234',
-  Nombre: 'Ana',
-  Apellido: 'Gómez',
-  Email: 'ana@correo.example',
-  Telefono: '5492944000000',
+  codigo: 'DEMO1234',
+  nombre: 'Ana',
+  apellido: 'Gómez',
+  email: 'ana@correo.example',
+  whatsapp: '5492944000000',
   moneda: '2',
   minDate: '2030-01-10',
   maxDate: '2030-01-20',
@@ -48,9 +49,9 @@ function value(label: CatalogueKey): string {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  Object.assign(Session, SIGNED_IN);
   secureItems.clear();
   await AsyncStorage.clear();
+  await signedInAs(SIGNED_IN);
 });
 
 test('opens in data mode with what the session holds, without the code field', async () => {
@@ -68,7 +69,7 @@ test('opens in data mode with what the session holds, without the code field', a
 });
 
 test('shows AR$ for the currency "1"', async () => {
-  Session.moneda = '1';
+  await signedInAs({ ...SIGNED_IN, moneda: '1' });
   await render(<ModificarDatos />);
   expect(shownCurrency()).toBe('AR$');
 });
@@ -79,7 +80,8 @@ test('the back arrow leaves without sending or storing anything', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(POST).not.toHaveBeenCalled();
-  expect(Session.Nombre).toBe('Ana');
+  expect(getSession().Nombre).toBe('Ana');
+  expect(await AsyncStorage.getItem('Nombre')).toBe('Ana');
 });
 
 test('saving sends the stored code in data mode, rewrites all eight keys from the reply and goes back', async () => {
@@ -120,7 +122,7 @@ test('saving sends the stored code in data mode, rewrites all eight keys from th
     ['minDate', '2030-02-01'],
     ['maxDate', '2030-02-09'],
   ]);
-  expect(Session).toMatchObject({ userToken: 'NUEVO001', Nombre: 'Ana María', moneda: '1' });
+  expect(getSession()).toMatchObject({ userToken: 'NUEVO001', Nombre: 'Ana María', moneda: '1' });
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -177,21 +179,54 @@ describe('a reply that comes after the screen was left', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await act(async () => screen.unmount());
-    return answer;
+    return async (reply: unknown) => {
+      await act(async () => answer(reply));
+      // Storing takes a few turns of the credential store and the key-value store.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    };
   }
 
-  test('a stored sign-in is kept, and nothing closes the screen the customer went to', async () => {
+  const SAVED = { error: '', cliente: { ...SIGNED_IN, nombre: 'Ana María' } };
+
+  test('while the customer is still signed in, what the site saved is stored; nothing closes the screen the customer went to', async () => {
     const answer = await saveThenLeave();
-    await act(async () => answer({ error: '', cliente: { ...SIGNED_IN, codigo: 'NUEVO001' } }));
-    // Storing takes a few turns of the credential store and the key-value store.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(Session.userToken).toBe('NUEVO001');
+    await answer(SAVED);
+    expect(getSession()).toMatchObject({ userToken: 'DEMO1234', Nombre: 'Ana María' });
+    expect(await AsyncStorage.getItem('Nombre')).toBe('Ana María');
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the customer signed out', async () => void (await clearSignIn())],
+    [
+      'another customer signed in',
+      () => signedInAs({ codigo: 'USD00001', nombre: 'Emily', moneda: '2' }),
+    ],
+  ])('after %s, the late save stores nothing and goes nowhere', async (_case, meanwhile) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answer = await saveThenLeave();
+    await act(meanwhile);
+    const before = getSession();
+    const stored = [
+      secureItems.get('userToken'),
+      await AsyncStorage.multiGet(['Nombre', 'Apellido', 'Email', 'Telefono', 'moneda']),
+    ];
+
+    await answer(SAVED);
+    expect(getSession()).toBe(before);
+    expect([
+      secureItems.get('userToken'),
+      await AsyncStorage.multiGet(['Nombre', 'Apellido', 'Email', 'Telefono', 'moneda']),
+    ]).toEqual(stored);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   test('a refusal shows no alert', async () => {
     const answer = await saveThenLeave();
-    await act(async () => answer({ error: 'E-mail inválido' }));
+    await answer({ error: 'E-mail inválido' });
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

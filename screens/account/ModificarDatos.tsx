@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import { goBack } from '../../core/navigation';
-import { Session } from '../../core/Session';
+import { useSession } from '../../core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { StackScreenFrame } from '../../ui/StackScreenFrame';
 import { Styles } from '../../ui/theme';
@@ -12,7 +12,17 @@ import { asMoneda, type LoginPreset } from './loginForm';
 import { LoginScreen } from './LoginScreen';
 
 export function ModificarDatos() {
-  const [preset] = useState(presetFromSession);
+  const session = useSession();
+  // The customer's values as the session held them when the screen opened; the edits are the form's after that.
+  const [preset] = useState<LoginPreset>(() => ({
+    codigo: session.userToken ?? '',
+    nombre: session.Nombre ?? '',
+    apellido: session.Apellido ?? '',
+    email: session.Email ?? '',
+    whatsapp: session.Telefono ?? '',
+    moneda: asMoneda(session.moneda),
+    codigoCorrecto: true,
+  }));
 
   function cerrarPantalla() {
     goBack();
@@ -27,17 +37,4 @@ export function ModificarDatos() {
       />
     </StackScreenFrame>
   );
-}
-
-/** The customer's values as the session holds them, in data mode. */
-export function presetFromSession(): LoginPreset {
-  return {
-    codigo: Session.userToken ?? '',
-    nombre: Session.Nombre ?? '',
-    apellido: Session.Apellido ?? '',
-    email: Session.Email ?? '',
-    whatsapp: Session.Telefono ?? '',
-    moneda: asMoneda(Session.moneda),
-    codigoCorrecto: true,
-  };
 }
