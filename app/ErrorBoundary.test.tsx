@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { setAreaSwitch } from '../core/navigation';
-import { Session } from '../core/Session';
+import { clearSignIn } from '../core/sessionStore';
+import { signedInAs } from '../test-utils/session';
 
 let failing = true;
 
@@ -39,10 +40,10 @@ beforeEach(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await clearSignIn();
   log.mockRestore();
   error.mockRestore();
-  Session.userToken = undefined;
 });
 
 describe('a screen that fails to draw', () => {
@@ -75,13 +76,13 @@ describe('the way back', () => {
   });
 
   test.each(['', '0'])('a session code %j counts as signed out', async (code) => {
-    Session.userToken = code;
+    await signedInAs({ codigo: code });
     await render(app());
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
   });
 
   test('signed in, opens the signed-in area afresh on the main screen', async () => {
-    Session.userToken = 'AB12CD34';
+    await signedInAs({ codigo: 'AB12CD34' });
     await render(app());
     failing = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Volver al inicio' }));

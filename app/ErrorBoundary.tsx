@@ -13,14 +13,14 @@ import { StatusBarStrip } from '../ui/StatusBarStrip';
 import { COLORES, FONTS, pressedStyle, themedStyles } from '../ui/theme';
 import { describeError } from '../core/describeError';
 import { navigate } from '../core/navigation';
-import { Session } from '../core/Session';
+import { getSession } from '../core/sessionStore';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 
 /** Signed in: a code is in the session and it is not the "0" of a signed-out phone. */
-export function isSignedIn(): boolean {
-  const code = Session.userToken;
+export function isSignedIn(session: { userToken?: string }): boolean {
+  const code = session.userToken;
   return typeof code === 'string' && code !== '' && code !== '0';
 }
 
@@ -41,12 +41,12 @@ export class ErrorBoundary extends Component<Props, State> {
    */
   volver = (): void => {
     this.setState({ failed: false });
-    if (isSignedIn()) navigate('App');
+    if (isSignedIn(getSession())) navigate('App');
   };
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const signedIn = isSignedIn();
+    const signedIn = isSignedIn(getSession());
     const label = I18n.t(signedIn ? 'fallo.volver' : 'fallo.reintentar');
     return (
       <View style={styles.page} testID="error-page">

@@ -4,16 +4,33 @@ import * as Font from 'expo-font';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
 import { beginStartUp, FONT_FAMILIES } from './startUp';
+import { KEPT_KEY } from '../core/keptKeys';
 import { navigate } from '../core/navigation';
 import { navigationRef } from '../core/stackNavigation';
 import { Root } from './Root';
-import { Session } from '../core/Session';
+import { clearSignIn, getSession, storeSignIn } from '../core/sessionStore';
+import { signOutAsync } from '../screens/main/salir';
 import { setMoreContrast } from '../ui/theme';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(async () => {}),
 }));
+
+// Another tab of the same browser writing a stored key: the phones' stores never tell, the browser's do.
+jest.mock('../platform/stores', () => {
+  const listeners: Record<string, (value: string | undefined) => void> = {};
+  return {
+    ...jest.requireActual('../platform/stores'),
+    __storedElsewhere: listeners,
+    onStoredElsewhere: (key: string, listener: (value: string | undefined) => void) => {
+      listeners[key] = listener;
+      return () => {};
+    },
+  };
+});
+const storedElsewhere: Record<string, (value: string) => void> =
+  jest.requireMock('../platform/stores').__storedElsewhere;
 
 // The screens are stood in for by tiny ones that count how often they are mounted.
 const mockMounts: Record<string, number> = {};
@@ -58,13 +75,25 @@ async function settle() {
   });
 }
 
+/** Another tab of the browser stores `code` as the access code (a sign-out's "0", or another customer's). */
+async function otherTabStores(code: string) {
+  await act(async () => storedElsewhere.userToken(code));
+  await settle();
+}
+
+const LUCIA = { codigo: 'ABC12345', nombre: 'Lucía' };
+
+/** The names of the signed-in stack's screens, bottom first. */
+function stackRoutes() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   for (const key of Object.keys(mockMounts)) delete mockMounts[key];
+  await clearSignIn();
   secureItems.clear();
   await AsyncStorage.clear();
-  Session.userToken = undefined;
-  Session.Nombre = undefined;
   loadAsync.mockReset();
   loadAsync.mockResolvedValue(undefined);
   setMoreContrast(false);
@@ -91,10 +120,49 @@ describe('start-up', () => {
     await settle();
     expect(screen.getByText('screen TabPantalla')).toBeTruthy();
     expect(mockMounts.AuthScreen).toBeUndefined();
-    expect(Session.Nombre).toBe('Lucía');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'TabPantalla',
-    ]);
+    expect(getSession().Nombre).toBe('Lucía');
+    expect(stackRoutes()).toEqual(['TabPantalla']);
+  });
+
+  describe("a stored customer's area waits for the kept data", () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const readItem = getItem.getMockImplementation();
+    let keptRead: ReturnType<typeof deferred>;
+
+    beforeEach(() => {
+      keptRead = deferred();
+      getItem.mockImplementation((key: string) =>
+        key === KEPT_KEY ? keptRead.promise.then(() => null) : readItem?.(key),
+      );
+      secureItems.set('userToken', 'ABC12345');
+    });
+
+    afterEach(() => {
+      getItem.mockImplementation(readItem);
+    });
+
+    test('the start-up screen stays until the kept data is read; then the main screen, never the sign-in form', async () => {
+      await render(<Root />);
+      await settle();
+      expect(getSession().userToken).toBe('ABC12345');
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByText(/^screen /)).toBeNull();
+
+      await act(async () => keptRead.resolve());
+      await settle();
+      expect(screen.getByText('screen TabPantalla')).toBeTruthy();
+      expect(mockMounts.AuthScreen).toBeUndefined();
+    });
+
+    test('a session ended meanwhile in another tab opens the sign-in form', async () => {
+      await render(<Root />);
+      await settle();
+      await otherTabStores('0');
+      await act(async () => keptRead.resolve());
+      await settle();
+      expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+      expect(mockMounts.TabPantalla).toBeUndefined();
+    });
   });
 
   test('registers every font family by its name before the stored session is read', async () => {
@@ -193,9 +261,7 @@ describe('areas', () => {
 
     await act(async () => navigate('App'));
     expect(mockMounts.TabPantalla).toBe(2);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'TabPantalla',
-    ]);
+    expect(stackRoutes()).toEqual(['TabPantalla']);
     expect(screen.queryByText('screen AuthScreen')).toBeNull();
   });
 
@@ -228,6 +294,63 @@ describe('areas', () => {
     };
     expect(options.gestureEnabled).toBe(gesture);
     expect(options.headerShown).toBe(false);
+  });
+});
+
+describe('the signed-in area follows the session', () => {
+  async function startSignedInOn(...routes: ('ExcursionD' | 'Estado')[]) {
+    secureItems.set('userToken', LUCIA.codigo);
+    await AsyncStorage.setItem('Nombre', LUCIA.nombre);
+    await render(<Root />);
+    await settle();
+    for (const route of routes) await act(async () => navigate(route, {}));
+  }
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['another tab signs out', () => otherTabStores('0'), LUCIA.codigo],
+    ['another tab signs in as someone else', () => otherTabStores('USD00001'), LUCIA.codigo],
+    ['the side menu signs out', () => act(signOutAsync), '0'],
+  ])(
+    '%s: the sign-in form, and the next sign-in opens a fresh main screen alone',
+    async (_case, signOut, storedCode) => {
+      await startSignedInOn('ExcursionD', 'Estado');
+      await signOut();
+      expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+      expect(screen.queryByText(/^screen (TabPantalla|ExcursionD|Estado)$/)).toBeNull();
+      expect(getSession().userToken).toBeUndefined();
+      // What another tab did, it has written itself: this tab writes nothing.
+      expect(secureItems.get('userToken')).toBe(storedCode);
+
+      await act(async () => {
+        await storeSignIn({ codigo: 'USD00001', nombre: 'Emily' }, getSession());
+        navigate('App');
+      });
+      expect(stackRoutes()).toEqual(['TabPantalla']);
+      expect(mockMounts.TabPantalla).toBe(2);
+    },
+  );
+
+  test('another tab signing in while this one shows the sign-in form leaves the form as it is', async () => {
+    await render(<Root />);
+    await settle();
+    await otherTabStores('USD00001');
+    expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+    expect(mockMounts.AuthScreen).toBe(1);
+  });
+
+  test.each([
+    ['the same code keeps the open screens', LUCIA.codigo, ['TabPantalla', 'ExcursionD'], 1],
+    ['another code opens a fresh main screen', 'NUEVO001', ['TabPantalla'], 2],
+  ])('my data saved: %s', async (_case, codigo, routes, mounts) => {
+    await startSignedInOn('ExcursionD');
+    await act(async () => {
+      await storeSignIn({ ...LUCIA, codigo, nombre: 'Lucía María' }, getSession());
+    });
+    await settle();
+    expect(getSession().Nombre).toBe('Lucía María');
+    expect(stackRoutes()).toEqual(routes);
+    expect(mockMounts.TabPantalla).toBe(mounts);
+    expect(mockMounts.AuthScreen).toBeUndefined();
   });
 });
 
@@ -295,9 +418,7 @@ describe('contrast as the phone asks', () => {
     await act(async () => navigate('Auth'));
     await act(async () => navigate('App'));
     await act(async () => phoneChanges(true));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'TabPantalla',
-    ]);
+    expect(stackRoutes()).toEqual(['TabPantalla']);
   });
 
   test('a change during start-up does not start it again', async () => {

@@ -1,6 +1,9 @@
 // The root component: the switch between the three areas. Exactly one area is
 // mounted at a time; leaving one unmounts it with all its screens, entering
 // one mounts it afresh (App on a new main screen, Auth on an empty form).
+// The signed-in area belongs to one session: a new session opens a fresh one,
+// and a session with no customer (signed out here, or in another tab of the
+// browser) gives way to the sign-in form.
 // When the phone's contrast setting changes, the open area is drawn again in
 // the other palette: its screens are mounted afresh (what they hold on screen
 // alone, such as a half-typed field or the open tab, starts over), and the
@@ -8,7 +11,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../i18n/I18n';
@@ -16,24 +19,25 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/GestureRoot';
 import { whenIdle } from '../platform/whenIdle';
 import { AuthScreen } from '../screens/account/AuthScreen';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, isSignedIn } from './ErrorBoundary';
 import { Loading } from './Loading';
 import { setAreaSwitch } from '../core/navigation';
+import { getSession, subscribeSession, useSession } from '../core/sessionStore';
 import { preloadSignedInArea, SignedInArea } from './signedInArea';
 import { takeStartedArea } from './startUp';
 import type { Area } from '../core/routes';
 import { useMoreContrast } from './useMoreContrast';
 
-// Screens hand callbacks to each other as route parameters (actualizarAlVolver,
-// onNavigateBack); the state is never persisted, so that warning does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+/** The signed-in area's stack as last shown, and the session it was shown for. */
+type ShownStack = { sessionId: number; state: NavigationState | undefined };
 
 export function Root() {
   // A start-up whose work was done before this first frame opens its area at once.
   const [area, setArea] = useState<Area>(() => takeStartedArea() ?? 'Loading');
+  const session = useSession();
   const moreContrast = useMoreContrast();
-  /** The signed-in area's stack as last shown, for drawing it again; a new area starts without it. */
-  const stack = useRef<NavigationState | undefined>(undefined);
+  /** For drawing the signed-in area again; a new area, or another session's, starts without it. */
+  const stack = useRef<ShownStack | undefined>(undefined);
 
   // A layout effect runs before the Loading screen's own effect starts the restore.
   useLayoutEffect(() => {
@@ -44,6 +48,16 @@ export function Root() {
     return () => setAreaSwitch(() => {});
   }, []);
 
+  // The session in force lost its customer: the signed-in area gives way to the sign-in form.
+  useLayoutEffect(
+    () =>
+      subscribeSession(() => {
+        if (isSignedIn(getSession())) return;
+        setArea((shown) => (shown === 'App' ? 'Auth' : shown));
+      }),
+    [],
+  );
+
   // The sign-in form drawn, the signed-in area's code loads while the customer types.
   useEffect(() => {
     if (area !== 'Auth') return;
@@ -51,20 +65,23 @@ export function Root() {
   }, [area]);
 
   // Start-up looks the same in both palettes and is never drawn again: that would restart it.
-  const drawing = area === 'Loading' ? area : `${area}-${moreContrast ? 'more' : 'designed'}`;
+  // The signed-in area is drawn afresh for each session, so no screen holds another's data.
+  const palette = moreContrast ? 'more' : 'designed';
+  const drawing =
+    area === 'Loading' ? area : area === 'App' ? `App-${session.id}-${palette}` : `Auth-${palette}`;
 
   return (
     <GestureRoot role="main" style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <ErrorBoundary key={drawing}>{areaView(area, stack)}</ErrorBoundary>
+        <ErrorBoundary key={drawing}>{areaView(area, session.id, stack)}</ErrorBoundary>
         <AlertHost closeLabel={I18n.t('acciones.cerrar')} />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-function areaView(area: Area, stack: { current: NavigationState | undefined }) {
+function areaView(area: Area, sessionId: number, stack: { current: ShownStack | undefined }) {
   switch (area) {
     case 'Loading':
       return <Loading />;
@@ -73,9 +90,9 @@ function areaView(area: Area, stack: { current: NavigationState | undefined }) {
     case 'App':
       return (
         <SignedInArea
-          initialState={stack.current}
+          initialState={stack.current?.sessionId === sessionId ? stack.current.state : undefined}
           onStateChange={(state) => {
-            stack.current = state;
+            stack.current = { sessionId, state };
           }}
         />
       );

@@ -1,11 +1,16 @@
 // The area's code stands in for a file the browser may fail to fetch.
 let mockLoads = 0;
 let mockFetchFails = false;
+/** The data layer's read of the kept data, as the area's code hands it over. */
+let mockKeptDataRead: () => Promise<void> = () => Promise.resolve();
 jest.mock('./AppStack', () => {
   mockLoads++;
   if (mockFetchFails) throw new Error('Loading chunk AppStack failed');
   const { Text: MockText } = require('react-native');
-  return { AppStack: () => <MockText>the signed-in area</MockText> };
+  return {
+    AppStack: () => <MockText>the signed-in area</MockText>,
+    keptDataRead: () => mockKeptDataRead(),
+  };
 });
 jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: () => null }));
 
@@ -30,6 +35,7 @@ beforeEach(() => {
   jest.resetModules();
   mockLoads = 0;
   mockFetchFails = false;
+  mockKeptDataRead = () => Promise.resolve();
   fresh = load();
 });
 
@@ -91,6 +97,23 @@ describe('the signed-in area loads its code once, when first needed', () => {
     await area.loadSignedInArea();
     const screen = await render(<area.SignedInArea {...noStack} />);
     expect(screen.getByText('the signed-in area')).toBeTruthy();
+  });
+
+  test("the wait for the kept data is the data layer's read, once the area's code is in", async () => {
+    const { area } = fresh;
+    let read = () => {};
+    mockKeptDataRead = () => new Promise<void>((resolve) => (read = resolve));
+    // Before the code has loaded there is no data layer, and nothing to wait for.
+    await expect(area.signedInDataRead()).resolves.toBeUndefined();
+
+    await area.loadSignedInArea();
+    let done = false;
+    const waiting = area.signedInDataRead().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    read();
+    await waiting;
+    expect(done).toBe(true);
   });
 
   test('a first visit, on the sign-in form, loads the code when idle without opening the area', async () => {

@@ -10,7 +10,7 @@ import { FONT_FILES } from '../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { describeError } from '../core/describeError';
 import type { Area } from '../core/routes';
-import { restoreSession } from '../core/sessionStore';
+import { getSession, isCurrent, restoreSession } from '../core/sessionStore';
 import { preloadSignedInArea, signedInDataRead } from './signedInArea';
 
 type FontSource = Font.FontSource;
@@ -50,15 +50,18 @@ export async function loadFonts(): Promise<void> {
 
 /**
  * Fonts first, then the stored session decides which area opens. A stored
- * customer's area opens once its code has loaded, so that the area is drawn
- * in the frame that leaves the start-up.
+ * customer's area opens once its code has loaded and its kept data is read,
+ * so that the area is drawn with the kept trip in the frame that leaves the
+ * start-up; the sign-in form, should the session have ended meanwhile (in
+ * another tab of the browser).
  */
 async function run(): Promise<Area> {
   await loadFonts();
   if (!(await restoreSession())) return 'Auth';
+  const restored = getSession();
   await preloadSignedInArea();
   await signedInDataRead();
-  return 'App';
+  return isCurrent(restored) ? 'App' : 'Auth';
 }
 
 /** The work begun as the app's code loaded, and its area once it is done. */
