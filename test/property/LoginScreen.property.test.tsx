@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../core/Session';
+import { clearSignIn } from '../../core/sessionStore';
 import { showAlert } from '../../platform/alert';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { ModificarDatos } from '../../screens/account/ModificarDatos';
@@ -31,16 +31,8 @@ test(
     await cadaRespuesta(
       fc.tuple(respuestaLogin, respuestaLogin),
       async ([primera, segunda]) => {
-        for (const key of [
-          'userToken',
-          'Nombre',
-          'Apellido',
-          'Email',
-          'Telefono',
-          'moneda',
-        ] as const) {
-          Session[key] = undefined;
-        }
+        // The sign-in form is drawn signed out.
+        await clearSignIn();
         alertas.mockClear();
         sitio(POST, {}, { login: [primera, segunda] });
         const cerrarPantalla = jest.fn();

@@ -7,7 +7,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { Session } from '../../core/Session';
 import { ModificarDatos } from '../../screens/account/ModificarDatos';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { Estado } from '../../screens/booking/estado/Estado';
@@ -15,6 +14,7 @@ import { Reservar } from '../../screens/booking/reservar/Reservar';
 import { AlertaTab } from '../../screens/main/alerta/AlertaTab';
 import { ContactoTab } from '../../screens/main/contacto/ContactoTab';
 import { MainTabs } from '../../screens/main/MainTabs';
+import { renderScreen, signedInAs } from '../../test-utils/session';
 import { asentar } from './listas';
 import { conParametros } from './ruta';
 
@@ -120,16 +120,10 @@ function safeText(valor: unknown): string {
   }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   espias = METODOS.map((metodo) => jest.spyOn(console, metodo).mockImplementation(() => {}));
   (Notifications.getExpoPushTokenAsync as jest.Mock).mockResolvedValue({ data: TOKEN });
-  Object.assign(Session, CLIENTE, {
-    userToken: CODIGO,
-    Nombre: CLIENTE.nombre,
-    Apellido: CLIENTE.apellido,
-    Email: CLIENTE.email,
-    Telefono: CLIENTE.whatsapp,
-  });
+  await signedInAs(CLIENTE);
 });
 
 afterEach(async () => {
@@ -141,6 +135,7 @@ const FLUJOS: [string, () => Promise<void>][] = [
   [
     'sign-in',
     async () => {
+      // As the root draws it: the sign-in form needs no query client.
       await render(<LoginScreen cerrarPantalla={jest.fn()} />);
       await fireEvent.changeText(screen.getByLabelText('Codigo'), CODIGO);
       await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
@@ -150,7 +145,7 @@ const FLUJOS: [string, () => Promise<void>][] = [
   [
     'saving my data',
     async () => {
-      await render(<ModificarDatos />);
+      await renderScreen(<ModificarDatos />);
       await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
       await asentar();
     },
@@ -158,7 +153,7 @@ const FLUJOS: [string, () => Promise<void>][] = [
   [
     'main screen: unread-notice poll, push registration and the tabs',
     async () => {
-      await render(<MainTabs toggleMenu={jest.fn()} />);
+      await renderScreen(<MainTabs toggleMenu={jest.fn()} />);
       await asentar();
       await asentar();
     },
@@ -181,7 +176,7 @@ const FLUJOS: [string, () => Promise<void>][] = [
           adicional_4: false,
         },
       });
-      await render(<Reservar />);
+      await renderScreen(<Reservar />);
       await asentar();
       const continuar = screen.queryByRole('button', { name: /Continuar$/ });
       if (continuar) await fireEvent.press(continuar);
@@ -192,7 +187,7 @@ const FLUJOS: [string, () => Promise<void>][] = [
     'reservation status and its deletion',
     async () => {
       conParametros({ codigoReserva: 'TT-1' });
-      await render(<Estado />);
+      await renderScreen(<Estado />);
       await asentar();
       const eliminar = screen.queryByRole('button', { name: 'Eliminar Reserva' });
       if (eliminar) await fireEvent.press(eliminar);
@@ -202,7 +197,7 @@ const FLUJOS: [string, () => Promise<void>][] = [
   [
     'emergency alert and its call-back button',
     async () => {
-      await render(<AlertaTab />);
+      await renderScreen(<AlertaTab />);
       await fireEvent.press(screen.getByRole('button', { name: 'EMERGENCIA' }));
       await asentar();
       await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
@@ -212,7 +207,7 @@ const FLUJOS: [string, () => Promise<void>][] = [
   [
     'call-back request',
     async () => {
-      await render(<ContactoTab />);
+      await renderScreen(<ContactoTab />);
       await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
       await asentar();
     },
