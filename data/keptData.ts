@@ -11,6 +11,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import type { Query } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   persistQueryClientSubscribe,
   type PersistedClient,
   type Persister,
@@ -115,22 +116,30 @@ export function isKept(query: Query): boolean {
   return newer.length < MAX_KEPT_DETALLES;
 }
 
+function answeredSince(time: number): boolean {
+  return queryClient
+    .getQueryCache()
+    .getAll()
+    .some((query) => query.state.dataUpdatedAt >= time);
+}
+
 /** Reads the kept data of a signed-in session into the cache, then keeps what changes. */
 function openFor(session: Session): void {
   const persister = persisterFor(session);
   const options = { queryClient, persister, buster: busterOf(session) };
   let stopped = false;
   let unsubscribe = () => {};
+  const readFrom = Date.now();
   const read = persistQueryClientRestore({ ...options, maxAge: Infinity })
     .catch((error: unknown) => {
       console.log(`The kept data could not be read: ${describeError(error)}`);
     })
     .then(() => {
       if (stopped) return;
-      unsubscribe = persistQueryClientSubscribe({
-        ...options,
-        dehydrateOptions: { shouldDehydrateQuery: isKept },
-      });
+      const keeping = { ...options, dehydrateOptions: { shouldDehydrateQuery: isKept } };
+      unsubscribe = persistQueryClientSubscribe(keeping);
+      // A reply that came while the kept text was being read is kept too.
+      if (answeredSince(readFrom)) void persistQueryClientSave(keeping);
     });
   open = {
     session,
