@@ -2,8 +2,7 @@
 // navigation to the first frame that draws the sign-in form, the programme of
 // a stored customer (from the site's reply, or from the one kept on the phone
 // while the site holds the reply), or the blank app's text.
-import { KEPT_KEYS, keptText } from '../core/keptShape';
-import { api } from '../e2e/harness';
+import { KEPT_KEY, OWNER_KEY } from '../core/keptKeys';
 import { markOf, openRun, type Target } from './page';
 
 /** The blank app's own text. */
@@ -37,15 +36,33 @@ export type Startup = {
   keptProgrammeMs?: number[];
 };
 
-/** The stored customer with its programme kept as the app keeps it, in the bench's language. */
+/**
+ * The stored customer with its programme kept as the app keeps it: one start
+ * with the site answering, then the kept data and its owner's tag as that
+ * start left them in the browser's storage.
+ */
 async function withKeptProgramme(
-  siteUrl: string,
+  url: string,
   stored: Record<string, string>,
 ): Promise<Record<string, string>> {
-  const codelang = 'es-AR';
-  const reply = await api('programa', { codigo: stored.userToken, codelang }, siteUrl);
-  const entry = { id: '', variant: codelang, at: Date.now(), reply };
-  return { ...stored, [KEPT_KEYS.programa]: keptText([entry]) };
+  const run = await openRun({ target: PROGRAMME }, stored);
+  try {
+    await run.page.goto(url);
+    await markOf(run.page, 'target');
+    const kept = await run.page.waitForFunction(
+      ([keptKey, ownerKey]) => {
+        const text = window.localStorage.getItem(keptKey);
+        const owner = window.localStorage.getItem(ownerKey);
+        return text?.includes('"programa"') && owner ? { text, owner } : undefined;
+      },
+      [KEPT_KEY, OWNER_KEY],
+    );
+    const found = await kept.jsonValue();
+    if (!found) throw new Error('The start kept no programme.');
+    return { ...stored, [KEPT_KEY]: found.text, [OWNER_KEY]: found.owner };
+  } finally {
+    await run.close();
+  }
 }
 
 /** `runs` rounds of the three starts, interleaved so that a slow moment of the machine hits all three. */

@@ -12,3 +12,6 @@ export const OLDER_KEPT_KEYS = [
   'kept.loadIndex',
   'kept.loadDetalle',
 ];
+
+/** The stored key of the tag that names the customer whose data is kept. */
+export const OWNER_KEY = 'owner';

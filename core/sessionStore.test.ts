@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CredentialStore, KeyValueStore } from '../platform/stores';
+import { OWNER_KEY } from './keptKeys';
 import { STORED_KEYS } from './Session';
 import {
   clearSignIn,
   getSession,
   isCurrent,
-  OWNER_KEY,
   restoreSession,
   storeSignIn,
   subscribeSession,

@@ -14,7 +14,7 @@ import {
   type TextStore,
 } from '../platform/stores';
 import { describeError } from './describeError';
-import { KEPT_KEY, OLDER_KEPT_KEYS } from './keptKeys';
+import { KEPT_KEY, OLDER_KEPT_KEYS, OWNER_KEY } from './keptKeys';
 import {
   signedOutSession,
   STORED_KEYS,
@@ -22,9 +22,6 @@ import {
   type Session,
   type StoredKey,
 } from './Session';
-
-/** The stored key of the tag that names the customer's kept data. */
-export const OWNER_KEY = 'owner';
 
 let current: Session = signedOutSession(0);
 let lastId = 0;
