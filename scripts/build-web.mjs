@@ -18,7 +18,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Fails when the address cannot serve as the site's base address. */
 export async function checkSiteUrl(url) {
   const { siteUrlProblem } = await tsImport(
-    pathToFileURL(join(root, 'app', 'core', 'siteUrl.ts')).href,
+    pathToFileURL(join(root, 'core', 'siteUrl.ts')).href,
     import.meta.url,
   );
   const problem = siteUrlProblem(url);
@@ -39,7 +39,7 @@ async function screenAddresses() {
 /** Fails when the zone is not one the platform knows (unset stands for the agency's). */
 export async function checkTripTimeZone(zone) {
   const { tripTimeZoneProblem } = await tsImport(
-    pathToFileURL(join(root, 'app', 'core', 'tripTimeZone.ts')).href,
+    pathToFileURL(join(root, 'core', 'tripTimeZone.ts')).href,
     import.meta.url,
   );
   const problem = tripTimeZoneProblem(zone);
