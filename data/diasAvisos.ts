@@ -19,10 +19,11 @@ export type Aviso = {
 
 export type DiaAvisos = Dia<Aviso>;
 
-/** `vacia`: the site said the customer has no notices (an empty list, or no `avisos` at all). */
+/** `vacia`: the site sent the notices as a list, which it does only when there are none. */
 export type ListaAvisos = { vacia: boolean; dias: DiaAvisos[] };
 
-export function listaAvisos(avisos: unknown): ListaAvisos {
+/** The notices of a reply, its `avisos`: a list when there are none, else an object keyed by day. */
+export function listaAvisos(avisos: object): ListaAvisos {
   const dias = asObject(avisos);
   if (!dias) return { vacia: true, dias: [] };
   return { vacia: false, dias: diasDe(dias, leerAviso) };
