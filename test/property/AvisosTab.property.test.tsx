@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../core/Session';
 import { AvisosTab } from '../../screens/main/avisos/AvisosTab';
 import { WebService } from '../../service/WebService';
+import { renderScreen, signedInAs, type Cliente } from '../../test-utils/session';
 import { asentar, dibujarTodo, sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { otroTipo, respuestaAvisos, sesion } from './replies';
@@ -12,6 +12,21 @@ jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }
 jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
+
+/** The sign-in record that leaves the generated session values in the store. */
+function clienteDe(valores: Record<string, unknown>): Cliente {
+  const texto = (valor: unknown) => (typeof valor === 'string' ? valor : '');
+  return {
+    codigo: texto(valores.userToken),
+    nombre: texto(valores.Nombre),
+    apellido: texto(valores.Apellido),
+    email: texto(valores.Email),
+    whatsapp: texto(valores.Telefono),
+    moneda: texto(valores.moneda),
+    minDate: texto(valores.minDate),
+    maxDate: texto(valores.maxDate),
+  };
+}
 
 test(
   'every notices reply, and the reload after marking one as read, is drawn cleanly',
@@ -23,9 +38,9 @@ test(
       sesion,
     );
     await cadaRespuesta(arb, async ([primera, segunda, leer, valores]) => {
-      Object.assign(Session, valores);
+      await signedInAs(clienteDe(valores));
       sitio(POST, { avisoLeer: leer }, { avisos: [primera, segunda] });
-      await render(<AvisosTab goToPage={jest.fn()} reducirBadge={jest.fn()} />);
+      await renderScreen(<AvisosTab goToPage={jest.fn()} />);
       await asentar();
       await dibujarTodo('avisos');
       const marcar = screen.queryAllByRole('button', { name: 'Marcar como leído' });

@@ -1,19 +1,26 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { Session } from '../../../core/Session';
+import { KEPT_KEY } from '../../../core/keptKeys';
+import { getSession, restoreSession } from '../../../core/sessionStore';
+import { actualizarDePrepo, avisosSinLeerKey, useAvisosSinLeer } from '../../../data/avisos';
+import { keptDataRead } from '../../../data/keptData';
+import { queryClient } from '../../../data/queryClient';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
+import { showAlert } from '../../../platform/alert';
 import { llamar } from '../../../platform/phoneCall';
 import { WebService } from '../../../service/WebService';
-import { AvisosTab } from './AvisosTab';
+import { setNow } from '../../../test-utils/clock';
+import { renderScreen, signedInAs } from '../../../test-utils/session';
 import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
-import type { AvisosTabHandle } from '../tabs';
+import { AvisosTab } from './AvisosTab';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../platform/phoneCall', () => ({ llamar: jest.fn(async () => true) }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../i18n/Utiles', () => ({
   ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
@@ -54,7 +61,7 @@ const AVISOS = {
   avisos: { '2019-05-03': [ALERTA, INFO], '2019-05-02': [EXCURSIONES, NUMERO_CERO] },
 };
 
-/** Every call to the site and to reducirBadge, in order. */
+/** Every call to the site, in order. */
 let llamadas: string[];
 let respuestas: Record<string, () => Promise<unknown>>;
 
@@ -62,14 +69,44 @@ function answer(operation: string, reply: unknown) {
   respuestas[operation] = async () => reply;
 }
 
-async function open(props: Partial<Parameters<typeof AvisosTab>[0]> = {}) {
-  const reducirBadge = jest.fn(() => void llamadas.push('reducirBadge'));
+/** A reply the site sends later, when the test says so. */
+function held() {
+  let send: (reply: unknown) => void = () => {};
+  const reply = new Promise<unknown>((resolve) => {
+    send = resolve;
+  });
+  return { reply: () => reply, send };
+}
+
+/** The unread count as the main screen reads it. */
+function CuentaSinLeer() {
+  const { data } = useAvisosSinLeer();
+  return <Text testID="sin-leer">{String(data)}</Text>;
+}
+
+/** Lets the replies on their way arrive and be drawn: the cache tells its readers in a task of its own. */
+async function asentar() {
+  for (let vuelta = 0; vuelta < 3; vuelta++) {
+    await act(() => new Promise((listo) => setTimeout(listo, 0)));
+  }
+}
+
+async function open(props: { onMostrado?: () => void } = {}) {
   const goToPage = jest.fn();
-  const ref = createRef<AvisosTabHandle>();
-  await render(<AvisosTab ref={ref} goToPage={goToPage} reducirBadge={reducirBadge} {...props} />);
-  await act(async () => {});
+  await renderScreen(
+    <>
+      <AvisosTab goToPage={goToPage} {...props} />
+      <CuentaSinLeer />
+    </>,
+  );
+  await asentar();
   await verTodaLaLista('avisos');
-  return { reducirBadge, goToPage, ref };
+  return { goToPage };
+}
+
+async function pull() {
+  await act(async () => refreshDe('avisos').onRefresh());
+  await asentar();
 }
 
 function card(idaviso: string) {
@@ -77,18 +114,57 @@ function card(idaviso: string) {
   return within(tarjeta);
 }
 
+function marcar(idaviso: string, cual = 1) {
+  return fireEvent.press(
+    card(idaviso).getAllByRole('button', { name: t('avisos.marcarLeido') })[cual],
+  );
+}
+
 function glyph(name: keyof typeof MaterialCommunityIcons.glyphMap): string {
   return String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+}
+
+/** The calls of the notices list and of the mark, without the unread count's poll. */
+function delSitio(): string[] {
+  return llamadas.filter((operation) => operation !== 'avisosSinLeer');
 }
 
 function cargas(): number {
   return llamadas.filter((operation) => operation === 'avisos').length;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+function sinLeer(): string {
+  return String(screen.getByTestId('sin-leer').props.children);
+}
+
+/** The notices of this start kept on the phone, then the next start of the app, same customer. */
+async function keptThenOpen(
+  reply: () => Promise<unknown>,
+  props: { onMostrado?: () => void } = {},
+) {
+  setNow(new Date(2026, 11, 24, 10, 35));
+  answer('avisos', AVISOS);
+  await open();
+  // The kept text is written at most once a second, by the clock: from here on it runs.
+  jest.useRealTimers();
+  await waitFor(
+    async () => expect(await AsyncStorage.getItem(KEPT_KEY)).toContain('Corte de ruta'),
+    {
+      timeout: 3000,
+    },
+  );
+  await screen.unmount();
+  queryClient.clear();
+  await restoreSession();
+  await keptDataRead();
+  respuestas.avisos = reply;
   llamadas = [];
-  respuestas = {};
+  return open(props);
+}
+
+beforeEach(async () => {
+  llamadas = [];
+  respuestas = { avisosSinLeer: async () => ({ avisos: '3' }) };
   POST.mockReset();
   POST.mockImplementation((operation: string) => {
     llamadas.push(operation);
@@ -96,7 +172,8 @@ beforeEach(async () => {
   });
   (escribir as jest.Mock).mockReset();
   (llamar as jest.Mock).mockClear();
-  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Cliente', Apellido: 'Prueba' });
+  (showAlert as jest.Mock).mockClear();
+  await signedInAs();
 });
 
 describe('loading the notices', () => {
@@ -138,25 +215,11 @@ describe('loading the notices', () => {
   });
 
   test.each([
-    ['no result', undefined],
-    ['a refusal', { error: 'Error interno del servidor' }],
-  ])('%s keeps the list and hides the indicator', async (_caso, reply) => {
-    answer('avisos', AVISOS);
-    await open();
-    answer('avisos', reply);
-    await act(async () => refreshDe('avisos').onRefresh());
-    expect(cargas()).toBe(2);
-    expect(screen.getByText('Corte de ruta')).toBeTruthy();
-    expect(refreshDe('avisos').refreshing).toBe(false);
-  });
-
-  test.each([
     [
       'notices with missing members',
       { avisos: { '2019-05-03': [null, {}, { tipo: '2', titulo: { a: 1 } }] } },
     ],
     ['a day that is no list', { avisos: { '2019-05-03': 'x', '2019-05-04': null } }],
-    ['no avisos member at all', {}],
   ])('%s render without "undefined", "null", "NaN" or "[object Object]"', async (_caso, reply) => {
     answer('avisos', reply);
     await open();
@@ -164,24 +227,85 @@ describe('loading the notices', () => {
   });
 });
 
-describe('the notices kept on the phone', () => {
-  async function keptThenOpen(reply: () => Promise<unknown>) {
-    jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 11, 24, 10, 35).getTime());
-    answer('avisos', AVISOS);
-    await open();
-    await screen.unmount();
-    jest.restoreAllMocks();
-    respuestas.avisos = reply;
-    llamadas = [];
-    return open();
+describe('a load that gives nothing to draw', () => {
+  // The site's text, when it sent one, is shown with the way out beside "Reintentar".
+  const FALLAS: [string, unknown, string | undefined][] = [
+    ['no reply', undefined, undefined],
+    ['a reply with an empty error', { error: '' }, undefined],
+    ['a reply without its notices', {}, undefined],
+    ['notices that are a text', { avisos: 'ninguno' }, undefined],
+    ["a site error's JSON body (an HTTP 500)", { error: 'Internal' }, 'Internal'],
+    ['a refusal of the code', { error: 'Código inexistente' }, 'Código inexistente'],
+  ];
+
+  function expectSalir(refusal: string | undefined) {
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Salir' })).toHaveLength(refusal ? 1 : 0);
   }
 
-  test('are drawn at once, before the site answers, and never lower the count', async () => {
-    const { reducirBadge } = await keptThenOpen(() => new Promise(() => {}));
+  test.each(FALLAS)(
+    '%s, with nothing kept: the could-not-load box, and "Reintentar" loads',
+    async (_caso, reply, refusal) => {
+      answer('avisos', reply);
+      await open();
+      expect(screen.getByRole('alert')).toHaveTextContent(refusal ?? 'No se pudo cargar');
+      expect(screen.queryByText('SIN AVISOS')).toBeNull();
+      expectSalir(refusal);
+
+      answer('avisos', AVISOS);
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await asentar();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('Corte de ruta')).toBeTruthy();
+    },
+  );
+
+  test.each(FALLAS)(
+    '%s, over notices on screen: they stay under the bar and the indicator hides',
+    async (_caso, reply, refusal) => {
+      answer('avisos', AVISOS);
+      await open();
+      answer('avisos', reply);
+      await pull();
+      expect(cargas()).toBe(2);
+      expect(screen.getByText('Corte de ruta')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('offline-bar')).getByText(refusal ?? 'Sin conexión'),
+      ).toBeTruthy();
+      expectSalir(refusal);
+      expect(refreshDe('avisos').refreshing).toBe(false);
+    },
+  );
+
+  test('"Salir" asks before signing out; the refusal alone signs no one out', async () => {
+    answer('avisos', { error: 'Código inexistente' });
+    await open();
+    expect(getSession().userToken).toBe('DEMO1234');
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Atención',
+      t('menu.seguro'),
+      expect.arrayContaining([expect.objectContaining({ text: 'Si' })]),
+    );
+  });
+});
+
+// That a kept copy read late never covers a fresh reply is the data layer's to prove (data/keptData).
+describe('the notices kept on the phone', () => {
+  test('are drawn at once, before the site answers, and never set the unread count', async () => {
+    respuestas.avisosSinLeer = () => new Promise(() => {});
+    await keptThenOpen(() => new Promise(() => {}));
     expect(screen.getByText('Corte de ruta')).toBeTruthy();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
-    expect(reducirBadge).not.toHaveBeenCalled();
-    expect(llamadas).toEqual(['avisos']);
+    expect(sinLeer()).toBe('undefined');
+    expect(queryClient.getQueryData(avisosSinLeerKey(getSession()))).toBeUndefined();
+    expect(delSitio()).toEqual(['avisos']);
+  });
+
+  test('are replaced by the reply', async () => {
+    await keptThenOpen(async () => ({ avisos: { '2019-05-03': [INFO] } }));
+    expect(screen.queryByText('Corte de ruta')).toBeNull();
+    expect(screen.getByText('Bienvenida')).toBeTruthy();
   });
 
   test('with no reply, the bar says since when and the kept notices stay', async () => {
@@ -190,7 +314,7 @@ describe('the notices kept on the phone', () => {
     expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
     answer('avisos', { avisos: { '2019-05-03': [INFO] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await act(async () => {});
+    await asentar();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.queryByText('Corte de ruta')).toBeNull();
   });
@@ -199,47 +323,39 @@ describe('the notices kept on the phone', () => {
     answer('avisos', undefined);
     await open();
     expect(screen.getByText('No se pudo cargar')).toBeTruthy();
-    expect(screen.queryByText(t('avisos.sinAvisos').toUpperCase())).toBeNull();
 
     answer('avisos', AVISOS);
-    await act(async () => refreshDe('avisos').onRefresh());
+    await pull();
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
     answer('avisos', undefined);
-    await act(async () => refreshDe('avisos').onRefresh());
+    await pull();
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
   });
 });
 
 describe('telling the main screen that the first notices are drawn', () => {
   test.each([
-    ['the site answers', async () => answer('avisos', AVISOS)],
-    ['a load gives no result', async () => answer('avisos', undefined)],
+    ['the site answers', open, async () => answer('avisos', AVISOS)],
+    ['a load gives no result', open, async () => answer('avisos', undefined)],
     [
       'kept notices are drawn while the site is silent',
-      async () => {
-        answer('avisos', AVISOS);
-        await open();
-        await screen.unmount();
-        respuestas.avisos = () => new Promise(() => {});
-      },
+      (props: { onMostrado: () => void }) => keptThenOpen(() => new Promise(() => {}), props),
+      async () => {},
     ],
-  ])('once, when %s', async (_caso, preparar) => {
+  ])('once, when %s', async (_caso, abrir, preparar) => {
     await preparar();
     const onMostrado = jest.fn();
-    await open({ onMostrado });
+    await abrir({ onMostrado });
     expect(onMostrado).toHaveBeenCalledTimes(1);
     answer('avisos', AVISOS);
-    await act(async () => refreshDe('avisos').onRefresh());
+    await pull();
     expect(onMostrado).toHaveBeenCalledTimes(1);
   });
 
   test('not while the first load runs with nothing kept', async () => {
     respuestas.avisos = () => new Promise(() => {});
     const onMostrado = jest.fn();
-    await render(
-      <AvisosTab goToPage={jest.fn()} reducirBadge={jest.fn()} onMostrado={onMostrado} />,
-    );
-    await act(async () => {});
+    await open({ onMostrado });
     expect(onMostrado).not.toHaveBeenCalled();
   });
 });
@@ -286,13 +402,19 @@ describe('cards by kind and read state', () => {
 });
 
 describe('marking a notice as read', () => {
-  test('avisoLeer, then reducirBadge, then the reload', async () => {
+  test('avisoLeer, then the unread count lowered at once, then the reload', async () => {
     answer('avisos', AVISOS);
     answer('avisoLeer', {});
     await open();
-    await fireEvent.press(card('11').getAllByRole('button', { name: t('avisos.marcarLeido') })[1]);
-    expect(llamadas).toEqual(['avisos', 'avisoLeer', 'reducirBadge', 'avisos']);
+    expect(sinLeer()).toBe('3');
+    const recarga = held();
+    respuestas.avisos = recarga.reply;
+    await marcar('11');
+    await asentar();
+    expect(delSitio()).toEqual(['avisos', 'avisoLeer', 'avisos']);
     expect(POST).toHaveBeenCalledWith('avisoLeer', { idaviso: 11, codigo: 'DEMO1234' });
+    expect(sinLeer()).toBe('2');
+    await act(async () => recarga.send(AVISOS));
   });
 
   test('the round icon of an unread notice marks it too; the reload shows it read', async () => {
@@ -300,7 +422,8 @@ describe('marking a notice as read', () => {
     answer('avisoLeer', {});
     await open();
     answer('avisos', { avisos: { '2019-05-03': [{ ...ALERTA, leido: '2019-05-03 10:00:00' }] } });
-    await fireEvent.press(card('11').getAllByRole('button', { name: t('avisos.marcarLeido') })[0]);
+    await marcar('11', 0);
+    await asentar();
     await verTodaLaLista('avisos');
     expect(card('11').getByText('Aviso Leído')).toBeTruthy();
   });
@@ -314,14 +437,13 @@ describe('marking a notice as read', () => {
     async (_case, reply) => {
       answer('avisos', AVISOS);
       answer('avisoLeer', reply);
-      const { reducirBadge } = await open();
+      await open();
       for (let tap = 0; tap < 3; tap++) {
-        await fireEvent.press(
-          card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })[1],
-        );
+        await marcar('13');
+        await asentar();
       }
-      expect(reducirBadge).not.toHaveBeenCalled();
-      expect(llamadas).toEqual(['avisos', ...Array(3).fill(['avisoLeer', 'avisos']).flat()]);
+      expect(sinLeer()).toBe('3');
+      expect(delSitio()).toEqual(['avisos', ...Array(3).fill(['avisoLeer', 'avisos']).flat()]);
       expect(card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })).toHaveLength(2);
     },
   );
@@ -330,41 +452,57 @@ describe('marking a notice as read', () => {
     answer('avisos', AVISOS);
     answer('avisoLeer', {});
     await open();
-    let terminar: (reply: unknown) => void = () => {};
-    respuestas.avisos = () => new Promise((listo) => (terminar = listo));
-    await act(async () => void refreshDe('avisos').onRefresh());
-    await fireEvent.press(card('11').getAllByRole('button', { name: t('avisos.marcarLeido') })[1]);
-    expect(llamadas).toEqual(['avisos', 'avisos', 'avisoLeer', 'reducirBadge']);
-    await act(async () => terminar(AVISOS));
+    const recarga = held();
+    respuestas.avisos = recarga.reply;
+    await pull();
+    await marcar('11');
+    await asentar();
+    expect(delSitio()).toEqual(['avisos', 'avisos', 'avisoLeer']);
+    expect(sinLeer()).toBe('2');
+    await act(async () => recarga.send(AVISOS));
+    await asentar();
     expect(cargas()).toBe(2);
   });
 
   test('a second tap while the first is on its way lowers the count once', async () => {
     answer('avisos', AVISOS);
-    let terminar: () => void = () => {};
-    respuestas.avisoLeer = () => new Promise<unknown>((listo) => (terminar = () => listo({})));
-    const { reducirBadge } = await open();
-    const boton = card('11').getAllByRole('button', { name: t('avisos.marcarLeido') })[1];
-    await fireEvent.press(boton);
-    await fireEvent.press(boton);
-    await act(async () => terminar());
-    expect(llamadas.filter((operation) => operation === 'avisoLeer')).toHaveLength(1);
-    expect(reducirBadge).toHaveBeenCalledTimes(1);
+    const marca = held();
+    respuestas.avisoLeer = marca.reply;
+    await open();
+    await marcar('11');
+    await marcar('11');
+    await act(async () => marca.send({}));
+    await asentar();
+    expect(delSitio().filter((operation) => operation === 'avisoLeer')).toHaveLength(1);
+    expect(sinLeer()).toBe('2');
+  });
+
+  test('another notice marked meanwhile is sent and lowers the count too', async () => {
+    answer('avisos', AVISOS);
+    const marca = held();
+    respuestas.avisoLeer = marca.reply;
+    await open();
+    await marcar('11');
+    await marcar('13');
+    await act(async () => marca.send({}));
+    await asentar();
+    expect(delSitio().filter((operation) => operation === 'avisoLeer')).toHaveLength(2);
+    expect(sinLeer()).toBe('1');
   });
 });
 
 describe('actualizarDePrepo', () => {
   test('reloads the notices', async () => {
     answer('avisos', AVISOS);
-    const { ref } = await open();
-    await act(async () => ref.current?.actualizarDePrepo());
+    await open();
+    await act(() => actualizarDePrepo());
     expect(cargas()).toBe(2);
   });
 
   test('does nothing while a load runs', async () => {
     respuestas.avisos = () => new Promise(() => {});
-    const { ref } = await open();
-    await act(async () => ref.current?.actualizarDePrepo());
+    await open();
+    await act(async () => void actualizarDePrepo());
     expect(cargas()).toBe(1);
   });
 });
