@@ -108,7 +108,7 @@ describe('booking cards', () => {
   });
 
   test.each([
-    ['../screens/config.php', `${SITIO}admin/uploads/paquetes/400_..%2F..%2Fconfig.php`],
+    ['../../config.php', `${SITIO}admin/uploads/paquetes/400_..%2F..%2Fconfig.php`],
     ['a.jpg?x=1#y', `${SITIO}admin/uploads/paquetes/400_a.jpg%3Fx%3D1%23y`],
     ['', undefined],
     [null, undefined],

@@ -1,10 +1,11 @@
 // The customer's trip programme: the programme tab draws it, the trip tools
 // and the reminders are made from it. Kept on the phone; the day blocks are
-// built from the reply when a screen reads it, so that "Hoy" and the date
-// texts follow the day and the language they are drawn in.
-import { useQuery } from '@tanstack/react-query';
+// built from the reply when it arrives in a screen, so that "Hoy" and the
+// date texts follow the day and the language of that load, and stay as they
+// are until the next one.
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useSession } from '../core/sessionStore';
+import { getSession, useSession } from '../core/sessionStore';
 import type { Session } from '../core/Session';
 import { I18n } from '../i18n/I18n';
 import * as operations from '../service/operations';
@@ -31,13 +32,11 @@ function programaOf(reply: ProgramaReply): Programa {
   return { dias: diasPrograma(reply.programa), proximas: shown(reply.proximas) || '0' };
 }
 
-/** The programme of the customer signed in, kept or fresh. */
-export function usePrograma() {
-  const session = useSession();
-  return useQuery({
+function programaQuery(session: Session) {
+  return queryOptions({
     queryKey: programaKey(session),
     queryFn: () =>
-      forThisSession(async ({ userToken }) => {
+      forThisSession(async ({ userToken }): Promise<ProgramaReply> => {
         const { programa, proximas } = okOrThrow(
           await operations.programa({ codigo: userToken, codelang: I18n.locale }),
         );
@@ -45,8 +44,31 @@ export function usePrograma() {
       }),
     enabled: session.userToken !== undefined,
     gcTime: Infinity,
-    select: programaOf,
+    // Every reply is a new load, even one equal to the last: its texts are formed again.
+    structuralSharing: false,
   });
+}
+
+/** The programme of the customer signed in, kept or fresh. */
+export function usePrograma() {
+  return useQuery({ ...programaQuery(useSession()), select: programaOf });
+}
+
+/**
+ * When the programme of the customer signed in arrived (0 before any), for
+ * what follows each load without drawing it.
+ */
+export function useProgramaRecibido(): number {
+  return useQuery({ ...programaQuery(useSession()), notifyOnChangeProps: ['dataUpdatedAt'] })
+    .dataUpdatedAt;
+}
+
+/** The programme of the session in force as the cache holds it; undefined before any, and signed out. */
+export function programaActual(): Programa | undefined {
+  const session = getSession();
+  if (session.userToken === undefined) return undefined;
+  const reply = queryClient.getQueryData(programaQuery(session).queryKey);
+  return reply && programaOf(reply);
 }
 
 /** Asks the programme again (a pull, a booking that may be stored, a reservation changed). */

@@ -1,6 +1,14 @@
-// Helpers of the tab tests: what the screen shows as text, and a virtualised
-// list made to draw all of its rows.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// Helpers of the tab tests: what the screen shows as text, a virtualised
+// list made to draw all of its rows, a clock set to a moment that moves on
+// from it, the next start of the app with what this one kept on the phone,
+// and the sign-in record of generated session values.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { KEPT_KEY } from '../core/keptKeys';
+import { restoreSession } from '../core/sessionStore';
+import { keptDataRead } from '../data/keptData';
+import type { Cliente } from './session';
 
 type Nodo =
   { props?: Record<string, unknown>; children?: (Nodo | string)[] | null } | string | null;
@@ -30,4 +38,76 @@ export async function verTodaLaLista(testID: string) {
 /** The props of a list's pull-to-refresh control. */
 export function refreshDe(testID: string): { refreshing: boolean; onRefresh: () => Promise<void> } {
   return screen.getByTestId(testID).props.refreshControl.props;
+}
+
+/**
+ * The phone's clock at `now`, moving on from there as time passes; timers run
+ * as usual. The cache is written to the phone at most once a second, by that
+ * clock: a clock that stood still would never write it again. Undo with
+ * jest.useRealTimers().
+ */
+export function relojDesde(now: Date | number): void {
+  jest.useFakeTimers({
+    now,
+    advanceTimers: true,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+}
+
+/**
+ * Lets the replies on their way reach the screen. The query layer tells the
+ * screens on a timer of 0 ms, so each round lets one timer pass: a real one,
+ * or one of the fake clock when the test runs on it.
+ */
+export async function asentar(vueltas = 3) {
+  for (let vuelta = 0; vuelta < vueltas; vuelta++) {
+    await act(async () => {
+      if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
+        await jest.advanceTimersByTimeAsync(0);
+      } else {
+        await new Promise((listo) => setTimeout(listo, 0));
+      }
+    });
+  }
+}
+
+/** Waits until the data kept on the phone holds `texto` (the cache is written a second after it changes). */
+export async function guardadoEnElTelefono(texto: string) {
+  await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_KEY)).toContain(texto), {
+    timeout: 3000,
+  });
+}
+
+/**
+ * The next start of the app, same customer: the session restored (which
+ * forgets the cache of the one before, as a new process would have none) and
+ * what it kept read back.
+ */
+export async function siguienteInicio() {
+  await restoreSession();
+  await keptDataRead();
+}
+
+/** The sign-in record that leaves generated session values (by stored key) in the store. */
+export function clienteDe(valores: Record<string, unknown>): Cliente {
+  const texto = (valor: unknown) => (typeof valor === 'string' ? valor : '');
+  return {
+    codigo: texto(valores.userToken),
+    nombre: texto(valores.Nombre),
+    apellido: texto(valores.Apellido),
+    email: texto(valores.Email),
+    whatsapp: texto(valores.Telefono),
+    moneda: texto(valores.moneda),
+    minDate: texto(valores.minDate),
+    maxDate: texto(valores.maxDate),
+  };
 }

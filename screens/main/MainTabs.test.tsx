@@ -1,20 +1,28 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../core/navigation';
-import { Session } from '../../core/Session';
+import { clearSignIn } from '../../core/sessionStore';
+import { actualizarDePrepo } from '../../data/avisos';
+import type { Aviso } from '../../data/diasAvisos';
+import { buscarDePrepo } from '../../data/paquetes';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
-import { tap, type FakeNotifications } from '../../test-utils/fakeNotifications';
 import { WebService } from '../../service/WebService';
+import { tap, type FakeNotifications } from '../../test-utils/fakeNotifications';
+import { renderScreen, signedInAs } from '../../test-utils/session';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
+jest.mock('../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../data/avisos', () => ({
+  ...jest.requireActual('../../data/avisos'),
+  actualizarDePrepo: jest.fn(async () => {}),
+}));
+jest.mock('../../data/paquetes', () => ({
+  ...jest.requireActual('../../data/paquetes'),
+  buscarDePrepo: jest.fn(),
 }));
 jest.mock('../../platform/push', () => ({
   obtainPushToken: jest.fn(),
@@ -31,8 +39,9 @@ jest.mock('react-native-toast-message', () => {
   return { __esModule: true, default: Toast };
 });
 
-// Stand-ins for the five tabs: they record what the main screen gives them,
-// how often they were mounted, and expose the handles it calls.
+// Stand-ins for the five tabs: they record what the main screen gives them
+// and how often they were mounted; the notices' one marks notices as read as
+// the notices tab does.
 const mockGiven: Record<string, Record<string, unknown>> = {};
 const mockMounts: Record<string, number> = {};
 /** The stand-ins in the order they were mounted. */
@@ -40,14 +49,15 @@ const mockOrder: string[] = [];
 /** Commits of the screen so far, and the one that mounted each stand-in. */
 let mockCommits = 0;
 const mockMountCommit: Record<string, number> = {};
-const mockAvisos = { actualizarDePrepo: jest.fn() };
-const mockExcursiones = { buscarDePrepo: jest.fn() };
+/** Marks a notice as read, as the notices tab does. */
+let mockMarcar: (aviso: Aviso) => void = () => {};
 /** Whether the stand-ins of the tabs with a load report their content drawn as soon as they are created. */
 let mockTabsShow = true;
-function mockTab(name: string, handle?: () => object) {
+function mockTab(name: string, useTab: () => void = () => {}) {
   const React = require('react');
-  return function Tab({ ref, ...props }: { ref?: unknown; onMostrado?: () => void }) {
+  return function Tab(props: { onMostrado?: () => void }) {
     mockGiven[name] = props;
+    useTab();
     const { onMostrado } = props;
     React.useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
@@ -57,15 +67,26 @@ function mockTab(name: string, handle?: () => object) {
     React.useEffect(() => {
       if (mockTabsShow) onMostrado?.();
     }, [onMostrado]);
-    React.useImperativeHandle(ref, () => handle?.());
     return null;
   };
 }
-jest.mock('./programa/ProgramaTab', () => ({ ProgramaTab: mockTab('programa') }));
-jest.mock('./avisos/AvisosTab', () => ({ AvisosTab: mockTab('avisos', () => mockAvisos) }));
-jest.mock('./excursiones/ExcursionesTab', () => ({
-  ExcursionesTab: mockTab('excursiones', () => mockExcursiones),
+/** The programme tab itself stands there, not its stand-in: the reminders follow what it loads. */
+let mockProgramaReal = false;
+jest.mock('./programa/ProgramaTab', () => {
+  const React = require('react');
+  const standIn = mockTab('programa');
+  const { ProgramaTab } = jest.requireActual('./programa/ProgramaTab');
+  return {
+    ProgramaTab: (props: object) =>
+      React.createElement(mockProgramaReal ? ProgramaTab : standIn, props),
+  };
+});
+jest.mock('./avisos/AvisosTab', () => ({
+  AvisosTab: mockTab('avisos', () => {
+    mockMarcar = require('../../data/avisos').useAvisoLeer();
+  }),
 }));
+jest.mock('./excursiones/ExcursionesTab', () => ({ ExcursionesTab: mockTab('excursiones') }));
 jest.mock('./alerta/AlertaTab', () => ({ AlertaTab: mockTab('alerta') }));
 jest.mock('./contacto/ContactoTab', () => ({ ContactoTab: mockTab('contacto') }));
 
@@ -80,11 +101,29 @@ const TAB_LABELS: readonly CatalogueKey[] = [
   'menu.contacto',
 ];
 
+/** The site's replies by operation; the unread count is `avisos`, everything else answers `{}`. */
+let respuestas: Record<string, () => Promise<unknown>>;
+
 function unread(avisos: unknown) {
-  POST.mockImplementation(async (operation: string) =>
-    operation === 'avisosSinLeer' ? { avisos } : {},
-  );
+  respuestas.avisosSinLeer = async () => ({ avisos });
 }
+
+/** A reply the site sends later, when the test says so. */
+function held(operation: string) {
+  const late = { send: (_reply: unknown) => {} };
+  respuestas[operation] = () => new Promise((resolve) => (late.send = resolve));
+  return late;
+}
+
+const AVISO: Aviso = {
+  key: 'aviso',
+  idaviso: 11,
+  clase: 'alerta',
+  titulo: 'Corte de ruta',
+  mensaje: 'La ruta 40 está cortada.',
+  leido: false,
+  infoExtra: '',
+};
 
 function tab(index: number) {
   return screen.getByRole('tab', { name: t(TAB_LABELS[index]) });
@@ -99,22 +138,23 @@ function pollCount() {
 }
 
 async function open(handle?: { current: MainTabsHandle | null }, toggleMenu = jest.fn()) {
-  const view = await render(<MainTabs ref={handle} toggleMenu={toggleMenu} />);
-  await act(async () => {});
+  const view = await renderScreen(<MainTabs ref={handle} toggleMenu={toggleMenu} />);
+  await later(0);
   return view;
 }
 
 async function later(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  Session.userToken = 'DEMO1234';
+  respuestas = {};
+  POST.mockImplementation((operation: string) => respuestas[operation]?.() ?? Promise.resolve({}));
+  await signedInAs();
+  jest.clearAllMocks();
   unread(0);
   (obtainPushToken as jest.Mock).mockResolvedValue(undefined);
   for (const name of Object.keys(mockMounts)) delete mockMounts[name];
@@ -122,6 +162,7 @@ beforeEach(() => {
   mockCommits = 0;
   for (const name of Object.keys(mockMountCommit)) delete mockMountCommit[name];
   mockTabsShow = true;
+  mockProgramaReal = false;
 });
 
 afterEach(() => {
@@ -184,39 +225,68 @@ describe('unread notices', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  test('reducirBadge lowers badge and app icon at once; the next poll sets the site count again', async () => {
+  test('a notice marked read lowers badge and app icon at once, with no toast; the next poll sets the site count again', async () => {
     unread(3);
     await open();
-    await act(async () => (mockGiven.avisos.reducirBadge as () => void)());
+    await act(async () => mockMarcar(AVISO));
+    await later(0);
+    expect(POST).toHaveBeenCalledWith('avisoLeer', { idaviso: 11, codigo: 'DEMO1234' });
     expect(within(tab(1)).getByText('2')).toBeTruthy();
     expect(setBadgeCount).toHaveBeenLastCalledWith(2);
+    expect(show).toHaveBeenCalledTimes(1);
 
     unread(1);
     await later(60_000);
     expect(within(tab(1)).getByText('1')).toBeTruthy();
+    expect(setBadgeCount).toHaveBeenLastCalledWith(1);
   });
 
-  type Late = { poll: (reply: unknown) => void };
-  test.each<[string, boolean, (late: Late) => void]>([
-    ['the unread count', true, (late) => late.poll({ avisos: 3 })],
-    ['a notice marked read', true, () => (mockGiven.avisos.reducirBadge as () => void)()],
-    ['the unread count, before the screen has closed', false, (late) => late.poll({ avisos: 3 })],
+  type Late = { arrive: () => void };
+  test.each<[string, boolean, () => Late]>([
+    [
+      'the unread count',
+      true,
+      () => {
+        const poll = held('avisosSinLeer');
+        return { arrive: () => poll.send({ avisos: 3 }) };
+      },
+    ],
+    [
+      'a notice marked read',
+      true,
+      () => {
+        const mark = held('avisoLeer');
+        mockMarcar(AVISO);
+        return { arrive: () => mark.send({}) };
+      },
+    ],
+    [
+      'the unread count, before the screen has closed',
+      false,
+      () => {
+        const poll = held('avisosSinLeer');
+        return { arrive: () => poll.send({ avisos: 3 }) };
+      },
+    ],
     [
       'a notice marked read, before the screen has closed',
       false,
-      () => (mockGiven.avisos.reducirBadge as () => void)(),
+      () => {
+        const mark = held('avisoLeer');
+        mockMarcar(AVISO);
+        return { arrive: () => mark.send({}) };
+      },
     ],
   ])(
     '%s arriving after the sign-out sets no badge and shows no toast',
-    async (_case, closed, arrive) => {
-      const late: Late = { poll: () => {} };
-      POST.mockImplementation((operation: string) =>
-        operation === 'avisosSinLeer' ? new Promise((answer) => (late.poll = answer)) : {},
-      );
+    async (_case, closed, start) => {
+      held('avisosSinLeer');
       const view = await open();
-      Session.userToken = undefined;
+      const late = start();
+      await act(async () => void (await clearSignIn()));
       if (closed) await view.unmount();
-      await act(async () => arrive(late));
+      await act(async () => late.arrive());
+      await later(0);
       expect(setBadgeCount).not.toHaveBeenCalled();
       expect(show).not.toHaveBeenCalled();
     },
@@ -228,9 +298,10 @@ describe('unread notices', () => {
     const { onPress } = show.mock.calls[0][0];
     await act(async () => onPress());
     expect(selectedTab()).toBe(1);
-    expect(mockAvisos.actualizarDePrepo).not.toHaveBeenCalled();
-    await later(1_000);
-    expect(mockAvisos.actualizarDePrepo).toHaveBeenCalledTimes(1);
+    await later(999);
+    expect(actualizarDePrepo).not.toHaveBeenCalled();
+    await later(1);
+    expect(actualizarDePrepo).toHaveBeenCalledTimes(1);
   });
 
   test('the poll stops when the screen closes', async () => {
@@ -265,7 +336,7 @@ describe('tabs', () => {
   test('the programme drawn, the others are made one by one in tab order, then the host is told', async () => {
     mockTabsShow = false;
     const onTabsCreadas = jest.fn(() => void mockOrder.push('host told'));
-    await render(
+    await renderScreen(
       <Profiler id="main" onRender={() => void (mockCommits += 1)}>
         <MainTabs toggleMenu={jest.fn()} onTabsCreadas={onTabsCreadas} />
       </Profiler>,
@@ -326,11 +397,12 @@ describe('tabs', () => {
     });
   });
 
-  test('gives goToPage to the programme and notices tabs, reducirBadge to the notices tab', async () => {
+  test('gives goToPage to the programme and notices tabs, and nothing else but onMostrado', async () => {
     await open();
     expect(mockGiven.programa.goToPage).toEqual(expect.any(Function));
     expect(mockGiven.avisos.goToPage).toBe(mockGiven.programa.goToPage);
-    expect(mockGiven.avisos.reducirBadge).toEqual(expect.any(Function));
+    expect(Object.keys(mockGiven.avisos).sort()).toEqual(['goToPage', 'onMostrado']);
+    expect(Object.keys(mockGiven.excursiones)).toEqual(['onMostrado']);
   });
 
   test('goToPage "busqueda" shows the search and runs it a second later', async () => {
@@ -338,14 +410,14 @@ describe('tabs', () => {
     await act(async () => (mockGiven.programa.goToPage as Function)(2, 'busqueda', '2030-01-12'));
     expect(selectedTab()).toBe(2);
     await later(999);
-    expect(mockExcursiones.buscarDePrepo).not.toHaveBeenCalled();
+    expect(buscarDePrepo).not.toHaveBeenCalled();
     await later(1);
-    expect(mockExcursiones.buscarDePrepo).toHaveBeenCalledWith('2030-01-12');
+    expect(buscarDePrepo).toHaveBeenCalledWith('2030-01-12');
   });
 
   test.each([
-    ['busqueda', () => mockExcursiones.buscarDePrepo],
-    ['avisos', () => mockAvisos.actualizarDePrepo],
+    ['busqueda', () => buscarDePrepo],
+    ['avisos', () => actualizarDePrepo],
   ])('a deferred "%s" call is dropped when the screen closes first', async (action, call) => {
     const view = await open();
     await act(async () => (mockGiven.programa.goToPage as Function)(2, action, '2030-01-12'));
@@ -406,6 +478,49 @@ describe('push registration', () => {
 
 describe('reminders', () => {
   const notifications: FakeNotifications = jest.requireMock('expo-notifications');
+  const PROGRAMA = {
+    proximas: 1,
+    programa: {
+      '2030-03-10': [
+        {
+          id: 1,
+          tipo: 'excursion',
+          reserva: {
+            paquete: 'Circuito Chico',
+            codigo_reserva: 'TT-0042',
+            confirmada: '1',
+            esexcursion: '1',
+            comienzo: '2030-03-10 09:00:00',
+            fin: '2030-03-10 13:30:00',
+          },
+        },
+      ],
+    },
+  };
+  const programados = () =>
+    [...notifications.__fake.scheduled.values()].map((r) => r.content.title);
+
+  beforeEach(() => {
+    notifications.__fake.scheduled.clear();
+    mockProgramaReal = true;
+  });
+
+  test('the programme the site sends makes the reminders of its bookings ahead', async () => {
+    respuestas.programa = async () => PROGRAMA;
+    await open();
+    await later(0);
+    expect(programados().sort()).toEqual(['Circuito Chico', 'Mañana: Circuito Chico']);
+  });
+
+  test('a programme reply held until after the sign-out schedules no reminder', async () => {
+    const programa = held('programa');
+    await open();
+    await act(async () => void (await clearSignIn()));
+    await act(async () => programa.send(PROGRAMA));
+    await later(0);
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(programados()).toEqual([]);
+  });
 
   test('a tapped reminder opens the main screen on the programme; a tapped notice does not', async () => {
     const view = await open();

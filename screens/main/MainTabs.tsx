@@ -1,9 +1,11 @@
 // The main screen beside the side menu: toolbar and the five tabs. While it
-// is open (under the other screens too) it counts the unread notices every
-// minute, shows them on the notices tab and the app icon, reminds of them in
-// the toast that the stack's host draws above every screen, and registers for
-// push. The programme is created first and alone, the other tabs after it
-// (useTabsAdelantadas), so that a start draws the programme sooner.
+// is open (under the other screens too) the count of unread notices is asked
+// every minute: it shows on the notices tab and the app icon, and each count
+// above 0 is reminded in the toast that the stack's host draws above every
+// screen. It registers for push, and makes the trip's reminders fit each
+// programme the site sends. The programme is created first and alone, the
+// other tabs after it (useTabsAdelantadas), so that a start draws the
+// programme sooner.
 import {
   useCallback,
   useEffect,
@@ -18,12 +20,14 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../core/navigation';
-import { Session } from '../../core/Session';
+import { useSession } from '../../core/sessionStore';
 import { PUSH_PROJECT_ID } from '../../core/settings';
+import { actualizarDePrepo, guardarTokenPush, useAvisosSinLeer } from '../../data/avisos';
+import { buscarDePrepo } from '../../data/paquetes';
+import { useProgramaRecibido } from '../../data/programa';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { addReminderOpenedListener } from '../../platform/reminders';
-import * as operations from '../../service/operations';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
 import { Styles, uiTheme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
@@ -33,14 +37,13 @@ import { ContactoTab } from './contacto/ContactoTab';
 import { ExcursionesTab } from './excursiones/ExcursionesTab';
 import { ProgramaTab } from './programa/ProgramaTab';
 import { TabBar } from './TabBar';
+import { usePollAvisos } from './usePollAvisos';
 import {
   TAB_ALERTA,
   TAB_AVISOS,
   TAB_CONTACTO,
   TAB_EXCURSIONES,
   TAB_PROGRAMA,
-  type AvisosTabHandle,
-  type ExcursionesTabHandle,
   type GoToPage,
 } from './tabs';
 import { useTabsAdelantadas } from './useTabsAdelantadas';
@@ -59,7 +62,6 @@ type Props = {
 const TABS = [TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES, TAB_ALERTA, TAB_CONTACTO];
 /** The tabs that load what they draw and tell when their first content is drawn. */
 const TABS_CON_CARGA: ReadonlySet<number> = new Set([TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES]);
-const POLL_MS = 60 * 1000;
 const DEFERRED_MS = 1000;
 /** The other tabs are made this long after the main screen at the latest. */
 const OTHER_TABS_MS = 3000;
@@ -76,78 +78,55 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
     plazoMs: OTHER_TABS_MS,
     onTodas: onTabsCreadas,
   });
-  const [cantAvisos, setCantAvisos] = useState(0);
-  const cuenta = useRef(0);
-  const abierta = useRef(false);
+  const session = useSession();
+  const { data: sinLeer } = useAvisosSinLeer();
+  const cantAvisos = sinLeer ?? 0;
+  const programaRecibido = useProgramaRecibido();
+  const [abiertaDesde] = useState(Date.now);
+  /** The push registration has asked for the notification permission, which the reminders need too. */
+  const [permisoPedido, setPermisoPedido] = useState(false);
   const diferidas = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const avisosTab = useRef<AvisosTabHandle>(null);
-  const excursionesTab = useRef<ExcursionesTabHandle>(null);
 
   const goToPage: GoToPage = useCallback(
     (index, action = '', param = '') => {
       if (Number.isInteger(index) && index >= TAB_PROGRAMA && index <= TAB_CONTACTO)
         abrirTab(index);
-      if (action === 'busqueda')
-        _diferir(diferidas.current, () => excursionesTab.current?.buscarDePrepo(param));
-      if (action === 'avisos')
-        _diferir(diferidas.current, () => avisosTab.current?.actualizarDePrepo());
+      if (action === 'busqueda') _diferir(diferidas.current, () => buscarDePrepo(param));
+      if (action === 'avisos') _diferir(diferidas.current, () => void actualizarDePrepo());
     },
     [abrirTab],
   );
 
-  const reducirBadge = useCallback(() => {
-    if (!_conCliente(abierta.current)) return;
-    cuenta.current -= 1;
-    setCantAvisos(cuenta.current);
-    void setBadgeCount(cuenta.current);
-  }, []);
-
-  const getToasters = useCallback(async () => {
-    const outcome = await operations.avisosSinLeer({
-      codelang: I18n.locale,
-      codigo: Session.userToken,
-    });
-    if (outcome.kind !== 'ok' || !_conCliente(abierta.current)) return;
-    const { count } = outcome;
-    cuenta.current = count;
-    setCantAvisos(count);
-    await setBadgeCount(count);
-    if (count > 0 && abierta.current) {
-      Toast.show({
-        type: 'info',
-        text1: 'Atención',
-        text2: I18n.t('avisos.tieneAvisos').toUpperCase(),
-        position: 'bottom',
-        bottomOffset: 40,
-        onPress: () => {
-          Toast.hide();
-          goToPage(TAB_AVISOS, 'avisos');
-        },
-      });
-    }
-  }, [goToPage]);
-
-  const registerForPushNotificationsAsync = useCallback(async (): Promise<boolean> => {
-    const token = await obtainPushToken(PUSH_PROJECT_ID);
-    if (!token) return false;
-    await operations.saveTokenNotification({ token, codigo: Session.userToken });
-    return true;
-  }, []);
-
   useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
+
+  // The badges follow the count, lowered at once when a notice is marked as read.
+  useEffect(() => {
+    if (sinLeer !== undefined) void setBadgeCount(sinLeer);
+  }, [sinLeer]);
+
+  const alPoll = useCallback(
+    (count: number) => {
+      if (count > 0) _recordarAvisos(() => goToPage(TAB_AVISOS, 'avisos'));
+    },
+    [goToPage],
+  );
+  usePollAvisos(alPoll);
+
+  // Each programme the site sends while the screen is open makes the reminders
+  // fit it (the kept one made them when it came), and so does the programme
+  // in hand once the notification permission has been asked.
+  useEffect(() => {
+    if (programaRecibido >= abiertaDesde || permisoPedido) void reprogramarRecordatorios(session);
+  }, [programaRecibido, abiertaDesde, permisoPedido, session]);
 
   useEffect(() => {
     let activa = true;
     let quitarListener: (() => void) | undefined;
     const pendientes = diferidas.current;
-    abierta.current = true;
-    void getToasters();
-    const poll = setInterval(() => void getToasters(), POLL_MS);
     void registerForPushNotificationsAsync().then((registrada) => {
-      if (registrada && activa)
-        quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
-      // The permission question of the push registration also turns the reminders on.
-      if (activa) void reprogramarRecordatorios();
+      if (!activa) return;
+      if (registrada) quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
+      setPermisoPedido(true);
     });
     const quitarRecordatorios = addReminderOpenedListener(() => {
       navigate('TabPantalla');
@@ -155,14 +134,12 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
     });
     return () => {
       activa = false;
-      abierta.current = false;
-      clearInterval(poll);
       quitarListener?.();
       quitarRecordatorios();
       pendientes.forEach(clearTimeout);
       pendientes.clear();
     };
-  }, [getToasters, goToPage, registerForPushNotificationsAsync]);
+  }, [goToPage]);
 
   const badges = useMemo(() => [0, cantAvisos, undefined, 0, 0], [cantAvisos]);
 
@@ -171,21 +148,12 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   const contenidos: Record<number, ReactNode> = useMemo(
     () => ({
       [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onMostrado={alMostrarse[TAB_PROGRAMA]} />,
-      [TAB_AVISOS]: (
-        <AvisosTab
-          ref={avisosTab}
-          goToPage={goToPage}
-          reducirBadge={reducirBadge}
-          onMostrado={alMostrarse[TAB_AVISOS]}
-        />
-      ),
-      [TAB_EXCURSIONES]: (
-        <ExcursionesTab ref={excursionesTab} onMostrado={alMostrarse[TAB_EXCURSIONES]} />
-      ),
+      [TAB_AVISOS]: <AvisosTab goToPage={goToPage} onMostrado={alMostrarse[TAB_AVISOS]} />,
+      [TAB_EXCURSIONES]: <ExcursionesTab onMostrado={alMostrarse[TAB_EXCURSIONES]} />,
       [TAB_ALERTA]: <AlertaTab />,
       [TAB_CONTACTO]: <ContactoTab />,
     }),
-    [goToPage, reducirBadge, alMostrarse],
+    [goToPage, alMostrarse],
   );
 
   return (
@@ -215,12 +183,29 @@ function _misDatos() {
 }
 
 /**
- * Whether a reply may still set the badges: the screen is open and the
- * customer has not signed out (the sign-out clears the code before the screen
- * closes), so that a late reply never sets the app icon after the sign-out.
+ * Registers the phone for push notifications (the permission asked first)
+ * and gives the site its token. False when no token came: nothing was sent.
  */
-function _conCliente(abierta: boolean): boolean {
-  return abierta && Session.userToken !== undefined;
+async function registerForPushNotificationsAsync(): Promise<boolean> {
+  const token = await obtainPushToken(PUSH_PROJECT_ID);
+  if (!token) return false;
+  await guardarTokenPush(token);
+  return true;
+}
+
+/** The toast that reminds of unread notices; pressing it opens them. */
+function _recordarAvisos(onPress: () => void) {
+  Toast.show({
+    type: 'info',
+    text1: 'Atención',
+    text2: I18n.t('avisos.tieneAvisos').toUpperCase(),
+    position: 'bottom',
+    bottomOffset: 40,
+    onPress: () => {
+      Toast.hide();
+      onPress();
+    },
+  });
 }
 
 /** Runs `call` a second later, unless the screen closes first. */

@@ -1,13 +1,10 @@
 // How the main screen and its five tabs talk to each other.
 
-/** Switch to tab `index`; with action "busqueda" search `param` a second later, with "avisos" reload the notices. */
+/**
+ * Switch to tab `index`; with action "busqueda" have the search tab search
+ * `param` a second later, with "avisos" reload the notices a second later.
+ */
 export type GoToPage = (index: number, action?: string, param?: string) => void;
-
-/** What the notices tab offers the main screen through its ref. */
-export type AvisosTabHandle = { actualizarDePrepo(): void };
-
-/** What the excursion search tab offers the main screen through its ref. */
-export type ExcursionesTabHandle = { buscarDePrepo(day: string): void };
 
 export const TAB_PROGRAMA = 0;
 export const TAB_AVISOS = 1;

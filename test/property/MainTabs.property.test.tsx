@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../core/Session';
 import { MainTabs } from '../../screens/main/MainTabs';
 import { WebService } from '../../service/WebService';
-import { asentar, dibujarTodo, sitio } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, clienteDe } from '../../test-utils/tabTesting';
+import { dibujarTodo, sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import {
   otroTipo,
@@ -38,9 +38,9 @@ test(
     await cadaRespuesta(
       fc.tuple(sitioEntero, sesion),
       async ([replies, valores]) => {
-        Object.assign(Session, valores);
+        await signedInAs(clienteDe(valores));
         sitio(POST, replies);
-        await render(<MainTabs toggleMenu={jest.fn()} />);
+        await renderScreen(<MainTabs toggleMenu={jest.fn()} />);
         await asentar();
         await dibujarTodo('programa');
         await dibujarTodo('avisos');

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../core/Session';
 import { ProgramaTab } from '../../screens/main/programa/ProgramaTab';
 import { WebService } from '../../service/WebService';
-import { asentar, dibujarTodo } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, clienteDe } from '../../test-utils/tabTesting';
+import { dibujarTodo } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { respuestaPrograma, sesion } from './replies';
 
@@ -17,9 +17,9 @@ test(
   'every programme reply is drawn without a stray undefined, null, NaN or object',
   async () => {
     await cadaRespuesta(fc.tuple(respuestaPrograma, sesion), async ([reply, valores]) => {
-      Object.assign(Session, { Nombre: undefined, Apellido: undefined }, valores);
+      await signedInAs(clienteDe(valores));
       POST.mockResolvedValue(reply);
-      await render(<ProgramaTab goToPage={jest.fn()} />);
+      await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
       await asentar();
       await dibujarTodo('programa');
     });

@@ -1,15 +1,18 @@
 // Faults the property tests found in the programme tab, each kept as a plain case.
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ProgramaTab } from '../../screens/main/programa/ProgramaTab';
 import { WebService } from '../../service/WebService';
-import { asentar } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar } from '../../test-utils/tabTesting';
 import { loMostrado } from './pantalla';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
+
+beforeEach(() => signedInAs());
 
 test('a picture name holding a lone surrogate no longer loses the whole programme', async () => {
   POST.mockResolvedValue({
@@ -24,7 +27,7 @@ test('a picture name holding a lone surrogate no longer loses the whole programm
       ],
     },
   });
-  await render(<ProgramaTab goToPage={jest.fn()} />);
+  await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
   await asentar();
   expect(screen.getByText('Circuito Chico')).toBeTruthy();
   expect(loMostrado(screen.toJSON()).direcciones).toEqual([

@@ -10,7 +10,12 @@ import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { FilaAcciones, LineaFecha } from '../cardParts';
 import { AgregarCalendarioBoton } from '../viaje/AgregarCalendarioBoton';
-import type { EntradaPrograma, EntradaReserva, EntradaViaje, FechasReserva } from '../../../data/diasPrograma';
+import type {
+  EntradaPrograma,
+  EntradaReserva,
+  EntradaViaje,
+  FechasReserva,
+} from '../../../data/diasPrograma';
 
 type Props = {
   entrada: EntradaPrograma;

@@ -1,6 +1,7 @@
 // The top of the programme: the welcome with the customer's name, zooming
-// in, and the count of upcoming activities, sliding down.
-import { View } from 'react-native';
+// in, and the count of upcoming activities, sliding down. Until the first
+// programme comes, the count's square shows that it is loading.
+import { ActivityIndicator, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
@@ -8,7 +9,12 @@ import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
 
-type Props = { nombre: string; apellido: string; proximas: string };
+type Props = {
+  nombre: string;
+  apellido: string;
+  /** Undefined while the first programme is loading; "" when it could not be loaded. */
+  proximas: string | undefined;
+};
 
 export function ProgramaHeader({ nombre, apellido, proximas }: Props) {
   return (
@@ -22,7 +28,16 @@ export function ProgramaHeader({ nombre, apellido, proximas }: Props) {
       </Aparecer>
       <Aparecer efecto="deslizar" style={Styles.proximas}>
         <View style={Styles.square}>
-          <DefaultText style={Styles.numeroProximas}>{proximas}</DefaultText>
+          {proximas === undefined ? (
+            <ActivityIndicator
+              color={COLORES.blanco}
+              accessible
+              accessibilityRole="progressbar"
+              testID="proximas-cargando"
+            />
+          ) : (
+            <DefaultText style={Styles.numeroProximas}>{proximas}</DefaultText>
+          )}
         </View>
         <DefaultText style={Styles.textoProximas}>{I18n.t('inicio.proximas')}</DefaultText>
       </Aparecer>

@@ -1,22 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
-import { navigate, onReturnFrom } from '../../../core/navigation';
-import { pedirRecargaPrograma } from '../../../core/programaRecarga';
-import { Session } from '../../../core/Session';
+import { navigate } from '../../../core/navigation';
+import { getSession, storeSignIn } from '../../../core/sessionStore';
+import { actualizarPrograma } from '../../../data/programa';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
+import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
-import { ProgramaTab } from './ProgramaTab';
-import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
 import { tripTime } from '../../../test-utils/clock';
+import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
+import {
+  asentar,
+  guardadoEnElTelefono,
+  refreshDe,
+  relojDesde,
+  siguienteInicio,
+  textosEnPantalla,
+  verTodaLaLista,
+} from '../../../test-utils/tabTesting';
+import { ProgramaTab } from './ProgramaTab';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-}));
+jest.mock('../../../core/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../i18n/Utiles', () => ({
   ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
@@ -84,9 +91,23 @@ function answer(reply: unknown) {
   POST.mockResolvedValue(reply);
 }
 
-async function open(goToPage = jest.fn()) {
-  await render(<ProgramaTab goToPage={goToPage} />);
-  await act(async () => {});
+/** A reply the site sends later, when the test says so. */
+function held() {
+  let send: (reply: unknown) => void = () => {};
+  POST.mockReturnValue(
+    new Promise((resolve) => {
+      send = resolve;
+    }),
+  );
+  return async (reply: unknown) => {
+    await act(async () => send(reply));
+    await asentar();
+  };
+}
+
+async function open(goToPage = jest.fn(), onMostrado?: () => void) {
+  await renderScreen(<ProgramaTab goToPage={goToPage} onMostrado={onMostrado} />);
+  await asentar();
   await verTodo();
   return goToPage;
 }
@@ -97,18 +118,47 @@ const refreshControl = () => refreshDe('programa');
 
 async function pull() {
   await act(async () => refreshControl().onRefresh());
+  await asentar();
+}
+
+const dias = () => screen.queryAllByRole('header', { name: /\d{4}$/ });
+
+/** The welcome header is on screen, whole, and `texto` comes after it. */
+function cabeceraAntesDe(texto: string) {
+  const textos = textosEnPantalla();
+  for (const parte of ['Bienvenido', 'Cliente Prueba', t('inicio.proximas')]) {
+    expect(textos).toContain(parte);
+  }
+  expect(textos.indexOf(texto)).toBeGreaterThan(textos.indexOf(t('inicio.proximas')));
+}
+
+/**
+ * This start's programme, which arrives at 10:35 on 24 December, kept on the
+ * phone; then the next start of the app with the site as given. The clock
+ * moves on from 10:35 (the cache is written a second after its last write).
+ */
+async function keptThenOpen(reply: () => Promise<unknown>) {
+  relojDesde(new Date(2026, 11, 24, 10, 35));
+  answer(PROGRAMA);
+  await open();
+  await guardadoEnElTelefono('Circuito Chico');
+  await screen.unmount();
+  jest.useRealTimers();
+  await siguienteInicio();
+  POST.mockReset().mockImplementation(reply);
+  await open();
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   POST.mockReset();
   (navigate as jest.Mock).mockReset();
   (escribir as jest.Mock).mockReset();
-  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Cliente', Apellido: 'Prueba' });
+  (showAlert as jest.Mock).mockReset();
+  await signedInAs();
 });
 
 describe('loading the programme', () => {
-  test('asks for the customer programme in the phone language', async () => {
+  test('asks once for the customer programme in the phone language', async () => {
     answer(PROGRAMA);
     await open();
     expect(POST).toHaveBeenCalledTimes(1);
@@ -122,9 +172,7 @@ describe('loading the programme', () => {
     expect(screen.getByText(/^Bienvenido,/)).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText(t('inicio.proximas'))).toBeTruthy();
-    expect(
-      screen.getAllByRole('header', { name: /\d{4}$/ }).map((linea) => linea.props.children),
-    ).toEqual([
+    expect(dias().map((linea) => linea.props.children)).toEqual([
       ' ──     VIERNES 3, MAYO, 2019     ── ',
       ' ──     DOMINGO 5, MAYO, 2019     ── ',
       ' ──     SÁBADO 4, MAYO, 2019     ── ',
@@ -151,16 +199,34 @@ describe('loading the programme', () => {
     answer({ programa: {}, proximas: '0' });
     await open();
     expect(screen.getByText('Cliente Prueba')).toBeTruthy();
-    expect(screen.queryAllByRole('header', { name: /\d{4}$/ })).toHaveLength(0);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(dias()).toHaveLength(0);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('the header name is taken from the session again with each reply', async () => {
+  test('while the first load runs with nothing kept, the count and the days show they are loading', async () => {
+    const send = held();
+    await open();
+    expect(screen.getByText('Cliente Prueba')).toBeTruthy();
+    expect(screen.getByTestId('proximas-cargando').props.accessibilityRole).toBe('progressbar');
+    expect(screen.getByTestId('programa-cargando').props.accessibilityRole).toBe('progressbar');
+    expect(screen.queryByText('0')).toBeNull();
+
+    await send(PROGRAMA);
+    await verTodo();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(dias()).toHaveLength(4);
+  });
+
+  test('the header name follows the session: a name saved in "Mis datos" shows at once', async () => {
     answer(PROGRAMA);
     await open();
-    Session.Nombre = 'Ana';
-    await pull();
+    await act(async () => {
+      await storeSignIn({ ...CLIENTE_DE_PRUEBA, nombre: 'Ana' }, getSession());
+    });
     expect(screen.getByText('Ana Prueba')).toBeTruthy();
+    expect(POST).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -188,10 +254,7 @@ describe('cards', () => {
     expect(screen.getByText('SIN CONFIRMAR')).toBeTruthy();
     expect(screen.getByText('PENDIENTE DE PAGO')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: /^Cerro Tronador/ }));
-    expect(navigate).toHaveBeenCalledWith('Estado', {
-      codigoReserva: 'TT-0044',
-      actualizarAlVolver: expect.any(Function),
-    });
+    expect(navigate).toHaveBeenCalledWith('Estado', { codigoReserva: 'TT-0044' });
   });
 
   test('the booking picture comes from the packages folder of the site', async () => {
@@ -237,104 +300,89 @@ describe('cards', () => {
 });
 
 describe('reloading', () => {
-  test('the status screen reloads the programme after deleting a booking', async () => {
+  test.each([
+    ['a pull', pull],
+    [
+      'the programme asked again (a reservation deleted, a booking that may be stored)',
+      () => act(() => actualizarPrograma()),
+    ],
+  ])('%s loads the programme again and draws the new one', async (_caso, again) => {
     answer(PROGRAMA);
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: /^Circuito Chico/ }));
-    const { actualizarAlVolver } = (navigate as jest.Mock).mock.calls[0][1];
-    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE] } });
-    await act(async () => actualizarAlVolver());
-    await verTodo();
-    expect(POST).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Circuito Chico')).toBeNull();
-    expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
-  });
-
-  test('coming back from a status screen reloads the programme with the new booking', async () => {
-    answer(PROGRAMA);
-    await open();
-    const [from, to, listener] = (onReturnFrom as jest.Mock).mock.calls.at(-1);
-    expect([from, to]).toEqual(['Estado', 'TabPantalla']);
     const nueva = {
       ...EXCURSION,
       id: 9,
       reserva: { ...EXCURSION.reserva, paquete: 'Lago Gutiérrez', codigo_reserva: 'TT-0050' },
     };
-    answer({ ...PROGRAMA, programa: { ...PROGRAMA.programa, '2019-05-05': [nueva] } });
-    await act(async () => listener());
+    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE], '2019-05-05': [nueva] } });
+    await again();
     await verTodo();
     expect(POST).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Circuito Chico')).toBeNull();
+    expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Lago Gutiérrez/ })).toBeTruthy();
   });
 
-  test('a booking whose reply broke asks the programme to reload, while the tab is open', async () => {
+  test('asked again once the tab is closed, it loads nothing', async () => {
     answer(PROGRAMA);
     await open();
-    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE] } });
-    await act(async () => pedirRecargaPrograma());
-    await verTodo();
-    expect(POST).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
     await act(async () => screen.unmount());
-    pedirRecargaPrograma();
-    expect(POST).toHaveBeenCalledTimes(2);
+    await act(() => actualizarPrograma());
+    expect(POST).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ['no result', undefined],
-    ['a refusal', { error: 'Error interno del servidor' }],
-  ])('%s keeps what was shown and hides the indicator', async (_caso, reply) => {
+    ['a reply without its programme', { proximas: 2 }],
+  ])('%s keeps what was shown, with the bar, and hides the indicator', async (_caso, reply) => {
     answer(PROGRAMA);
     await open();
     answer(reply);
     await pull();
     expect(POST).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Circuito Chico')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
     expect(refreshControl().refreshing).toBe(false);
   });
 
-  test('a first load without result, with nothing kept, says so and offers to try again', async () => {
+  test('a first load without result, with nothing kept, says so under the header and offers to try again', async () => {
     answer(undefined);
     await open();
-    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
-    expect(screen.queryByText(t('inicio.proximas'))).toBeNull();
+    cabeceraAntesDe('No se pudo cargar');
     expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(refreshControl().refreshing).toBe(false);
 
     answer(PROGRAMA);
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await asentar();
     await verTodo();
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
     expect(screen.getByText('Cliente Prueba')).toBeTruthy();
-    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
+    expect(dias()).toHaveLength(4);
   });
 
   test.each([
-    ['a reply', () => Promise.resolve(PROGRAMA)],
-    ['a load without result', () => Promise.resolve(undefined)],
+    ['a reply', PROGRAMA],
+    ['a load without result', undefined],
   ])('tells once that it has drawn, after %s', async (_name, reply) => {
-    let answered!: () => void;
-    POST.mockReturnValue(
-      new Promise((resolve) => {
-        answered = () => resolve(reply());
-      }),
-    );
+    const send = held();
     const onMostrado = jest.fn();
-    await render(<ProgramaTab goToPage={jest.fn()} onMostrado={onMostrado} />);
-    await act(async () => {});
+    await open(jest.fn(), onMostrado);
     expect(onMostrado).not.toHaveBeenCalled();
-    await act(async () => answered());
+    await send(reply);
     expect(onMostrado).toHaveBeenCalledTimes(1);
-    POST.mockResolvedValue(PROGRAMA);
+    answer(PROGRAMA);
     await pull();
     expect(onMostrado).toHaveBeenCalledTimes(1);
   });
 
-  test('the indicator is hidden after five seconds even while the site has not answered', async () => {
+  test('the indicator shows while a load runs and is hidden after five seconds at the latest', async () => {
     jest.useFakeTimers();
     try {
       POST.mockReturnValue(new Promise(() => {}));
-      await render(<ProgramaTab goToPage={jest.fn()} />);
+      await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
       expect(refreshControl().refreshing).toBe(true);
       await act(async () => jest.advanceTimersByTime(4999));
       expect(refreshControl().refreshing).toBe(true);
@@ -344,47 +392,99 @@ describe('reloading', () => {
       jest.useRealTimers();
     }
   });
+
+  test('each load shows the indicator again, for five seconds of its own', async () => {
+    jest.useFakeTimers();
+    try {
+      const send = held();
+      await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(refreshControl().refreshing).toBe(false);
+      await send(PROGRAMA);
+
+      held();
+      await act(async () => void refreshControl().onRefresh());
+      await asentar();
+      expect(refreshControl().refreshing).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(4999));
+      expect(refreshControl().refreshing).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(refreshControl().refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+// The site may answer with a JSON error page (an HTTP 500 whose body is JSON
+// too), or with a reply that lacks the programme: each is a load that failed.
+describe('the site answering with an error', () => {
+  const ERRORES: [string, unknown, string | undefined][] = [
+    ['an HTTP 500 with {"error":"Internal"}', { error: 'Internal' }, 'Internal'],
+    ['an empty error', { error: '' }, undefined],
+    ['an error that is an object', { error: { code: 500 } }, undefined],
+    ['a JSON reply without programa', { proximas: 3 }, undefined],
+    ['the code refused', { error: 'Código inexistente' }, 'Código inexistente'],
+  ];
+
+  test.each(ERRORES)(
+    '%s, with nothing kept: the failure box under the header, never an empty programme',
+    async (_caso, reply, texto) => {
+      answer(reply);
+      await open();
+      cabeceraAntesDe(texto ?? 'No se pudo cargar');
+      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: t('menu.salir') })).toHaveLength(
+        texto ? 1 : 0,
+      );
+    },
+  );
+
+  test.each(ERRORES)(
+    '%s, over a programme on screen: the bar, and the programme stays',
+    async (_caso, reply, texto) => {
+      answer(PROGRAMA);
+      await open();
+      answer(reply);
+      await pull();
+      expect(screen.getByText('3')).toBeTruthy();
+      expect(dias()).toHaveLength(4);
+      const barra = within(screen.getByTestId('offline-bar'));
+      expect(barra.getByText(texto ?? 'Sin conexión')).toBeTruthy();
+      expect(barra.queryAllByRole('button', { name: t('menu.salir') })).toHaveLength(texto ? 1 : 0);
+    },
+  );
+
+  test('"Salir" beside the site\'s text asks before signing out; nothing signs out by itself', async () => {
+    answer({ error: 'Código inexistente' });
+    await open();
+    expect(getSession().userToken).toBe('DEMO1234');
+    await fireEvent.press(screen.getByRole('button', { name: t('menu.salir') }));
+    expect(showAlert).toHaveBeenCalledWith(t('menu.atencion'), t('menu.seguro'), expect.any(Array));
+    expect(getSession().userToken).toBe('DEMO1234');
+  });
 });
 
 describe('the programme kept on the phone', () => {
-  /** A first opening whose reply is kept, then the tab opened again with the site as given. */
-  async function keptThenOpen(reply: () => Promise<unknown>) {
-    jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 11, 24, 10, 35).getTime());
-    answer(PROGRAMA);
-    const first = await render(<ProgramaTab goToPage={jest.fn()} />);
-    await act(async () => {});
-    await first.unmount();
-    jest.restoreAllMocks();
-    POST.mockReset().mockImplementation(reply);
-    await open();
-  }
-
   test('is drawn at once, before the site answers', async () => {
     await keptThenOpen(() => new Promise(() => {}));
     expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
+    expect(dias()).toHaveLength(4);
     expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });
 
   test('with no reply, the bar tells it is offline and since when; trying again loads the reply', async () => {
     await keptThenOpen(async () => undefined);
-    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
+    expect(dias()).toHaveLength(4);
     expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
 
     answer({ proximas: 1, programa: { '2019-05-03': [LLEGADA] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await act(async () => {});
+    await asentar();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
-    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(1);
-  });
-
-  test('a pull that fails shows the bar over the list it keeps', async () => {
-    answer(PROGRAMA);
-    await open();
-    answer(undefined);
-    await pull();
-    expect(screen.getByTestId('offline-bar')).toBeTruthy();
-    expect(screen.getAllByRole('header', { name: /\d{4}$/ })).toHaveLength(4);
+    expect(dias()).toHaveLength(1);
   });
 
   test('back online, a load that failed is tried once more by itself and the bar goes', async () => {
@@ -395,7 +495,7 @@ describe('the programme kept on the phone', () => {
 
     answer(PROGRAMA);
     await act(async () => network.__setConnected(true));
-    await act(async () => {});
+    await asentar();
     expect(POST).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
@@ -406,8 +506,8 @@ describe('texts formed at load time', () => {
     jest.useFakeTimers({ now: tripTime('2019-05-03 23:59') });
     try {
       answer({ programa: { '2019-05-03': [LIBRE] }, proximas: 1 });
-      await render(<ProgramaTab goToPage={jest.fn()} />);
-      await act(async () => {});
+      await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
+      await asentar();
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
 
       jest.setSystemTime(tripTime('2019-05-04 00:01'));

@@ -1,32 +1,30 @@
 // Tab 0 of the main screen: the welcome, the count of upcoming activities and
 // the trip programme day by day, with the bookings, arrival and departure and
-// the free days. Loads when created, on each pull, when the status screen
-// reports a deleted booking, when the customer comes back from a status
-// screen (a booking just paid, or a reservation that changed there), and once
-// when the phone comes back online after a load that gave no result. The
-// programme kept on the phone is drawn at once, until the site's reply comes.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// the free days. The programme kept on the phone is drawn at once; the site's
+// reply replaces it. It loads when the tab is created, on each pull and on
+// "Reintentar"; whoever changes a reservation asks for it again.
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigate, onReturnFrom } from '../../../core/navigation';
-import { onRecargaPrograma } from '../../../core/programaRecarga';
-import { Session } from '../../../core/Session';
+import { navigate } from '../../../core/navigation';
+import { useSession } from '../../../core/sessionStore';
+import type { EntradaPrograma } from '../../../data/diasPrograma';
+import { refusalOf } from '../../../data/loadFailure';
+import { actualizarPrograma, usePrograma } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
-import * as operations from '../../../service/operations';
 import { shown } from '../../../service/values';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
-import { Styles } from '../../../ui/theme';
-import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
+import { COLORES, Styles } from '../../../ui/theme';
 import { DiasList } from '../DiasList';
 import { mensajeDiaLibre } from '../mensajes';
-import { diasPrograma, type DiaPrograma, type EntradaPrograma } from '../../../data/diasPrograma';
-import { ProgramaCard, tipoDeCeldaPrograma } from './ProgramaCard';
-import { ProgramaHeader } from './ProgramaHeader';
+import { preguntarSalir } from '../salir';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 import { useTellShown } from '../useTellShown';
-import { programaCargado } from '../viaje/herramientasViaje';
+import { ProgramaCard, tipoDeCeldaPrograma } from './ProgramaCard';
+import { ProgramaHeader } from './ProgramaHeader';
+import { useIndicadorDeCarga } from './useIndicadorDeCarga';
 
 type Props = {
   goToPage: GoToPage;
@@ -34,112 +32,20 @@ type Props = {
   onMostrado?: () => void;
 };
 
-type ProgramaOk = Extract<operations.ProgramaOutcome, { kind: 'ok' }>;
-
-/** The indicator is hidden after this long at the latest, even while the call still runs. */
-const INDICADOR_MS = 5000;
-
 export function ProgramaTab({ goToPage, onMostrado }: Props) {
-  const [programa, setPrograma] = useState<DiaPrograma[] | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const [nombre, setNombre] = useState(Session.Nombre ?? '');
-  const [apellido, setApellido] = useState(Session.Apellido ?? '');
-  const [proximas, setProximas] = useState('0');
-  /** When the programme on screen arrived; undefined before any. */
-  const [actualizado, setActualizado] = useState<number>();
-  /** The last load gave no result. */
-  const [fallida, setFallida] = useState(false);
-  const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const session = useSession();
+  const { data: programa, isFetching, isError, error, dataUpdatedAt } = usePrograma();
+  const refreshing = useIndicadorDeCarga(isFetching);
+  const refusal = refusalOf(error);
 
-  const cargas = useRef(0);
-  /** A reply of the site has been drawn: the kept programme, read later, must not cover it. */
-  const respondida = useRef(false);
+  useTellShown(programa !== undefined || isError, onMostrado);
 
-  const _mostrar = useCallback((dias: DiaPrograma[], outcome: ProgramaOk, llegada: number) => {
-    setPrograma(dias);
-    setNombre(Session.Nombre ?? '');
-    setApellido(Session.Apellido ?? '');
-    setProximas(shown(outcome.proximas) || '0');
-    setActualizado(llegada);
-  }, []);
-
-  const _obtenerData = useCallback(async () => {
-    cargas.current += 1;
-    setRefreshing(true);
-    const pendientes = temporizadores.current;
-    const timer = setTimeout(() => {
-      pendientes.delete(timer);
-      setRefreshing(false);
-    }, INDICADOR_MS);
-    pendientes.add(timer);
-
-    const outcome = await operations.programa({
-      codigo: Session.userToken,
-      codelang: I18n.locale,
-    });
-    // A reply without its programme (a refusal of the site) keeps the one on screen.
-    if (outcome.kind === 'ok') {
-      respondida.current = true;
-      const dias = diasPrograma(outcome.programa);
-      _mostrar(dias, outcome, Date.now());
-      programaCargado(dias);
-    }
-    setFallida(outcome.kind === 'noResult');
-    cargas.current -= 1;
-    setRefreshing(false);
-  }, [_mostrar]);
-
-  useEffect(() => {
-    const pendientes = temporizadores.current;
-    let abierta = true;
-    void operations.keptPrograma({ codelang: I18n.locale }).then((kept) => {
-      if (!kept || !abierta || respondida.current) return;
-      _mostrar(diasPrograma(kept.value.programa), kept.value, kept.at);
-    });
-    // The tab loads once when it is created; the indicator shows while that load runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own indicator, not derived state
-    void _obtenerData();
-    return () => {
-      abierta = false;
-      pendientes.forEach(clearTimeout);
-    };
-  }, [_obtenerData, _mostrar]);
-
-  useRetryWhenOnline(fallida, _obtenerData);
-
-  useTellShown(programa !== undefined || fallida, onMostrado);
-
-  // Back from a status screen: reload, unless the status screen already asked for it (a deletion).
-  useEffect(
-    () =>
-      onReturnFrom('Estado', 'TabPantalla', () => {
-        if (cargas.current === 0) void _obtenerData();
-      }),
-    [_obtenerData],
-  );
-
-  // A booking whose reply broke may be stored: the programme shows whether it is.
-  useEffect(
-    () =>
-      onRecargaPrograma(() => {
-        if (cargas.current === 0) void _obtenerData();
-      }),
-    [_obtenerData],
-  );
-
-  const _entrarReserva = useCallback(
-    (reserva: Record<string, unknown>) => {
-      navigate('Estado', {
-        codigoReserva: shown(reserva.codigo_reserva),
-        actualizarAlVolver: _obtenerData,
-      });
+  const _contactanos = useCallback(
+    (fecha: string) => {
+      escribir(I18n.t('inicio.whatsapp'), mensajeDiaLibre(getFechaCorta(fecha), session));
     },
-    [_obtenerData],
+    [session],
   );
-
-  const _contactanos = useCallback((fecha: string) => {
-    escribir(I18n.t('inicio.whatsapp'), mensajeDiaLibre(getFechaCorta(fecha), Session));
-  }, []);
 
   const _contratarNueva = useCallback(
     (fecha: string) => {
@@ -157,27 +63,33 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
         onExcursiones={_contratarNueva}
       />
     ),
-    [_entrarReserva, _contactanos, _contratarNueva],
+    [_contactanos, _contratarNueva],
   );
-
-  const sinNada = fallida && programa === undefined;
 
   return (
     <View style={styles.tab}>
-      {fallida && actualizado !== undefined && (
-        <OfflineBar actualizado={actualizado} onReintentar={_obtenerData} />
+      {isError && programa !== undefined && (
+        <OfflineBar
+          actualizado={dataUpdatedAt}
+          onReintentar={_obtenerData}
+          refusal={refusal}
+          onSalir={preguntarSalir}
+        />
       )}
       <DiasList
         testID="programa"
         abreLaPantalla
         style={Styles.tabView}
-        dias={programa}
+        dias={programa?.dias}
         header={
-          sinNada ? (
-            <LoadFailedBox onReintentar={_obtenerData} />
-          ) : (
-            <ProgramaHeader nombre={nombre} apellido={apellido} proximas={proximas} />
-          )
+          <View>
+            <ProgramaHeader
+              nombre={session.Nombre ?? ''}
+              apellido={session.Apellido ?? ''}
+              proximas={programa?.proximas ?? (isError ? '' : undefined)}
+            />
+            {_sinProgramaAun(programa === undefined, isError, refusal)}
+          </View>
         }
         renderEntrada={_listadoDia}
         tipoDeCelda={tipoDeCeldaPrograma}
@@ -189,6 +101,38 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
   );
 }
 
+/** Loads the programme again: a pull, "Reintentar". Done once the reply has come. */
+function _obtenerData(): Promise<void> {
+  return actualizarPrograma();
+}
+
+/** Opens the reservation's status; the status screen asks for the programme again when it changes it. */
+function _entrarReserva(reserva: Record<string, unknown>) {
+  navigate('Estado', { codigoReserva: shown(reserva.codigo_reserva) });
+}
+
+/**
+ * Under the header while no programme is drawn: the place of the days
+ * loading, or the box of a load that failed.
+ */
+function _sinProgramaAun(sinPrograma: boolean, fallida: boolean, refusal: string | undefined) {
+  if (!sinPrograma) return null;
+  if (fallida) {
+    return <LoadFailedBox onReintentar={_obtenerData} refusal={refusal} onSalir={preguntarSalir} />;
+  }
+  return (
+    <ActivityIndicator
+      size="large"
+      color={COLORES.negroClaro}
+      style={styles.cargando}
+      accessible
+      accessibilityRole="progressbar"
+      testID="programa-cargando"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  cargando: { marginVertical: 40 },
 });

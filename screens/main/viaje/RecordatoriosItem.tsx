@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { useSession } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { REMINDERS_AVAILABLE, remindersOn, setRemindersOn } from '../../../platform/reminders';
 import { DefaultText } from '../../../ui/DefaultText';
@@ -12,6 +13,7 @@ import { COLORES, Styles } from '../../../ui/theme';
 import { reprogramarRecordatorios } from './herramientasViaje';
 
 export function RecordatoriosItem() {
+  const session = useSession();
   const [encendido, setEncendido] = useState(false);
 
   useEffect(() => {
@@ -28,7 +30,7 @@ export function RecordatoriosItem() {
     setEncendido(on);
     const ahora = await setRemindersOn(on);
     setEncendido(ahora);
-    if (ahora) await reprogramarRecordatorios();
+    if (ahora) await reprogramarRecordatorios(session);
   }
 
   if (!REMINDERS_AVAILABLE) return null;

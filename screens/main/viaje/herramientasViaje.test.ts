@@ -3,16 +3,16 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import * as Sharing from 'expo-sharing';
 import ICAL from 'ical.js';
 
+import { waitFor } from '@testing-library/react-native';
+
+import { clearSignIn, getSession } from '../../../core/sessionStore';
+import { programaKey } from '../../../data/programa';
+import { queryClient } from '../../../data/queryClient';
 import { showAlert } from '../../../platform/alert';
 import type { FakeNotifications } from '../../../test-utils/fakeNotifications';
-import { diasPrograma } from '../../../data/diasPrograma';
-import {
-  agregarAlCalendario,
-  exportarViaje,
-  olvidarViaje,
-  programaCargado,
-  reprogramarRecordatorios,
-} from './herramientasViaje';
+import { signedInAs } from '../../../test-utils/session';
+import { relojDesde } from '../../../test-utils/tabTesting';
+import { agregarAlCalendario, exportarViaje, reprogramarRecordatorios } from './herramientasViaje';
 
 jest.mock('expo-notifications', () =>
   require('../../../test-utils/fakeNotifications').fakeNotifications(),
@@ -57,9 +57,10 @@ const PROGRAMA = {
   ],
 };
 
+/** The programme loaded for the session in force, as the cache holds a reply, and the reminders made from it. */
 function cargar(programa: Record<string, unknown[]>) {
-  programaCargado(diasPrograma(programa, 'https://sitio.example/'));
-  return reprogramarRecordatorios();
+  queryClient.setQueryData(programaKey(getSession()), { programa, proximas: 0 });
+  return reprogramarRecordatorios(getSession());
 }
 
 function programados() {
@@ -70,16 +71,19 @@ function programados() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(AHORA);
+  relojDesde(AHORA);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
-  await olvidarViaje();
+  await signedInAs();
   fake.scheduled.clear();
   fake.permission = 'granted';
   files.clear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('reminders of a loaded programme', () => {
   test('each load schedules the reminders ahead of the confirmed bookings and the departure', async () => {
@@ -139,12 +143,29 @@ describe('reminders of a loaded programme', () => {
     expect(fake.scheduled.size).toBe(5);
   });
 
-  test('signing out cancels them all and forgets the programme', async () => {
+  test('the sign-out cancels them all, and the programme goes with it', async () => {
     await cargar(PROGRAMA);
-    await olvidarViaje();
+    await clearSignIn();
+    await waitFor(() => expect(fake.scheduled.size).toBe(0));
+    await reprogramarRecordatorios(getSession());
     expect(fake.scheduled.size).toBe(0);
-    await reprogramarRecordatorios();
-    expect(fake.scheduled.size).toBe(0);
+  });
+
+  test('a session that has ended schedules nothing, even for the customer signed in after it', async () => {
+    const antes = getSession();
+    await signedInAs({ codigo: 'OTRO5678' });
+    await cargar(PROGRAMA);
+    fake.scheduled.clear();
+    jest.clearAllMocks();
+    await reprogramarRecordatorios(antes);
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  test('nothing is planned before the programme is in the cache: the reminders there stay', async () => {
+    await cargar(PROGRAMA);
+    queryClient.clear();
+    await reprogramarRecordatorios(getSession());
+    expect(fake.scheduled.size).toBe(7);
   });
 });
 
@@ -192,6 +213,13 @@ describe('the calendar', () => {
         .getAllSubcomponents('vevent')
         .map((evento) => evento.getFirstPropertyValue('summary')),
     ).toEqual(['Llegada', 'Paquete TT1', 'Paquete TT2', 'Paquete TT3', 'Salida']);
+  });
+
+  test('after the sign-out, the trip file holds nothing of the customer before', async () => {
+    await cargar(PROGRAMA);
+    await clearSignIn();
+    await exportarViaje();
+    expect(files.get('file:///cache/tralco-viaje.ics') ?? '').not.toContain('Paquete TT1');
   });
 
   test('a share sheet that fails says so', async () => {

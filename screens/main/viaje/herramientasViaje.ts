@@ -1,7 +1,12 @@
 // The three trip tools on top of the programme: a booking into the phone's
 // calendar, the whole trip as a calendar file, and the reminders. They use
-// the programme as last loaded and make no request of their own to the site.
+// the programme of the customer signed in as the cache holds it, and make no
+// request of their own to the site. The reminders on the phone are those of
+// the customer signed in: they go when that customer's session ends.
+import { getSession, isCurrent, subscribeSession } from '../../../core/sessionStore';
+import type { Session } from '../../../core/Session';
 import { TRIP_TIME_ZONE } from '../../../core/settings';
+import { programaActual } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import { addToCalendar } from '../../../platform/calendar';
@@ -11,7 +16,6 @@ import {
   scheduleReminders,
 } from '../../../platform/reminders';
 import { shareFile, type TextFile } from '../../../platform/shareFile';
-import type { DiaPrograma } from '../../../data/diasPrograma';
 import { archivoIcs } from './archivoIcs';
 import {
   eventoReserva,
@@ -24,20 +28,17 @@ import {
 const TIPO_ICS = 'text/calendar';
 const ARCHIVO_VIAJE = 'tralco-viaje.ics';
 
-/** The programme as last loaded, for the export and the reminders; none after sign-out. */
-let programa: readonly DiaPrograma[] = [];
-
-/** Keeps the programme just loaded and makes the reminders fit it, where the phone has them. */
-export function programaCargado(dias: readonly DiaPrograma[]): void {
-  programa = dias;
-  // A long programme takes a while to plan, before the list is drawn.
-  if (REMINDERS_AVAILABLE) void reprogramarRecordatorios();
-}
-
-/** Schedules the reminders of the kept programme that still lie ahead (none while they are off). */
-export function reprogramarRecordatorios(): Promise<void> {
-  return scheduleReminders(
-    recordatoriosViaje(programa, TRIP_TIME_ZONE, Date.now()).map((recordatorio) => ({
+/**
+ * Makes the reminders fit the programme of `session` (none while they are
+ * off), where the phone has them. Nothing is scheduled for a session that has
+ * ended, nor before its programme is in the cache.
+ */
+export async function reprogramarRecordatorios(session: Session): Promise<void> {
+  if (!REMINDERS_AVAILABLE || !isCurrent(session)) return;
+  const programa = programaActual();
+  if (!programa) return;
+  await scheduleReminders(
+    recordatoriosViaje(programa.dias, TRIP_TIME_ZONE, Date.now()).map((recordatorio) => ({
       id: recordatorio.id,
       title: recordatorio.titulo,
       body: recordatorio.texto,
@@ -46,11 +47,16 @@ export function reprogramarRecordatorios(): Promise<void> {
   );
 }
 
-/** At sign-out: the programme is dropped and every reminder cancelled. */
-export async function olvidarViaje(): Promise<void> {
-  programa = [];
-  await cancelReminders();
-}
+/** The session whose customer's reminders may be on the phone. */
+let conRecordatorios = getSession();
+
+// A session with a customer that ends takes its reminders with it: the
+// cancelling waits behind any scheduling it started.
+subscribeSession(() => {
+  const anterior = conRecordatorios;
+  conRecordatorios = getSession();
+  if (anterior.userToken !== undefined && !isCurrent(anterior)) void cancelReminders();
+});
 
 /** One confirmed booking into the calendar: the system's editor on phones, a download on the web. */
 export async function agregarAlCalendario(datos: DatosReserva): Promise<void> {
@@ -73,9 +79,10 @@ export async function agregarAlCalendario(datos: DatosReserva): Promise<void> {
   if (!abierto) avisarFallo();
 }
 
-/** The whole kept programme as one calendar file: the share sheet on phones, a download on the web. */
+/** The whole programme as one calendar file: the share sheet on phones, a download on the web. */
 export async function exportarViaje(): Promise<void> {
-  const archivo = archivoDe(eventosViaje(programa, TRIP_TIME_ZONE), ARCHIVO_VIAJE);
+  const dias = programaActual()?.dias ?? [];
+  const archivo = archivoDe(eventosViaje(dias, TRIP_TIME_ZONE), ARCHIVO_VIAJE);
   if (!archivo || !(await shareFile(archivo, I18n.t('viaje.exportar')))) avisarFallo();
 }
 
