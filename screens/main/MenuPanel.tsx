@@ -1,10 +1,11 @@
 // The side menu: the customer's name, the five destinations and, apart, the
-// sign-out. The name is read from the session each time the menu is drawn.
+// sign-out. The name follows the session: a name saved in "Mis datos" shows
+// at once.
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Session } from '../../core/Session';
+import { useSession } from '../../core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
@@ -20,7 +21,8 @@ type Props = {
 
 export function MenuPanel({ onItemSelected, salir }: Props) {
   const { top, bottom } = useSafeAreaInsets();
-  const nombre = [Session.Nombre, Session.Apellido].filter(Boolean).join(' ');
+  const { Nombre, Apellido } = useSession();
+  const nombre = [Nombre, Apellido].filter(Boolean).join(' ');
   return (
     <LinearGradient
       colors={[COLORES.negroClaro, COLORES.negro]}

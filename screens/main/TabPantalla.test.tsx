@@ -1,22 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { navigate } from '../../core/navigation';
-import { Session } from '../../core/Session';
+import { getSession, storeSignIn } from '../../core/sessionStore';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { scheduleReminders } from '../../platform/reminders';
 import type { FakeNotifications } from '../../test-utils/fakeNotifications';
 import { mockReduceMotion } from '../../test-utils/reduceMotion';
+import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../test-utils/session';
 import { TabPantalla } from './TabPantalla';
 
-jest.mock('../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('expo-notifications', () =>
   require('../../test-utils/fakeNotifications').fakeNotifications(),
@@ -87,6 +84,11 @@ const RECORDATORIO = {
   at: Date.parse('2030-03-09T23:00:00Z'),
 };
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const ANA = { ...CLIENTE_DE_PRUEBA, nombre: 'Ana', apellido: 'Gómez', email: 'a@b.c' };
+
+function render() {
+  return renderScreen(<TabPantalla />);
+}
 
 async function openMenu() {
   await fireEvent.press(screen.getByRole('button', { name: 'menu-button' }));
@@ -105,15 +107,10 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   Object.assign(notifications.__fake, { permission: 'granted', asked: 'granted' });
-  notifications.__fake.scheduled.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  Object.assign(Session, {
-    userToken: 'DEMO1234',
-    Nombre: 'Ana',
-    Apellido: 'Gómez',
-    Email: 'a@b.c',
-  });
-  secureItems.set('userToken', 'DEMO1234');
+  await signedInAs(ANA);
+  notifications.__fake.scheduled.clear();
+  jest.clearAllMocks();
 });
 
 afterEach(() => {
@@ -123,7 +120,7 @@ afterEach(() => {
 
 describe('side menu', () => {
   test('opens closed; the menu button toggles it and the host reports its own closing', async () => {
-    await render(<TabPantalla />);
+    await render();
     expect(menuOpen()).toBe(false);
     await openMenu();
     expect(menuOpen()).toBe(true);
@@ -134,18 +131,18 @@ describe('side menu', () => {
     expect(menuOpen()).toBe(false);
   });
 
-  test('shows the name the session holds each time it is drawn', async () => {
-    await render(<TabPantalla />);
+  test('shows the name the session holds, a name saved in "Mis datos" at once', async () => {
+    await render();
     await openMenu();
     expect(screen.getByText('Ana Gómez')).toBeTruthy();
-    await openMenu();
-    Object.assign(Session, { Nombre: 'Luisa', Apellido: 'Pérez' });
-    await openMenu();
+    await act(async () => {
+      await storeSignIn({ ...ANA, nombre: 'Luisa', apellido: 'Pérez' }, getSession());
+    });
     expect(screen.getByText('Luisa Pérez')).toBeTruthy();
   });
 
   test('offers the five destinations in capitals and the sign-out', async () => {
-    await render(<TabPantalla />);
+    await render();
     await openMenu();
     for (const key of [
       'menu.programa',
@@ -161,7 +158,7 @@ describe('side menu', () => {
   });
 
   test('offers the trip export, and the reminders switch, on by default once notifications are allowed', async () => {
-    await render(<TabPantalla />);
+    await render();
     await openMenu();
     expect(screen.getByRole('button', { name: t('viaje.exportar') })).toBeTruthy();
     expect(screen.getByText(t('viaje.exportar').toUpperCase())).toBeTruthy();
@@ -170,7 +167,7 @@ describe('side menu', () => {
 
   test('switching reminders off cancels them; on again asks nothing when notifications are allowed', async () => {
     await scheduleReminders([RECORDATORIO]);
-    await render(<TabPantalla />);
+    await render();
     await openMenu();
     await cambiarRecordatorios(false);
     expect(recordatoriosEncendidos()).toBe(false);
@@ -183,7 +180,7 @@ describe('side menu', () => {
   test('with notifications refused, the switch stays off', async () => {
     notifications.__fake.permission = 'denied';
     notifications.__fake.asked = 'denied';
-    await render(<TabPantalla />);
+    await render();
     await openMenu();
     expect(recordatoriosEncendidos()).toBe(false);
     await cambiarRecordatorios(true);
@@ -194,7 +191,7 @@ describe('side menu', () => {
   test(`choosing an item closes the menu and changes the tab ${
     Platform.OS === 'android' ? 'half a second later' : 'at once'
   }`, async () => {
-    await render(<TabPantalla />);
+    await render();
     await openMenu();
     await fireEvent.press(screen.getByRole('button', { name: t('menu.excursiones') }));
     expect(menuOpen()).toBe(false);
@@ -215,7 +212,7 @@ describe('side menu with Reduce Motion', () => {
 
   test('the phone answers yes: the menu shows in place, the drawer never slides nor takes a swipe', async () => {
     mockReduceMotion(true);
-    await render(<TabPantalla />);
+    await render();
     await act(async () => {});
     await openMenu();
     expect(menuEnSitio()).toBe(true);
@@ -228,7 +225,7 @@ describe('side menu with Reduce Motion', () => {
 
   test('an item of the menu in place closes it and changes the tab at once: nothing slides away', async () => {
     mockReduceMotion(true);
-    await render(<TabPantalla />);
+    await render();
     await act(async () => {});
     await openMenu();
     await fireEvent.press(screen.getByRole('button', { name: t('menu.contacto') }));
@@ -238,7 +235,7 @@ describe('side menu with Reduce Motion', () => {
 
   test('yes, then no while the app runs: the menu slides in the drawer again', async () => {
     const { change } = mockReduceMotion(true);
-    await render(<TabPantalla />);
+    await render();
     await act(async () => {});
     await openMenu();
     expect(menuEnSitio()).toBe(true);
@@ -250,7 +247,7 @@ describe('side menu with Reduce Motion', () => {
 
   test('no, then yes while the menu is open: it stays open, in place', async () => {
     const { change } = mockReduceMotion(false);
-    await render(<TabPantalla />);
+    await render();
     await act(async () => {});
     await openMenu();
     expect(menuOpen()).toBe(true);
@@ -262,7 +259,7 @@ describe('side menu with Reduce Motion', () => {
 
 describe('sign-out', () => {
   async function askSignOut() {
-    await render(<TabPantalla />);
+    await render();
     await openMenu();
     await fireEvent.press(screen.getByRole('button', { name: t('menu.salir') }));
   }
@@ -279,7 +276,7 @@ describe('sign-out', () => {
     await askSignOut();
     await act(async () => alertButtons()[0].onPress?.());
     expect(secureItems.get('userToken')).toBe('DEMO1234');
-    expect(Session.userToken).toBe('DEMO1234');
+    expect(getSession().userToken).toBe('DEMO1234');
     expect(navigate).not.toHaveBeenCalled();
     expect(menuOpen()).toBe(true);
   });
@@ -288,8 +285,8 @@ describe('sign-out', () => {
     await askSignOut();
     await act(async () => alertButtons()[1].onPress?.());
     expect(secureItems.get('userToken')).toBe('0');
-    expect(Session.userToken).toBeUndefined();
-    expect(Session.Nombre).toBeUndefined();
+    expect(getSession().userToken).toBeUndefined();
+    expect(getSession().Nombre).toBeUndefined();
     expect(menuOpen()).toBe(false);
     expect(navigate).toHaveBeenCalledWith('Auth');
   });
@@ -307,8 +304,8 @@ describe('sign-out', () => {
     await askSignOut();
     await act(async () => alertButtons()[1].onPress?.());
     expect(secureItems.get('userToken')).toBe('DEMO1234');
-    expect(Session.userToken).toBe('DEMO1234');
-    expect(Session.Nombre).toBe('Ana');
+    expect(getSession().userToken).toBe('DEMO1234');
+    expect(getSession().Nombre).toBe('Ana');
     expect(menuOpen()).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });

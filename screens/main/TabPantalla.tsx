@@ -2,27 +2,28 @@
 // The menu slides in a drawer, or shows in place when the phone asks for less
 // motion; the main screen stays mounted either way, while the setting changes.
 // The drawer's menu is made once the main screen has made its tabs (or at
-// once when it opens first), so that a start draws the programme sooner.
+// once when it opens first), so that a start draws the programme sooner. The
+// menu is closed once the customer has signed out.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { navigate } from '../../core/navigation';
-import { clearSignIn } from '../../core/sessionStore';
-import { I18n } from '../../i18n/I18n';
-import { showAlert } from '../../platform/alert';
+import { useSession } from '../../core/sessionStore';
 import { onBackButton } from '../../platform/backButton';
 import { useReduceMotion } from '../../ui/useReduceMotion';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
 import { MenuEnSitio } from './MenuEnSitio';
 import { MenuPanel } from './MenuPanel';
-import { olvidarViaje } from './viaje/herramientasViaje';
+import { preguntarSalir } from './salir';
 
 /** On Android the tab changes once the menu has slid away. */
 const ANDROID_MENU_DELAY_MS = 500;
 
 export function TabPantalla() {
-  const [isOpen, setIsOpen] = useState(false);
+  const session = useSession();
+  const [pedido, setIsOpen] = useState(false);
+  // The sign-out closes the menu: a session without a customer has none.
+  const isOpen = pedido && session.userToken !== undefined;
   const [menuHecho, setMenuHecho] = useState(false);
   const enSitio = useReduceMotion() === true;
   const deslizado = isOpen && !enSitio;
@@ -64,21 +65,7 @@ export function TabPantalla() {
     }
   }
 
-  function preguntarSignOut() {
-    showAlert(I18n.t('menu.atencion'), I18n.t('menu.seguro'), [
-      { text: I18n.t('menu.no'), style: 'cancel' },
-      { text: I18n.t('menu.si'), onPress: () => void signOutAsync() },
-    ]);
-  }
-
-  async function signOutAsync() {
-    if (!(await clearSignIn())) return;
-    void olvidarViaje();
-    setIsOpen(false);
-    navigate('Auth');
-  }
-
-  const menu = <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSignOut} />;
+  const menu = <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSalir} />;
   return (
     <View style={styles.pantalla}>
       <View style={styles.pantalla} aria-hidden={isOpen && enSitio}>

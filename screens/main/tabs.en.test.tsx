@@ -1,8 +1,7 @@
 // The tabs on a phone set to English: the messages follow the English
 // fragments, which carry no final blank.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Session } from '../../core/Session';
 import { escribir } from '../../i18n/Utiles';
 import { posicionActual } from '../../platform/location';
 import { WebService } from '../../service/WebService';
@@ -10,7 +9,8 @@ import { AlertaTab } from './alerta/AlertaTab';
 import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
 import { ProgramaTab } from './programa/ProgramaTab';
-import { verTodaLaLista } from '../../test-utils/tabTesting';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, verTodaLaLista } from '../../test-utils/tabTesting';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
@@ -27,10 +27,10 @@ jest.mock('../../i18n/Utiles', () => ({
 
 const POST = WebService.POST as jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
   POST.mockReset();
   (escribir as jest.Mock).mockReset();
-  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Cliente', Apellido: 'Prueba' });
+  await signedInAs();
 });
 
 test('programme: the free-day message, and arrival titles that stay in Spanish', async () => {
@@ -43,8 +43,8 @@ test('programme: the free-day message, and arrival titles that stay in Spanish',
       ],
     },
   });
-  await render(<ProgramaTab goToPage={jest.fn()} />);
-  await act(async () => {});
+  await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
+  await asentar();
   await verTodaLaLista('programa');
   expect(POST).toHaveBeenCalledWith('programa', { codigo: 'DEMO1234', codelang: 'en-US' });
   expect(screen.getByRole('header', { name: 'FRIDAY 3, MAY, 2019' })).toBeTruthy();
@@ -64,15 +64,15 @@ test('notices: the contact message', async () => {
       '2019-05-03': [{ idaviso: 1, tipo: '0', titulo: 'Road closed', mensaje: 'Route 40' }],
     },
   });
-  await render(<AvisosTab goToPage={jest.fn()} reducirBadge={jest.fn()} />);
-  await act(async () => {});
+  await renderScreen(<AvisosTab goToPage={jest.fn()} />);
+  await asentar();
   await fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
   expect(escribir).toHaveBeenCalledWith('', 'I am Cliente Prueba');
 });
 
 test('alert: no blank after "message."', async () => {
   (posicionActual as jest.Mock).mockResolvedValue({ latitude: -34.6, longitude: -58.38 });
-  await render(<AlertaTab />);
+  await renderScreen(<AlertaTab />);
   await act(async () => {});
   await fireEvent.press(screen.getByRole('button', { name: 'EMERGENCY' }));
   await act(async () => {});
@@ -84,7 +84,7 @@ test('alert: no blank after "message."', async () => {
 });
 
 test('contact: the call-back request with its two full stops', async () => {
-  await render(<ContactoTab />);
+  await renderScreen(<ContactoTab />);
   await fireEvent.press(screen.getByRole('button', { name: 'REQUEST A CALL' }));
   expect(escribir).toHaveBeenCalledWith(
     '',

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Session } from '../../../core/Session';
+import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { escribir } from '../../../i18n/Utiles';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
 import { openURL } from '../../../platform/openURL';
+import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
 import { AlertaTab } from './AlertaTab';
 
 jest.mock('../../../platform/location', () => ({
@@ -26,7 +27,7 @@ const CON_POSICION =
   'https://www.google.com/maps/search/?api=1&query=-34.6,-58.38';
 
 async function open() {
-  await render(<AlertaTab />);
+  await renderScreen(<AlertaTab />);
   await act(async () => {});
 }
 
@@ -44,12 +45,12 @@ function mensajes(): string[] {
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
+beforeEach(async () => {
   posicion.mockReset();
   (esEmuladorAndroid as jest.Mock).mockReturnValue(false);
   (escribir as jest.Mock).mockReset();
   (openURL as jest.Mock).mockClear();
-  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Cliente', Apellido: 'Prueba' });
+  await signedInAs();
 });
 
 describe('the position at creation', () => {
@@ -92,6 +93,16 @@ describe('sending the alert', () => {
     await press('EMERGENCIA');
     expect(mensajes()).toEqual([CON_POSICION, SIN_POSICION]);
     expect(posicion).toHaveBeenCalledTimes(3);
+  });
+
+  test('the name is the one the session holds at the press', async () => {
+    posicion.mockResolvedValue(undefined);
+    await open();
+    await act(async () => {
+      await storeSignIn({ ...CLIENTE_DE_PRUEBA, nombre: 'Ana', apellido: 'Gómez' }, getSession());
+    });
+    await press('EMERGENCIA');
+    expect(mensajes()).toEqual(['Este es un mensaje de ALERTA. Soy Ana Gómez.']);
   });
 
   test('SOLICITAR LLAMADO sends exactly the message of EMERGENCIA', async () => {

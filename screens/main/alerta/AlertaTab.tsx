@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Session } from '../../../core/Session';
+import { useSession } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
@@ -15,6 +15,7 @@ import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeAlerta } from '../mensajes';
 
 export function AlertaTab() {
+  const session = useSession();
   const location = useRef<Posicion | undefined>(undefined);
 
   const _getLocationAsync = useCallback(async (): Promise<Posicion | undefined> => {
@@ -31,7 +32,7 @@ export function AlertaTab() {
   async function _enviarAlerta() {
     location.current = undefined;
     const fix = await _getLocationAsync();
-    escribir(I18n.t('inicio.whatsapp'), mensajeAlerta(Session, fix));
+    escribir(I18n.t('inicio.whatsapp'), mensajeAlerta(session, fix));
   }
 
   const degrade = [TINTS.actions5, COLORES.actions] as const;

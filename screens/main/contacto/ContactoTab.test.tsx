@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Session } from '../../../core/Session';
+import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
+import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
 import { ContactoTab } from './ContactoTab';
 
 jest.mock('../../../i18n/Utiles', () => ({
@@ -10,13 +11,13 @@ jest.mock('../../../i18n/Utiles', () => ({
   escribir: jest.fn(),
 }));
 
-beforeEach(() => {
+beforeEach(async () => {
   (escribir as jest.Mock).mockReset();
-  Object.assign(Session, { userToken: 'DEMO1234', Nombre: 'Cliente', Apellido: 'Prueba' });
+  await signedInAs();
 });
 
 test('shows the title and the agency contact lines of the tables', async () => {
-  await render(<ContactoTab />);
+  await renderScreen(<ContactoTab />);
   expect(screen.getByRole('header', { name: 'Información de contacto' })).toBeTruthy();
   for (const key of ['contacto.calle', 'contacto.telefono', 'contacto.email'] as const) {
     expect(screen.getByText(I18n.t(key))).toBeTruthy();
@@ -24,7 +25,7 @@ test('shows the title and the agency contact lines of the tables', async () => {
 });
 
 test('the call-back request carries full stop, blank, full stop, blank before Soy', async () => {
-  await render(<ContactoTab />);
+  await renderScreen(<ContactoTab />);
   await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
   expect(escribir).toHaveBeenCalledWith(
     '',
@@ -33,8 +34,10 @@ test('the call-back request carries full stop, blank, full stop, blank before So
 });
 
 test('the name is the one the session holds at the press', async () => {
-  await render(<ContactoTab />);
-  Object.assign(Session, { Nombre: 'Ana', Apellido: 'Gómez' });
+  await renderScreen(<ContactoTab />);
+  await act(async () => {
+    await storeSignIn({ ...CLIENTE_DE_PRUEBA, nombre: 'Ana', apellido: 'Gómez' }, getSession());
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
   expect(escribir).toHaveBeenCalledWith(
     '',

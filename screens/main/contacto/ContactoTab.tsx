@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Session } from '../../../core/Session';
+import { useSession } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { DefaultText } from '../../../ui/DefaultText';
@@ -11,9 +11,11 @@ import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeLlamado } from '../mensajes';
 
 export function ContactoTab() {
+  // The name as the session holds it now: the customer may have edited it since the tab opened.
+  const session = useSession();
+
   function _solicito() {
-    // The name as the session holds it now: the customer may have edited it since the tab opened.
-    escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
+    escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(session));
   }
 
   const degrade = [TINTS.actions5, COLORES.actions] as const;
