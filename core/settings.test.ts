@@ -35,9 +35,9 @@ test('a build with a good site address passes the check', () => {
   expect(() => settings.checkSettings()).not.toThrow();
 });
 
-test('the session loads without the site address', () => {
+test('the session store loads without the site address', () => {
   settingsOf(undefined);
   jest.isolateModules(() => {
-    expect(require('./Session').Session.SITURL).toBe('');
+    expect(require('./sessionStore').getSession().SITURL).toBe('');
   });
 });
