@@ -4,8 +4,8 @@
 // count), marking one as read, and the push token with which the site
 // announces new ones. The day blocks are built from the reply when a screen
 // reads it, so that the date texts follow the day they are drawn in.
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { hashKey, useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
 import { useSession } from '../core/sessionStore';
 import type { Session } from '../core/Session';
@@ -78,6 +78,25 @@ export function useAvisosSinLeer() {
     refetchInterval: POLL_MS,
     refetchIntervalInBackground: false,
   });
+}
+
+/**
+ * Calls `alLlegar` with the site's count after each poll that brought one,
+ * while mounted: the main screen reminds of the notices after every count the
+ * site sent, not when the count is lowered here because a notice was marked
+ * as read. A count that a session asked for after it ended never arrives.
+ */
+export function usePollAvisos(alLlegar: (count: number) => void): void {
+  const session = useSession();
+  useEffect(() => {
+    const key = hashKey(avisosSinLeerKey(session));
+    return queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success') return;
+      if (event.action.manual || event.query.queryHash !== key) return;
+      const count: unknown = event.query.state.data;
+      if (typeof count === 'number') alLlegar(count);
+    });
+  }, [session, alLlegar]);
 }
 
 /** Lowers the unread count of `session` by one, with no lower bound; the next poll sets the site's. */

@@ -22,7 +22,12 @@ import Toast from 'react-native-toast-message';
 import { navigate } from '../../core/navigation';
 import { useSession } from '../../core/sessionStore';
 import { PUSH_PROJECT_ID } from '../../core/settings';
-import { actualizarDePrepo, guardarTokenPush, useAvisosSinLeer } from '../../data/avisos';
+import {
+  actualizarDePrepo,
+  guardarTokenPush,
+  useAvisosSinLeer,
+  usePollAvisos,
+} from '../../data/avisos';
 import { buscarDePrepo } from '../../data/paquetes';
 import { useProgramaRecibido } from '../../data/programa';
 import { I18n } from '../../i18n/I18n';
@@ -37,7 +42,6 @@ import { ContactoTab } from './contacto/ContactoTab';
 import { ExcursionesTab } from './excursiones/ExcursionesTab';
 import { ProgramaTab } from './programa/ProgramaTab';
 import { TabBar } from './TabBar';
-import { usePollAvisos } from './usePollAvisos';
 import {
   TAB_ALERTA,
   TAB_AVISOS,
