@@ -4,14 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  getParam,
-  goBack,
-  navigate,
-  onReturnFrom,
-  setAreaSwitch,
-  setStackNavigation,
-} from './navigation';
+import { getParam, goBack, navigate, setAreaSwitch, setStackNavigation } from './navigation';
 import type { AppRoutes } from './routes';
 import { navigationRef, stackNavigation } from './stackNavigation';
 
@@ -24,12 +17,11 @@ const Stack = createNativeStackNavigator<AppRoutes>();
 function Probe() {
   const route = useRoute();
   const [presses, setPresses] = useState(0);
-  const [message, setMessage] = useState('');
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (
     <View>
       <Text>{`${route.name} params=${JSON.stringify(params)}`}</Text>
-      <Text>{`${route.name} presses=${presses} message=${message}`}</Text>
+      <Text>{`${route.name} presses=${presses} message=${String(params.statusmessage)}`}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`press ${route.name}`}
@@ -38,18 +30,12 @@ function Probe() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`pay from ${route.name}`}
-        onPress={() =>
-          navigate('Pagos', { urlpago: 'https://pago.example/1', onNavigateBack: setMessage })
-        }
+        onPress={() => navigate('Pagos', { urlpago: 'https://pago.example/1' })}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`paid in ${route.name}`}
-        onPress={() => {
-          const back = params.onNavigateBack;
-          if (typeof back === 'function') back('Pago aprobado');
-          navigate('Estado', { codigoReserva: 'R-2', statusmessage: 'Pago aprobado' });
-        }}
+        onPress={() => navigate('Estado', { codigoReserva: 'R-2', statusmessage: 'Pago aprobado' })}
       />
     </View>
   );
@@ -104,24 +90,24 @@ describe('navigate to a stack route', () => {
 
   test('returns to the entry nearest the bottom, closes what is above and merges the params', async () => {
     await renderStack();
-    const reload = jest.fn();
-    await push('Estado', {
-      codigoReserva: 'R-1',
-      actualizarAlVolver: reload,
-      statusmessage: 'old',
-    });
+    await push('Estado', { codigoReserva: 'R-1', statusmessage: 'old' });
     await push('Pagos', { urlpago: 'https://pago.example/1' });
     await push('Estado', { codigoReserva: 'R-9' });
     await push('ExcursionD', { idpaquete: 3 });
 
-    await go('Estado', { codigoReserva: 'R-2', statusmessage: 'Pago aprobado' });
+    await go('Estado', { statusmessage: 'Pago aprobado' });
 
     expect(names()).toEqual(['TabPantalla', 'Estado']);
-    expect(stack()[1].params).toEqual({
-      codigoReserva: 'R-2',
-      actualizarAlVolver: reload,
-      statusmessage: 'Pago aprobado',
-    });
+    expect(stack()[1].params).toEqual({ codigoReserva: 'R-1', statusmessage: 'Pago aprobado' });
+  });
+
+  test('a parameter given as undefined clears the one the entry held', async () => {
+    await renderStack();
+    await push('Estado', { codigoReserva: 'R-1', statusmessage: 'old' });
+    await push('Pagos', { urlpago: 'https://pago.example/1' });
+    await go('Estado', { statusmessage: undefined });
+    expect(stack()[1].params).toMatchObject({ codigoReserva: 'R-1' });
+    expect(screen.getByText('Estado presses=0 message=undefined')).toBeTruthy();
   });
 
   test('keeps the returned-to screen mounted with its state: it is not opened again', async () => {
@@ -132,7 +118,7 @@ describe('navigate to a stack route', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'pay from Estado' }));
     expect(names()).toEqual(['TabPantalla', 'Estado', 'Pagos']);
 
-    // Pagos hands the status message back through the callback, then returns.
+    // Pagos hands the status message back as the returned-to entry's parameter.
     await fireEvent.press(screen.getByRole('button', { name: 'paid in Pagos' }));
 
     expect(names()).toEqual(['TabPantalla', 'Estado']);
@@ -153,7 +139,7 @@ describe('navigate to a stack route', () => {
   test('to TabPantalla closes every screen above the main screen', async () => {
     await renderStack();
     await push('ExcursionD', { idpaquete: 3 });
-    await push('ExcursionF', { datos: {}, monedaStr: 'AR$' });
+    await push('ExcursionF', { idpaquete: 3, monedaStr: 'AR$' });
     await push('Estado', { codigoReserva: 'R-1' });
     await go('TabPantalla');
     expect(stack()).toEqual([{ name: 'TabPantalla', params: undefined }]);
@@ -165,7 +151,7 @@ describe('goBack', () => {
   test('closes the top screen and shows the one below', async () => {
     await renderStack();
     await push('ExcursionD', { idpaquete: 3 });
-    await push('ExcursionF', { datos: {}, monedaStr: 'AR$' });
+    await push('ExcursionF', { idpaquete: 3, monedaStr: 'AR$' });
     await act(async () => goBack());
     expect(names()).toEqual(['TabPantalla', 'ExcursionD']);
   });
@@ -174,25 +160,6 @@ describe('goBack', () => {
     await renderStack();
     await act(async () => goBack());
     expect(names()).toEqual(['TabPantalla']);
-  });
-});
-
-describe('onReturnFrom', () => {
-  test('tells only a return to the main screen from a status screen', async () => {
-    const returned = jest.fn();
-    await renderStack();
-    const stop = onReturnFrom('Estado', 'TabPantalla', returned);
-    await push('ExcursionD', { idpaquete: 3 });
-    await act(async () => goBack());
-    expect(returned).not.toHaveBeenCalled();
-    await push('Pagos', { urlpago: 'https://pago.example/1' });
-    await go('Estado', { codigoReserva: 'R-1' });
-    await go('TabPantalla');
-    expect(returned).toHaveBeenCalledTimes(1);
-    stop();
-    await push('Estado', { codigoReserva: 'R-1' });
-    await go('TabPantalla');
-    expect(returned).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -219,7 +186,7 @@ describe('getParam', () => {
     ['the default when there are no params', undefined, 'idpaquete', 'NO-ID', 'NO-ID'],
     ['a given undefined, which was given', { pasarFecha: undefined }, 'pasarFecha', 'x', undefined],
     ['a given null', { statusmessage: null }, 'statusmessage', '', null],
-    ['a callback', { actualizarAlVolver: callback }, 'actualizarAlVolver', undefined, callback],
+    ['a function', { alVolver: callback }, 'alVolver', undefined, callback],
     ['no inherited member', {}, 'toString', 'none', 'none'],
   ])('%s', (_case, params, name, fallback, expected) => {
     expect(getParam(params, name, fallback)).toBe(expected);

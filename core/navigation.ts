@@ -11,7 +11,6 @@ import type { AppRoutes, Area, RouteName } from './routes';
 export type StackNavigation = {
   navigate(route: RouteName, params?: object): void;
   goBack(): void;
-  onReturnFrom(from: RouteName, to: RouteName, listener: () => void): () => void;
 };
 
 type AreaSwitch = (area: Area) => void;
@@ -57,13 +56,4 @@ export function getParam<T>(params: object | undefined, name: string, fallback: 
     return (params as Record<string, unknown>)[name];
   }
   return fallback;
-}
-
-/**
- * Calls `listener` each time the stack comes back to `to` from a screen named
- * `from` that covered it (for example the main screen after a reservation's
- * status). Returns the unsubscribe function.
- */
-export function onReturnFrom(from: RouteName, to: RouteName, listener: () => void): () => void {
-  return stack?.onReturnFrom(from, to, listener) ?? (() => {});
 }

@@ -1,6 +1,6 @@
 // The stack's half of the navigation facade (navigation.ts): the signed-in
-// area's container ref, and what the facade's `navigate`, `goBack` and
-// `onReturnFrom` do with it. It loads with the signed-in area's code.
+// area's container ref, and what the facade's `navigate` and `goBack` do
+// with it. It loads with the signed-in area's code.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -30,15 +30,5 @@ export const stackNavigation: StackNavigation = {
 
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
-
-  onReturnFrom(from, to, listener) {
-    let top: string | undefined;
-    return navigationRef.addListener('state', () => {
-      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-      const now = state?.routes[state.index]?.name;
-      if (top === from && now === to) listener();
-      top = now;
-    });
   },
 };
