@@ -1,7 +1,20 @@
-// Reading the package detail that loadDetalle returns: which inclusions,
-// days and pictures to show, and the texts of the time and price rows.
-import { fotoGaleria } from '../../../service/siteAddresses';
-import { asList, asObject, isOne, isSet, isZero, notEmpty, shown } from '../../../service/values';
+// The detail of one package as the detail and selection screens draw it,
+// read once from the `loadDetalle` reply: the texts of its boxes (each only
+// when the site sent one to show), its gallery, its inclusions and itinerary,
+// and its departures. The package record and the departures stay as they
+// came: the booking hands them on to the site.
+import type { Fecha, Paquete } from '../service/records';
+import { fotoGaleria, fotoPaquete } from '../service/siteAddresses';
+import {
+  aboveZero,
+  asList,
+  asObject,
+  isOne,
+  isSet,
+  isZero,
+  notEmpty,
+  shown,
+} from '../service/values';
 
 /** The seven inclusions, in the order they are listed. */
 export const INCLUSIONES = [
@@ -26,6 +39,119 @@ export type Inclusion = {
 export type Dia = { key: string; texto: string; descripcion: string };
 
 export type Foto = { id: string; uri: string };
+
+/** The six texts of an itinerary, shown as they come. */
+export const MIEMBROS_ITINERARIO = [
+  'paises',
+  'experiencias',
+  'edades',
+  'comienzo',
+  'fin',
+  'introduccion',
+] as const;
+
+export type Itinerario = Record<(typeof MIEMBROS_ITINERARIO)[number], string> & {
+  /** The package's days and nights. */
+  dias: string;
+  noches: string;
+  /** Its days, in order. */
+  diasCargados: Dia[];
+};
+
+export type Detalle = {
+  /** The package as the site sent it: the booking hands it on. */
+  paquete: Paquete;
+  nombre: string;
+  foto: string | undefined;
+  descripcion?: string;
+  highlights?: string;
+  requerimientos?: string;
+  hoteles?: string;
+  /** The time ranges after the duration label; absent when the package has none. */
+  horarios?: string;
+  /** The lowest price with its currency, and the bracketed former price; absent without a price. */
+  precio?: { desde: string; descuento?: string };
+  fotos: Foto[];
+  inclusiones: Inclusion[];
+  noIncluido?: Inclusion;
+  opcionales?: string;
+  itinerario?: Itinerario;
+  /** The age under which a traveller counts as a minor. */
+  edadmenor: string;
+  /** The scheduled departures, each whole as it arrived; entries that are no record are left out. */
+  fechas: Fecha[];
+};
+
+/** The detail of a `loadDetalle` reply, its prices in the currency text `monedaStr`. */
+export function detalleDe(reply: Record<string, unknown>, monedaStr: string): Detalle {
+  const paquete: Paquete = asObject(reply.paquete) ?? {};
+  const incluido = asObject(reply.incluido) ?? {};
+  const horarios = asList(reply.horarios);
+  const noIncluido = procesarNoIncluido(
+    incluido.noincluido,
+    'noIncluido',
+    incluido.noincluido_descripcion,
+  );
+  return {
+    paquete,
+    nombre: shown(paquete.nombre),
+    foto: fotoPaquete(paquete.foto_high),
+    descripcion: textoDe(paquete.descripcion),
+    highlights: textoDe(paquete.highlights),
+    requerimientos: textoDe(paquete.requerimientos),
+    hoteles: isSet(paquete.hoteles) ? textoDe(paquete.hoteles) : undefined,
+    horarios: horarios.length > 0 ? textoHorarios(horarios) : undefined,
+    precio: horarios.length > 0 ? precioDe(reply, monedaStr) : undefined,
+    fotos: galeria(reply.imagenes),
+    inclusiones: inclusiones(incluido),
+    noIncluido: noIncluido ?? undefined,
+    opcionales: isSet(incluido.opcionales) ? textoDe(incluido.opcionales) : undefined,
+    itinerario: isSet(reply.itinerario)
+      ? itinerarioDe(asObject(reply.itinerario) ?? {}, paquete, reply.diasCargados)
+      : undefined,
+    edadmenor: shown(paquete.edadmenor),
+    fechas: fechasDe(reply.fechasCargadas),
+  };
+}
+
+/** A text of the site to show in a box of its own, or undefined when it is empty. */
+function textoDe(value: unknown): string | undefined {
+  return notEmpty(value) ? shown(value) : undefined;
+}
+
+function precioDe(reply: Record<string, unknown>, monedaStr: string): Detalle['precio'] {
+  // true and the infinity of 1e400 are above 0 but have no amount to show.
+  if (!aboveZero(reply.precioDesde) || shown(reply.precioDesde) === '') return undefined;
+  return {
+    desde: `${shown(reply.precioDesde)} ${monedaStr}`,
+    descuento: textoDescuento(reply, monedaStr),
+  };
+}
+
+function itinerarioDe(
+  itinerario: Record<string, unknown>,
+  paquete: Paquete,
+  diasCargados: unknown,
+): Itinerario {
+  return {
+    paises: shown(itinerario.paises),
+    experiencias: shown(itinerario.experiencias),
+    edades: shown(itinerario.edades),
+    comienzo: shown(itinerario.comienzo),
+    fin: shown(itinerario.fin),
+    introduccion: shown(itinerario.introduccion),
+    dias: shown(paquete.dias),
+    noches: shown(paquete.noches),
+    diasCargados: procesarDias(diasCargados),
+  };
+}
+
+function fechasDe(value: unknown): Fecha[] {
+  return asList(value).flatMap((item) => {
+    const fecha = asObject(item);
+    return fecha ? [fecha] : [];
+  });
+}
 
 /** An inclusion is listed when it is included or has a text; one with a text only shows an empty circle. */
 export function procesarIncluido(
@@ -67,7 +193,7 @@ export function procesarDias(diasCargados: unknown): Dia[] {
 }
 
 /** The gallery: one picture per entry of `imagenes` that names a file, in list order. */
-export function galeria(imagenes: unknown, siturl: string): Foto[] {
+export function galeria(imagenes: unknown, siturl?: string): Foto[] {
   return asList(imagenes).flatMap((item, i) => {
     const imagen = asObject(item);
     const uri = fotoGaleria(imagen?.foto, siturl);

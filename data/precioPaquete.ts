@@ -1,7 +1,7 @@
 // The price badges of a package card: the price, the former price and the
 // discount, in the session currency. A package without a price shows none.
-import type { Paquete } from '../../../service/records';
-import { aboveZero, asNumber, isOne, shown } from '../../../service/values';
+import type { Paquete } from '../service/records';
+import { aboveZero, asNumber, isOne, shown } from '../service/values';
 
 export type PrecioPaquete = {
   /** "AR$ 850"; absent when the package has no price in the session currency. */

@@ -84,6 +84,7 @@ export const en = {
     menoresEdad: 'Year old',
     porPersona: 'Per person',
     contratar: 'Book excursion',
+    actualizando: 'Updating…',
     horario: 'Choose a time',
     continuar: 'Continue',
     noConfirmada: 'We could not confirm the booking. Check your programme before trying again.',

@@ -85,6 +85,7 @@ export const es = {
     menoresEdad: 'Años',
     porPersona: 'por persona',
     contratar: 'Contratar excursión',
+    actualizando: 'Actualizando…',
     horario: 'Elegir horario',
     continuar: 'Continuar',
     noConfirmada: 'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.',

@@ -84,6 +84,7 @@ export const pt = {
     menoresEdad: 'Edade',
     porPersona: 'por pessoa',
     contratar: 'Contratar excursão',
+    actualizando: 'Atualizando…',
     horario: 'Escolher horário',
     continuar: 'Continuar',
     noConfirmada: 'Não conseguimos confirmar a reserva. Verifique sua programação antes de tentar novamente.',

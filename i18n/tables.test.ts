@@ -26,7 +26,7 @@ const SECTION_COUNTS: Record<string, number> = {
   contacto: 6,
   alerta: 5,
   avisos: 6,
-  excursion: 41,
+  excursion: 42,
   buscar: 17,
   estado: 39,
   fechas: 21,
@@ -52,8 +52,8 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes and the unconfirmed booking, every one a text', () => {
-    expect(keys).toHaveLength(200);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking and the wait for fresh prices, every one a text', () => {
+    expect(keys).toHaveLength(201);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
@@ -230,6 +230,7 @@ describe('texts the system gives in the three languages', () => {
     ['excursion.menores', 'Menores', 'Minors', 'Menores'],
     ['excursion.menoresEdad', 'Años', 'Year old', 'Edade'],
     ['excursion.porPersona', 'por persona', 'Per person', 'por pessoa'],
+    ['excursion.actualizando', 'Actualizando…', 'Updating…', 'Atualizando…'],
     ['login.moneda', 'Moneda', 'Badge', 'Moeda'],
     ['login.codigo', 'Codigo', 'Code', 'Code'],
     ['login.ingresar', 'Ingresar', 'Enter', 'Entrar'],

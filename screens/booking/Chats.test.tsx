@@ -4,11 +4,7 @@ import { goBack } from '../../core/navigation';
 import type { WebPageProps } from '../../platform/webAddress';
 import { Chats } from './Chats';
 
-jest.mock('../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const mockShown: { props?: WebPageProps } = {};
 jest.mock('../../platform/WebPage', () => ({

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../core/Session';
 import { showAlert } from '../../platform/alert';
 import { Estado } from '../../screens/booking/estado/Estado';
 import { WebService } from '../../service/WebService';
-import { asentar, sitio } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, clienteDe } from '../../test-utils/tabTesting';
+import { sitio } from './listas';
 import { PLAZO, cadaRespuesta, textosDeAlertas } from './pantalla';
 import { respuestaReserva, sesion, texto } from './replies';
 import { conParametros } from './ruta';
@@ -31,11 +32,11 @@ test(
   async () => {
     const arb = fc.tuple(respuestaReserva, parametros, sesion);
     await cadaRespuesta(arb, async ([reply, params, valores]) => {
-      Object.assign(Session, valores);
+      await signedInAs(clienteDe(valores));
       alertas.mockClear();
       sitio(POST, { getReserva: reply });
       conParametros(params);
-      await render(<Estado />);
+      await renderScreen(<Estado />);
       await asentar();
       const eliminar = screen.queryByRole('button', { name: 'Eliminar Reserva' });
       if (eliminar) await fireEvent.press(eliminar);

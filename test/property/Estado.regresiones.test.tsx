@@ -1,9 +1,10 @@
 // Faults the property tests found in the reservation status, each kept as a plain case.
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Estado } from '../../screens/booking/estado/Estado';
 import { WebService } from '../../service/WebService';
-import { asentar } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar } from '../../test-utils/tabTesting';
 import { importeSinNumero, loMostrado } from './pantalla';
 import { conParametros } from './ruta';
 
@@ -13,6 +14,8 @@ jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada
 
 const POST = WebService.POST as jest.Mock;
 
+beforeEach(() => signedInAs());
+
 async function abrir(reserva: Record<string, unknown>) {
   POST.mockResolvedValue({
     reserva: { moneda: '1', ...reserva },
@@ -21,7 +24,7 @@ async function abrir(reserva: Record<string, unknown>) {
     proveedor: {},
   });
   conParametros({ codigoReserva: 'TT-0042' });
-  await render(<Estado />);
+  await renderScreen(<Estado />);
   await asentar();
   return loMostrado(screen.toJSON()).textos;
 }

@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { navigate } from '../../core/navigation';
-import { Session } from '../../core/Session';
+import { getSession } from '../../core/sessionStore';
+import { detalleKey } from '../../data/paquetes';
+import { queryClient } from '../../data/queryClient';
 import { ExcursionD } from '../../screens/booking/detalle/ExcursionD';
 import { WebService } from '../../service/WebService';
-import { asentar, sitio } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, clienteDe } from '../../test-utils/tabTesting';
+import { sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { campoId, dia, respuestaDetalle, sesion } from './replies';
 import { conParametros } from './ruta';
@@ -19,22 +23,25 @@ const POST = WebService.POST as jest.Mock;
 const parametros = fc.record({ idpaquete: campoId, pasarFecha: dia }, { requiredKeys: [] });
 
 test(
-  'every package detail is drawn cleanly, its gallery opens, and booking hands it on whole',
+  'every package detail is drawn cleanly, its gallery opens, and booking starts from that reply',
   async () => {
     const arb = fc.tuple(respuestaDetalle, parametros, sesion);
     await cadaRespuesta(arb, async ([reply, params, valores]) => {
-      Object.assign(Session, valores);
+      await signedInAs(clienteDe(valores));
       (navigate as jest.Mock).mockClear();
       sitio(POST, { loadDetalle: reply });
       conParametros(params);
-      await render(<ExcursionD />);
+      await renderScreen(<ExcursionD />);
       await asentar();
       const foto = screen.queryAllByRole('imagebutton')[0];
       if (foto) await fireEvent.press(foto);
       const contratar = screen.queryByRole('button', { name: 'Contratar excursión' });
       if (contratar) {
         await fireEvent.press(contratar);
-        expect((navigate as jest.Mock).mock.calls[0][1].datos).toBe(reply);
+        const [ruta, enviados] = (navigate as jest.Mock).mock.calls[0];
+        const idpaquete = params.idpaquete ?? 'NO-ID';
+        expect([ruta, enviados.idpaquete]).toEqual(['ExcursionF', idpaquete]);
+        expect(queryClient.getQueryData(detalleKey(getSession(), idpaquete))).toEqual(reply);
       }
     });
   },

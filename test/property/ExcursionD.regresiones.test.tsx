@@ -1,9 +1,10 @@
 // Faults the property tests found in the excursion detail, each kept as a plain case.
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ExcursionD } from '../../screens/booking/detalle/ExcursionD';
 import { WebService } from '../../service/WebService';
-import { asentar } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar } from '../../test-utils/tabTesting';
 import { importeSinNumero, loMostrado } from './pantalla';
 import { conParametros } from './ruta';
 
@@ -12,6 +13,8 @@ jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
 
 const POST = WebService.POST as jest.Mock;
+
+beforeEach(() => signedInAs());
 
 async function abrir(precios: Record<string, unknown>) {
   POST.mockResolvedValue({
@@ -22,7 +25,7 @@ async function abrir(precios: Record<string, unknown>) {
     ...precios,
   });
   conParametros({ idpaquete: 7 });
-  await render(<ExcursionD />);
+  await renderScreen(<ExcursionD />);
   await asentar();
   return loMostrado(screen.toJSON()).textos;
 }

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { navigate } from '../../core/navigation';
-import { Session } from '../../core/Session';
+import { getSession } from '../../core/sessionStore';
+import { detalleKey } from '../../data/paquetes';
+import { queryClient } from '../../data/queryClient';
 import { ExcursionF } from '../../screens/booking/seleccion/ExcursionF';
-import { asentar } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, clienteDe } from '../../test-utils/tabTesting';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { detalle, dia, fecha, fechaDelDia, sesion } from './replies';
 import { conParametros } from './ruta';
@@ -43,10 +46,12 @@ test(
     await cadaRespuesta(
       arb,
       async ([{ elegido, datos, adultos, menores, jubilados, monedaStr }, valores]) => {
-        Object.assign(Session, valores);
+        await signedInAs(clienteDe(valores));
         (navigate as jest.Mock).mockClear();
-        conParametros({ datos, monedaStr, pasarFecha: elegido });
-        await render(<ExcursionF />);
+        // The detail screen has just loaded the detail: the selection reads it from the cache.
+        queryClient.setQueryData(detalleKey(getSession(), 7), datos);
+        conParametros({ idpaquete: 7, monedaStr, pasarFecha: elegido });
+        await renderScreen(<ExcursionF />);
         await asentar();
         // The first choice of a select is its placeholder.
         const horarios = screen.queryAllByRole('button', { name: /^Elegir horario: / }).slice(1);

@@ -2,8 +2,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../core/navigation';
+import { getSession } from '../../core/sessionStore';
+import { detalleKey } from '../../data/paquetes';
+import { queryClient } from '../../data/queryClient';
 import { ExcursionF } from '../../screens/booking/seleccion/ExcursionF';
 import { ExtrasBox, PreciosBox } from '../../screens/booking/seleccion/SeleccionBoxes';
+import { renderScreen, signedInAs } from '../../test-utils/session';
 import { loMostrado, importeSinNumero, textoProhibido } from './pantalla';
 import { conParametros } from './ruta';
 
@@ -51,17 +55,13 @@ describe('prices beyond what a number holds no longer show a NaN total nor book 
     ],
     ['an overflowing price', { precio: Number.MAX_VALUE }, 'Infinity'],
   ])('%s', async (_caso, precios, palabra) => {
-    conParametros({
-      datos: {
-        paquete: { nombre: 'Cerro Catedral' },
-        fechasCargadas: [
-          { comienzo: '2030-05-04 09:00:00', fin: '2030-05-04 13:30:00', ...precios },
-        ],
-      },
-      monedaStr: 'AR$',
-      pasarFecha: '2030-05-04',
+    await signedInAs({ maxDate: '2030-12-31' });
+    queryClient.setQueryData(detalleKey(getSession(), 7), {
+      paquete: { nombre: 'Cerro Catedral' },
+      fechasCargadas: [{ comienzo: '2030-05-04 09:00:00', fin: '2030-05-04 13:30:00', ...precios }],
     });
-    await render(<ExcursionF />);
+    conParametros({ idpaquete: 7, monedaStr: 'AR$', pasarFecha: '2030-05-04' });
+    await renderScreen(<ExcursionF />);
     await fireEvent.press(
       screen.getByRole('button', { name: 'Elegir horario: 09:00hs - 13:30hs' }),
     );

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { createRef } from 'react';
 
-import { Session } from '../../core/Session';
+import { buscarDePrepo } from '../../data/paquetes';
 import { ExcursionesTab } from '../../screens/main/excursiones/ExcursionesTab';
-import type { ExcursionesTabHandle } from '../../screens/main/tabs';
 import { WebService } from '../../service/WebService';
-import { asentar, sitio } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, clienteDe } from '../../test-utils/tabTesting';
+import { sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { campoFecha, respuestaBusqueda, respuestaDestacados, sesion } from './replies';
 
@@ -20,9 +20,9 @@ test(
   async () => {
     const arb = fc.tuple(respuestaDestacados, respuestaBusqueda, sesion);
     await cadaRespuesta(arb, async ([destacados, busqueda, valores]) => {
-      Object.assign(Session, valores);
+      await signedInAs(clienteDe(valores));
       sitio(POST, { loadIndex: destacados, buscar: busqueda });
-      await render(<ExcursionesTab />);
+      await renderScreen(<ExcursionesTab />);
       await asentar();
       const abrir = screen.queryAllByRole('button', { name: 'Buscar' });
       await fireEvent.press(abrir[0]);
@@ -39,13 +39,12 @@ test(
   async () => {
     const arb = fc.tuple(respuestaDestacados, respuestaBusqueda, campoFecha, sesion);
     await cadaRespuesta(arb, async ([destacados, busqueda, dia, valores]) => {
-      Object.assign(Session, valores);
+      await signedInAs(clienteDe(valores));
       sitio(POST, { loadIndex: destacados, buscar: busqueda });
-      const ref = createRef<ExcursionesTabHandle>();
-      await render(<ExcursionesTab ref={ref} />);
+      await renderScreen(<ExcursionesTab />);
       await asentar();
       // The day reaches the tab as the notices and the programme read it: a text, blank when it is none.
-      await act(async () => ref.current?.buscarDePrepo(typeof dia === 'string' ? dia : ''));
+      await act(async () => buscarDePrepo(typeof dia === 'string' ? dia : ''));
       await asentar();
     });
   },

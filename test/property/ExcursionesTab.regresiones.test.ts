@@ -1,5 +1,5 @@
 // Faults the property tests found in the excursion search tab, each kept as a plain case.
-import { precioPaquete } from '../../screens/main/excursiones/precioPaquete';
+import { precioPaquete } from '../../data/precioPaquete';
 
 describe('a price that has no decimal form no longer leaves a badge without its amount', () => {
   test.each([

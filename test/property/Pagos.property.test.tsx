@@ -55,16 +55,14 @@ test('every address of the payment page is handled, and the status screen gets t
     fc.asyncProperty(direccion, async (url) => {
       (navigate as jest.Mock).mockClear();
       (goBack as jest.Mock).mockClear();
-      const onNavigateBack = jest.fn();
-      conParametros({ urlpago: 'https://sitio.example/pago/123', onNavigateBack });
+      conParametros({ urlpago: 'https://sitio.example/pago/123' });
       await render(<Pagos />);
       screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
       for (const [ruta, params] of (navigate as jest.Mock).mock.calls) {
         expect(ruta).toBe('Estado');
-        for (const valor of Object.values(params as object)) expect(typeof valor).toBe('string');
-        expect(onNavigateBack.mock.calls.every(([mensaje]) => typeof mensaje === 'string')).toBe(
-          true,
-        );
+        for (const valor of Object.values(params as object)) {
+          expect(['string', 'undefined']).toContain(typeof valor);
+        }
       }
       screen.unmount();
     }),

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { Session } from '../../core/Session';
 import { showAlert } from '../../platform/alert';
 import { Reservar } from '../../screens/booking/reservar/Reservar';
 import { WebService } from '../../service/WebService';
-import { asentar, sitio } from './listas';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { asentar, clienteDe } from '../../test-utils/tabTesting';
+import { sitio } from './listas';
 import { PLAZO, cadaRespuesta, textosDeAlertas } from './pantalla';
 import { fecha, paqueteDetalle, respuestaCliente, respuestaSaveForm, sesion } from './replies';
 import { conParametros } from './ruta';
@@ -44,11 +45,11 @@ test(
   async () => {
     const arb = fc.tuple(respuestaCliente, respuestaSaveForm, parametros, sesion);
     await cadaRespuesta(arb, async ([cliente, guardado, params, valores]) => {
-      Object.assign(Session, valores);
+      await signedInAs(clienteDe(valores));
       alertas.mockClear();
       sitio(POST, { getCliente: cliente, saveForm: guardado });
       conParametros(params);
-      await render(<Reservar />);
+      await renderScreen(<Reservar />);
       await asentar();
       const continuar = screen.queryByRole('button', { name: / Continuar$/ });
       if (continuar) {

@@ -2,7 +2,7 @@
 import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { pressedStyle, Styles } from '../../../ui/theme';
-import type { Foto } from './detalle';
+import type { Foto } from '../../../data/detalle';
 import { Aparecer } from '../../../ui/Aparecer';
 
 type Props = { fotos: readonly Foto[]; nombre: string; onAbrir: (index: number) => void };

@@ -1,37 +1,28 @@
 // What a package includes and leaves out, and its optional extras.
 import { StyleSheet, View } from 'react-native';
 
+import type { Detalle, Inclusion } from '../../../data/detalle';
 import { I18n } from '../../../i18n/I18n';
-import { isSet, notEmpty, shown } from '../../../service/values';
+import { Aparecer } from '../../../ui/Aparecer';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { Styles } from '../../../ui/theme';
-import { inclusiones, procesarNoIncluido, type Inclusion } from './detalle';
-import { Aparecer } from '../../../ui/Aparecer';
 
-type Props = { incluido: Record<string, unknown> };
-
-export function DetalleIncluido({ incluido }: Props) {
-  const noIncluido = procesarNoIncluido(
-    incluido.noincluido,
-    'noIncluido',
-    incluido.noincluido_descripcion,
-  );
-  const opcionales = incluido.opcionales;
-
+export function DetalleIncluido({ detalle }: { detalle: Detalle }) {
+  const { noIncluido, opcionales } = detalle;
   return (
     <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {I18n.t('excursion.incluido.titulo')}
       </DefaultText>
-      {inclusiones(incluido).map(_entrada)}
+      {detalle.inclusiones.map(_entrada)}
       {noIncluido ? _noIncluido(noIncluido) : null}
-      {isSet(opcionales) && notEmpty(opcionales) ? (
+      {opcionales !== undefined ? (
         <View style={Styles.tourList}>
           <DefaultText style={[Styles.title, Styles.paddingTop]} accessibilityRole="header">
             {I18n.t('excursion.opcionales')}
           </DefaultText>
-          <DefaultText style={Styles.txtTour}>{shown(opcionales)}</DefaultText>
+          <DefaultText style={Styles.txtTour}>{opcionales}</DefaultText>
         </View>
       ) : null}
     </Aparecer>

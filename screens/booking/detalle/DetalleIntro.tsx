@@ -2,58 +2,44 @@
 // time ranges with the lowest price, and the highlights.
 import { StyleSheet, View } from 'react-native';
 
+import type { Detalle } from '../../../data/detalle';
 import { I18n } from '../../../i18n/I18n';
-import type { Paquete } from '../../../service/records';
-import { aboveZero, asList, notEmpty, shown } from '../../../service/values';
-import { DefaultText } from '../../../ui/DefaultText';
-import { Styles } from '../../../ui/theme';
-import { textoDescuento, textoHorarios } from './detalle';
-import { fotoPaquete } from '../../../service/siteAddresses';
 import { Aparecer } from '../../../ui/Aparecer';
+import { DefaultText } from '../../../ui/DefaultText';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
+import { Styles } from '../../../ui/theme';
 
-type Props = { detalle: Record<string, unknown>; paquete: Paquete; monedaStr: string };
-
-export function DetalleIntro({ detalle, paquete, monedaStr }: Props) {
-  const horarios = asList(detalle.horarios);
-  const descuento = textoDescuento(detalle, monedaStr);
-
+export function DetalleIntro({ detalle }: { detalle: Detalle }) {
+  const { horarios, precio } = detalle;
   return (
     <>
-      <PaqueteHeader
-        foto={fotoPaquete(paquete.foto_high)}
-        nombre={shown(paquete.nombre).toUpperCase()}
-        entrada="todo"
-      >
-        {notEmpty(paquete.descripcion) ? (
-          <DefaultText style={Styles.tourIntroTxt}>{shown(paquete.descripcion)}</DefaultText>
+      <PaqueteHeader foto={detalle.foto} nombre={detalle.nombre.toUpperCase()} entrada="todo">
+        {detalle.descripcion !== undefined ? (
+          <DefaultText style={Styles.tourIntroTxt}>{detalle.descripcion}</DefaultText>
         ) : null}
       </PaqueteHeader>
-      {horarios.length > 0 ? (
+      {horarios !== undefined ? (
         <Aparecer efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
           <DefaultText style={[Styles.infoData, styles.fila]}>
             <DefaultText style={Styles.label}>{`${I18n.t('excursion.duracion')}:`}</DefaultText>
-            {textoHorarios(horarios)}
+            {horarios}
           </DefaultText>
-          {/* true and the infinity of 1e400 are above 0 but have no amount to show */}
-          {aboveZero(detalle.precioDesde) && shown(detalle.precioDesde) !== '' ? (
+          {precio ? (
             <View style={styles.fila}>
               <DefaultText style={Styles.infoData}>
                 <DefaultText style={Styles.label}>{`${I18n.t('excursion.precio')}:`}</DefaultText>
-                <DefaultText style={Styles.strong}>
-                  {` ${shown(detalle.precioDesde)} ${monedaStr}`}
-                </DefaultText>
+                <DefaultText style={Styles.strong}>{` ${precio.desde}`}</DefaultText>
               </DefaultText>
-              {descuento ? (
-                <DefaultText style={Styles.infoDataLight}>{descuento}</DefaultText>
+              {precio.descuento ? (
+                <DefaultText style={Styles.infoDataLight}>{precio.descuento}</DefaultText>
               ) : null}
             </View>
           ) : null}
         </Aparecer>
       ) : null}
-      {notEmpty(paquete.highlights) ? (
+      {detalle.highlights !== undefined ? (
         <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
-          <DefaultText style={Styles.txtTour}>{shown(paquete.highlights)}</DefaultText>
+          <DefaultText style={Styles.txtTour}>{detalle.highlights}</DefaultText>
         </Aparecer>
       ) : null}
     </>

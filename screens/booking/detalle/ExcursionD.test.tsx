@@ -1,19 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../core/navigation';
-import { Session } from '../../../core/Session';
+import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { WebService } from '../../../service/WebService';
 import { shownTexts } from '../../../test-utils/fieldDoubles';
+import { renderScreen, signedInAs } from '../../../test-utils/session';
+import {
+  asentar,
+  guardadoEnElTelefono,
+  relojDesde,
+  siguienteInicio,
+} from '../../../test-utils/tabTesting';
+import { ExcursionF } from '../seleccion/ExcursionF';
 import { ExcursionD } from './ExcursionD';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../ui/controls/SelectField', () => require('../../../test-utils/fieldDoubles'));
+jest.mock('../../../ui/controls/DateField', () => require('../../../test-utils/fieldDoubles'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
@@ -86,10 +91,16 @@ function detalle(cambios: Record<string, unknown> = {}, paquete: Record<string, 
   };
 }
 
-function abrir(params: object | undefined, reply: unknown) {
+async function abrir(params: object | undefined, reply: unknown) {
   (useRoute as jest.Mock).mockReturnValue({ params });
   POST.mockResolvedValue(reply);
-  return render(<ExcursionD />);
+  await renderScreen(<ExcursionD />);
+  await asentar();
+}
+
+async function pulsar(boton: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(boton);
+  await asentar();
 }
 
 function textos() {
@@ -97,13 +108,13 @@ function textos() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  Session.userToken = 'DEMO1234';
   POST.mockReset();
   (navigate as jest.Mock).mockReset();
   (goBack as jest.Mock).mockReset();
-  Session.moneda = '1';
+  await signedInAs({ moneda: '1' });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('loadDetalle', () => {
   test.each([
@@ -120,36 +131,64 @@ describe('loadDetalle', () => {
     (useRoute as jest.Mock).mockReturnValue({ params: { idpaquete: 11 } });
     let responder: (reply: unknown) => void = () => {};
     POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
-    await render(<ExcursionD />);
+    await renderScreen(<ExcursionD />);
 
     expect(screen.getByText('EXCURSIONES')).toBeTruthy();
     expect(screen.queryByRole('button', CONTRATAR)).toBeNull();
     await act(async () => responder(detalle()));
-    expect(screen.getByRole('button', CONTRATAR)).toBeTruthy();
+    await asentar();
+    expect(screen.getByRole('button', CONTRATAR)).toBeEnabled();
   });
 
   test.each([
-    ['no result', undefined],
-    ['a null reply', null],
-    ['a reply without imagenes', { ...detalle(), imagenes: undefined }],
-  ])('%s leaves the screen empty, with a working back arrow', async (_caso, reply) => {
-    await abrir({ idpaquete: 11 }, reply);
+    ['no result', undefined, 'No se pudo cargar'],
+    ['a null reply', null, 'No se pudo cargar'],
+    ['a reply without imagenes', { ...detalle(), imagenes: undefined }, 'No se pudo cargar'],
+    ['a refusal', { error: 'Código inexistente' }, 'Código inexistente'],
+  ])(
+    '%s says so in place of the detail, with a working back arrow',
+    async (_caso, reply, texto) => {
+      await abrir({ idpaquete: 11 }, reply);
 
-    expect(screen.queryByRole('button', CONTRATAR)).toBeNull();
-    expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(texto)).toBeTruthy();
+      expect(screen.queryByRole('button', CONTRATAR)).toBeNull();
+      expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refusal offers the way out beside trying again', async () => {
+    await abrir({ idpaquete: 11 }, { error: 'Código inexistente' });
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salir' })).toBeTruthy();
   });
 });
 
 describe('the detail kept on the phone', () => {
   async function keptThenOpen(reply: () => Promise<unknown>) {
-    await abrir({ idpaquete: 11 }, detalle({ precioDesde: 777 }));
+    await abrir({ idpaquete: 11, pasarFecha: '2030-05-04' }, detalle({ precioDesde: 777 }));
     await screen.unmount();
     POST.mockReset().mockImplementation(reply);
-    await render(<ExcursionD />);
-    await act(async () => {});
+    await renderScreen(<ExcursionD />);
+    await asentar();
   }
+
+  it('is drawn at the next start of the app with its kept prices, and booking waits for the site', async () => {
+    relojDesde(Date.now());
+    await abrir({ idpaquete: 11 }, detalle({ precioDesde: 777 }));
+    await guardadoEnElTelefono('"precioDesde":777');
+    await screen.unmount();
+
+    await siguienteInicio();
+    POST.mockReset().mockImplementation(() => new Promise(() => {}));
+    await renderScreen(<ExcursionD />);
+    await asentar();
+    expect(textos()).toContain(' 777 AR$');
+    expect(screen.getByText('ACTUALIZANDO…')).toBeTruthy();
+    await pulsar(screen.getByRole('button', CONTRATAR));
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it('is drawn at once with its kept prices, before the site answers', async () => {
     await keptThenOpen(() => new Promise(() => {}));
@@ -158,21 +197,81 @@ describe('the detail kept on the phone', () => {
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
 
-  it('with no reply, the bar shows over it, and trying again draws the reply', async () => {
+  it('with no reply, the bar shows over it and booking waits; trying again draws the reply and books', async () => {
     await keptThenOpen(async () => undefined);
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
     expect(screen.getByText('CERRO CATEDRAL')).toBeTruthy();
+    expect(screen.getByRole('button', CONTRATAR)).toBeDisabled();
+    await pulsar(screen.getByRole('button', CONTRATAR));
+    expect(navigate).not.toHaveBeenCalled();
+
     POST.mockResolvedValue(detalle({}, { nombre: 'Isla Victoria' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await pulsar(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByText('ISLA VICTORIA')).toBeTruthy();
+    await pulsar(screen.getByRole('button', CONTRATAR));
+    expect(navigate).toHaveBeenCalledWith('ExcursionF', expect.anything());
   });
 
-  it('another package or currency is not drawn from it', async () => {
+  it('a refusal over it keeps it under the bar with the site text and the way out', async () => {
+    await keptThenOpen(async () => ({ error: 'Código inexistente' }));
+    expect(screen.getByText('CERRO CATEDRAL')).toBeTruthy();
+    expect(screen.getByText('Código inexistente')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salir' })).toBeTruthy();
+    expect(screen.getByRole('button', CONTRATAR)).toBeDisabled();
+  });
+
+  it("booking waits for this opening's reply, and the selection gets its prices", async () => {
+    const salida = { comienzo: '2030-05-04 09:00:00', fin: '2030-05-04 13:30:00', descuento: 0 };
+    await abrir(
+      { idpaquete: 11, pasarFecha: '2030-05-04' },
+      detalle({ fechasCargadas: [{ ...salida, precio: 100 }] }),
+    );
+    await screen.unmount();
+    let responder: (reply: unknown) => void = () => {};
+    POST.mockReset().mockImplementation(() => new Promise((resolve) => (responder = resolve)));
+    await renderScreen(<ExcursionD />);
+    await asentar();
+
+    expect(screen.getByText('ACTUALIZANDO…')).toBeTruthy();
+    expect(screen.getByRole('button', CONTRATAR)).toBeDisabled();
+    await pulsar(screen.getByRole('button', CONTRATAR));
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(async () => responder(detalle({ fechasCargadas: [{ ...salida, precio: 150 }] })));
+    await asentar();
+    expect(screen.queryByText('ACTUALIZANDO…')).toBeNull();
+    await pulsar(screen.getByRole('button', CONTRATAR));
+    const [ruta, params] = (navigate as jest.Mock).mock.calls[0];
+    expect([ruta, params]).toEqual([
+      'ExcursionF',
+      { idpaquete: 11, monedaStr: 'AR$', pasarFecha: '2030-05-04' },
+    ]);
+
+    await screen.unmount();
+    (useRoute as jest.Mock).mockReturnValue({ params });
+    await renderScreen(<ExcursionF />);
+    await asentar();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Elegir horario: 09:00hs - 13:30hs' }),
+    );
+    expect(screen.getByRole('button', { name: '150 AR$ Continuar' })).toBeTruthy();
+    expect(POST).toHaveBeenCalledTimes(1);
+  });
+
+  it('another currency is not drawn from it', async () => {
     await abrir({ idpaquete: 11 }, detalle());
     await screen.unmount();
-    Session.moneda = '2';
+    await act(() => storeSignIn({ codigo: 'DEMO1234', moneda: '2' }, getSession()));
     await abrir({ idpaquete: 11 }, undefined);
+    expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
+    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+  });
+
+  it('another package is not drawn from it', async () => {
+    await abrir({ idpaquete: 11 }, detalle());
+    await screen.unmount();
+    await abrir({ idpaquete: 12 }, undefined);
     expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
     expect(screen.getByText('No se pudo cargar')).toBeTruthy();
   });
@@ -184,8 +283,9 @@ describe('booking needs a connection', () => {
     await abrir({ idpaquete: 11 }, detalle());
     await act(async () => network.__setConnected(false));
     const boton = screen.getByRole('button', CONTRATAR);
-    expect(boton.props.accessibilityState).toEqual({ disabled: true });
+    expect(boton).toBeDisabled();
     expect(screen.getByText('Necesita conexión')).toBeTruthy();
+    expect(screen.getByText('CONTRATAR EXCURSIÓN')).toBeTruthy();
     await fireEvent.press(boton);
     expect(navigate).not.toHaveBeenCalled();
 
@@ -357,11 +457,10 @@ describe('contratar', () => {
     ],
     ['without a day from the featured list', { idpaquete: 11 }, '2', 'U$D', undefined],
   ])('opens the selection %s', async (_caso, params, moneda, monedaStr, pasarFecha) => {
-    Session.moneda = moneda;
-    const reply = detalle();
-    await abrir(params, reply);
+    await signedInAs({ moneda });
+    await abrir(params, detalle());
     await fireEvent.press(screen.getByRole('button', CONTRATAR));
 
-    expect(navigate).toHaveBeenCalledWith('ExcursionF', { datos: reply, monedaStr, pasarFecha });
+    expect(navigate).toHaveBeenCalledWith('ExcursionF', { idpaquete: 11, monedaStr, pasarFecha });
   });
 });

@@ -1,26 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { navigate } from '../../../core/navigation';
-import { Session } from '../../../core/Session';
+import { getSession } from '../../../core/sessionStore';
+import { programaKey } from '../../../data/programa';
+import { queryClient } from '../../../data/queryClient';
+import { actualizarReserva } from '../../../data/reserva';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
 import { WebService } from '../../../service/WebService';
-import { shownTexts } from '../../../test-utils/fieldDoubles';
-import { Estado } from './Estado';
 import { tripTime } from '../../../test-utils/clock';
+import { shownTexts } from '../../../test-utils/fieldDoubles';
+import { renderScreen, signedInAs } from '../../../test-utils/session';
+import { asentar } from '../../../test-utils/tabTesting';
+import { Estado } from './Estado';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
-jest.mock('../../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../i18n/Utiles', () => ({
   ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
@@ -104,19 +105,28 @@ async function open(
     operation === 'getReserva' ? answer : undefined,
   );
   (useRoute as jest.Mock).mockReturnValue({ params: { codigoReserva: 'AB12', ...params } });
-  await render(<Estado />);
+  await renderScreen(<Estado />);
+  await asentar();
+}
+
+async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await asentar();
+}
+
+/** The programme the tab shows, in the cache; the function tells whether it was asked for again since. */
+function programmeShown() {
+  queryClient.setQueryData(programaKey(getSession()), { programa: {}, proximas: 0 });
+  return () => queryClient.getQueryState(programaKey(getSession()))?.isInvalidated === true;
 }
 
 function buttons(): string[] {
   return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
-  Session.userToken = 'DEMO1234';
-  Session.moneda = '2';
-  Session.Nombre = 'Ana';
-  Session.Apellido = 'Gómez';
+  await signedInAs({ codigo: 'DEMO1234', moneda: '2', nombre: 'Ana', apellido: 'Gómez' });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -133,6 +143,12 @@ describe('loading', () => {
     expect(screen.getByText('EXCURSIÓN')).toBeTruthy();
     expect(screen.getByText('Sábado 4, Mayo, 2019')).toBeTruthy();
     expect(screen.getByText('9:00 - 13:30')).toBeTruthy();
+    // The cache may be written to the phone: its keys name the customer by a tag, never by the code.
+    const keys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(JSON.stringify(keys)).not.toContain('DEMO1234');
   });
 
   test.each([[undefined], [null], [{ paquete: {} }]])(
@@ -143,11 +159,26 @@ describe('loading', () => {
       expect(screen.getByText(t('red.noSePudoCargar'))).toBeTruthy();
       expect(buttons()).toEqual(['Volver', t('red.reintentar')]);
       POST.mockResolvedValueOnce(reply());
-      await fireEvent.press(screen.getByRole('button', { name: t('red.reintentar') }));
+      await press(t('red.reintentar'));
       expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
       expect(screen.queryByText(t('red.noSePudoCargar'))).toBeNull();
     },
   );
+
+  test('a refusal of the code shows the site text with the way out beside trying again', async () => {
+    await open({ error: 'Código inexistente' });
+    expect(screen.getByText('Código inexistente')).toBeTruthy();
+    expect(buttons()).toEqual(['Volver', t('red.reintentar'), t('menu.salir')]);
+  });
+
+  test('a reload that fails keeps the reservation under the bar', async () => {
+    await open(reply());
+    POST.mockResolvedValue(undefined);
+    await act(() => actualizarReserva());
+    await asentar();
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
+    expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
+  });
 
   test('a trip of several days shows its first and last day, without hours', async () => {
     await open(reply({}, { esexcursion: 0, sinhora: 0 }, { fin: '2019-05-07 18:00:00' }));
@@ -271,18 +302,38 @@ describe('the amounts', () => {
 });
 
 describe('paying', () => {
-  test('opens the payment redirect and reloads this screen when the payment comes back', async () => {
-    await open(reply());
-    await fireEvent.press(screen.getByRole('button', { name: t('estado.confirmar') }));
-    const [route, params] = (navigate as jest.Mock).mock.calls[0];
-    expect(route).toBe('Pagos');
-    expect(params.urlpago).toBe(
-      'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/ana.gomez%40correo.example',
-    );
+  test('opens the payment redirect and shows the reservation again when the payment comes back', async () => {
+    const programmeAskedAgain = programmeShown();
+    await open(reply(), { statusmessage: 'error+de+pago' });
+    await press(t('estado.confirmar'));
+    expect(navigate).toHaveBeenCalledWith('Pagos', {
+      urlpago:
+        'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/ana.gomez%40correo.example',
+    });
+
+    // The payment page asks for the reservations again and hands back the code and message.
     POST.mockResolvedValueOnce(reply({ confirmada: '1' }));
-    await act(async () => params.onNavigateBack('pago+aprobado'));
-    expect(POST.mock.calls.filter(([op]) => op === 'getReserva')).toHaveLength(2);
+    await act(() => actualizarReserva());
+    (useRoute as jest.Mock).mockReturnValue({
+      params: { codigoReserva: 'ab12', statusmessage: 'pago+aprobado' },
+    });
+    await screen.rerender(<Estado />);
+    await asentar();
+    const asked = POST.mock.calls.filter(([op]) => op === 'getReserva');
+    expect(asked.map(([, body]) => body.codigoReserva)).toEqual(['AB12', 'AB12']);
     expect(screen.getByText(t('estado.gracias'))).toBeTruthy();
+    expect(screen.getByText('ab12')).toBeTruthy();
+    expect(programmeAskedAgain()).toBe(false);
+  });
+
+  test('the message handed back replaces the one shown, and a missing one clears it', async () => {
+    await open(reply(), { statusmessage: 'error+de+pago' });
+    expect(screen.getByText(`${t('estado.error')}: error de pago`)).toBeTruthy();
+    (useRoute as jest.Mock).mockReturnValue({
+      params: { codigoReserva: 'ab12', statusmessage: undefined },
+    });
+    await screen.rerender(<Estado />);
+    expect(screen.queryByText(t('estado.error'), { exact: false })).toBeNull();
   });
 
   test('asking for a call hands the request to messaging', async () => {
@@ -343,49 +394,57 @@ describe('deleting', () => {
     ['the site deletes it', { error: '' }],
     ['the site cannot be reached', undefined],
     ['the site answers a JSON null', null],
-  ])('when %s the programme reloads and the main screen shows', async (_case, answer) => {
+  ])('when %s the programme is asked again and the main screen shows', async (_case, answer) => {
+    const programmeAskedAgain = programmeShown();
     const calls: string[] = [];
-    await open(reply(), { actualizarAlVolver: () => calls.push('actualizarAlVolver') });
-    (navigate as jest.Mock).mockImplementation((route: string) => calls.push(route));
+    await open(reply());
+    (navigate as jest.Mock).mockImplementation((route: string) =>
+      calls.push(`${route} ${programmeAskedAgain() ? 'after' : 'before'} the programme`),
+    );
     POST.mockImplementation(async () => answer);
     const [, si] = await confirmDeletion();
     await act(async () => si.onPress?.());
+    await asentar();
     expect(POST).toHaveBeenLastCalledWith('eliminarReserva', {
       codigo: 'DEMO1234',
       codigoReserva: 'AB12',
     });
-    expect(calls).toEqual(['actualizarAlVolver', 'TabPantalla']);
+    expect(calls).toEqual(['TabPantalla after the programme']);
   });
 
   test('a refusal shows the site text and stays on the status screen, which can delete again', async () => {
-    const actualizarAlVolver = jest.fn();
-    await open(reply(), { actualizarAlVolver });
+    const programmeAskedAgain = programmeShown();
+    await open(reply());
     POST.mockImplementation(async () => ({ error: 'La reserva ya está pagada' }));
     const [, si] = await confirmDeletion();
     await act(async () => si.onPress?.());
+    await asentar();
     expect(showAlert).toHaveBeenLastCalledWith('Error', 'La reserva ya está pagada');
     expect(navigate).not.toHaveBeenCalled();
-    expect(actualizarAlVolver).not.toHaveBeenCalled();
+    expect(programmeAskedAgain()).toBe(false);
     expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
 
     POST.mockImplementation(async () => ({ error: '' }));
     await fireEvent.press(screen.getByRole('button', { name: t('estado.eliminar') }));
     const [, otraVez] = (showAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
     await act(async () => otraVez.onPress?.());
+    await asentar();
     expect(navigate).toHaveBeenLastCalledWith('TabPantalla');
   });
 
-  test('a deletion whose reply comes after the screen was closed only reloads the programme', async () => {
-    const calls: string[] = [];
-    await open(reply(), { actualizarAlVolver: () => calls.push('actualizarAlVolver') });
-    (navigate as jest.Mock).mockImplementation((route: string) => calls.push(route));
+  test('a deletion whose reply comes after the screen was closed still asks for the programme again', async () => {
+    await open(reply());
     let answer: (value: unknown) => void = () => {};
     POST.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const [, si] = await confirmDeletion();
     await act(async () => void si.onPress?.());
     await act(async () => screen.unmount());
+    // Asked when the screen closed, before the site had deleted it: asked again after.
+    const programmeAskedAgain = programmeShown();
     await act(async () => answer({ ok: true }));
-    expect(calls).toEqual(['actualizarAlVolver']);
+    await asentar();
+    expect(programmeAskedAgain()).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -397,5 +456,14 @@ describe('leaving', () => {
     const handler = (onBackButton as jest.Mock).mock.calls[0][0];
     expect(handler()).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  test('the programme is asked again when the screen closes, not while it stays', async () => {
+    const programmeAskedAgain = programmeShown();
+    await open(reply());
+    await press(t('estado.confirmar'));
+    expect(programmeAskedAgain()).toBe(false);
+    await act(async () => screen.unmount());
+    expect(programmeAskedAgain()).toBe(true);
   });
 });

@@ -1,27 +1,33 @@
 // The status of one reservation: the package, the departure, the code and
 // whether it is confirmed, the party and amounts, the provider, the traveller
 // data and the package's information. An unconfirmed reservation can be paid
-// (or, when that is no longer possible, a call asked for) and deleted.
+// (or, when that is no longer possible, a call asked for) and deleted. A
+// payment that reaches the site's confirmation asks for the reservation again
+// (data/reserva.ts) and hands the status message back as this route's
+// parameter. Leaving the screen asks for the programme again: the
+// reservation may have been paid or deleted here.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
-import { Session } from '../../../core/Session';
+import { useSession } from '../../../core/sessionStore';
+import { refusalOf } from '../../../data/loadFailure';
+import { actualizarAlVolver, useEliminarReserva, useReserva } from '../../../data/reserva';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
-import * as operations from '../../../service/operations';
-import type { EstadoReserva } from '../../../service/operations';
+import type { EliminarReservaOutcome, EstadoReserva } from '../../../service/operations';
 import { direccionPago } from '../../../service/siteAddresses';
 import { shown } from '../../../service/values';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
+import { OfflineBar } from '../../../ui/OfflineBar';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
-import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
+import { preguntarSalir } from '../../main/salir';
 import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
@@ -31,42 +37,17 @@ import { mostrarBotones } from './mostrarBotones';
 
 type EstadoRoute = RouteProp<AppRoutes, 'Estado'>;
 
-type EstadoState = EstadoReserva & { statusmessage: string | undefined };
-
 export function Estado() {
   const { params } = useRoute<EstadoRoute>();
-  const [estado, setEstado] = useState<EstadoState>();
-  const [sinReserva, setSinReserva] = useState(false);
-  const ruta = useRef(params);
-  const primerMensaje = useRef(params.statusmessage);
-  const eliminando = useRef(false);
-  const nuevaCarga = useLatestRequest();
-  const nuevaEliminacion = useLatestRequest();
+  const session = useSession();
+  // The reservation this screen was opened for; the payment page hands back its code lower-cased.
+  const [codigoReserva] = useState(params.codigoReserva);
+  const reserva = useReserva(codigoReserva);
+  const { eliminar, eliminando } = useEliminarReserva();
+  const refusal = refusalOf(reserva.error);
 
-  const handleOnNavigateBack = useCallback(
-    async (statusmessage?: string) => {
-      const vigente = nuevaCarga();
-      setSinReserva(false);
-      const outcome = await operations.getReserva({
-        codelang: I18n.locale,
-        codigo: Session.userToken,
-        codigoReserva: ruta.current.codigoReserva,
-      });
-      if (!vigente()) return;
-      // A reload that fails keeps the reservation shown; a first load that fails offers a retry.
-      if (outcome.kind === 'ok') setEstado({ ...outcome.estado, statusmessage });
-      else setSinReserva(true);
-    },
-    [nuevaCarga],
-  );
-
-  useEffect(() => {
-    ruta.current = params;
-  }, [params]);
-
-  useEffect(() => {
-    void handleOnNavigateBack(primerMensaje.current);
-  }, [handleOnNavigateBack]);
+  // Paid or deleted here, the reservation shows otherwise in the programme.
+  useEffect(() => () => actualizarAlVolver(), []);
 
   // Android's back button leaves like the toolbar's arrow, to the main screen.
   useFocusEffect(
@@ -84,12 +65,13 @@ export function Estado() {
     navigate('TabPantalla');
   }
 
+  function reintentar() {
+    void reserva.refetch();
+  }
+
   function pagar() {
-    if (!estado) return;
-    navigate('Pagos', {
-      urlpago: direccionPago(estado.reserva, Session.SITURL),
-      onNavigateBack: handleOnNavigateBack,
-    });
+    if (!reserva.data) return;
+    navigate('Pagos', { urlpago: direccionPago(reserva.data.reserva, session.SITURL) });
   }
 
   function eliminarPreguntar() {
@@ -99,42 +81,35 @@ export function Estado() {
     ]);
   }
 
-  async function eliminarReserva() {
-    if (eliminando.current) return;
-    eliminando.current = true;
-    const vigente = nuevaEliminacion();
-    const outcome = await operations.eliminarReserva({
-      codigo: Session.userToken,
-      codigoReserva: ruta.current.codigoReserva,
-    });
-    if (outcome.kind === 'refused') {
-      // The reservation is still there: the site says why, and the screen stays to show it.
-      eliminando.current = false;
-      showAlert('Error', outcome.error);
-      return;
-    }
-    // Deleted, or no word from the site: the programme's reload shows what it holds now.
-    ruta.current.actualizarAlVolver?.();
-    if (vigente()) navigate('TabPantalla');
+  function eliminarReserva() {
+    if (!eliminando) eliminar(codigoReserva, _eliminada);
+  }
+
+  /** Deleted, or no word from the site: the main screen; a refusal is told, and the screen stays. */
+  function _eliminada(outcome: EliminarReservaOutcome) {
+    if (outcome.kind === 'refused') showAlert('Error', outcome.error);
+    else navigate('TabPantalla');
   }
 
   function _solicito() {
-    escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(Session));
+    escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(session));
   }
 
   function agregarAlCalendario() {
-    if (!estado) return;
+    if (!reserva.data) return;
+    const { paquete, reserva: registro, fecha } = reserva.data;
     void agregarReservaAlCalendario({
-      paquete: shown(estado.paquete.nombre),
+      paquete: shown(paquete.nombre),
       // The site's own code: the payment page hands over a lower-cased one.
-      codigo: shown(estado.reserva.codigo_reserva) || (params.codigoReserva ?? ''),
-      comienzo: shown(estado.fecha.comienzo),
-      fin: shown(estado.fecha.fin),
+      codigo: shown(registro.codigo_reserva) || (params.codigoReserva ?? ''),
+      comienzo: shown(fecha.comienzo),
+      fin: shown(fecha.fin),
     });
   }
 
-  function _reserva(datos: EstadoState) {
-    const pagable = mostrarBotones(datos.statusmessage, shown(datos.fecha.comienzo));
+  function _reserva(datos: EstadoReserva) {
+    const { statusmessage } = params;
+    const pagable = mostrarBotones(statusmessage, shown(datos.fecha.comienzo));
     // Focusable, so that a keyboard scrolls it even when it holds no button.
     return (
       <ScrollView
@@ -148,7 +123,7 @@ export function Estado() {
         <EstadoStatus
           codigoReserva={params.codigoReserva}
           reserva={datos.reserva}
-          statusmessage={datos.statusmessage}
+          statusmessage={statusmessage}
           pagable={pagable}
           pagar={pagar}
           eliminarPreguntar={eliminarPreguntar}
@@ -162,11 +137,20 @@ export function Estado() {
       </ScrollView>
     );
   }
+
   return (
     <StackScreenFrame title="EXCURSIÓN" onBack={volverAlInicio} theme={uiThemeBlack} logo>
-      {estado ? _reserva(estado) : null}
-      {!estado && sinReserva ? (
-        <LoadFailedBox onReintentar={() => void handleOnNavigateBack(primerMensaje.current)} />
+      {reserva.data && reserva.isError ? (
+        <OfflineBar
+          actualizado={reserva.dataUpdatedAt}
+          onReintentar={reintentar}
+          refusal={refusal}
+          onSalir={preguntarSalir}
+        />
+      ) : null}
+      {reserva.data ? _reserva(reserva.data) : null}
+      {!reserva.data && reserva.isError ? (
+        <LoadFailedBox onReintentar={reintentar} refusal={refusal} onSalir={preguntarSalir} />
       ) : null}
     </StackScreenFrame>
   );

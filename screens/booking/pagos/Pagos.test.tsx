@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../core/navigation';
+import { actualizarReserva } from '../../../data/reserva';
 import type { WebPageProps } from '../../../platform/webAddress';
 import { Pagos } from './Pagos';
 
-jest.mock('../../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../data/reserva', () => ({ actualizarReserva: jest.fn(async () => undefined) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
@@ -32,8 +30,8 @@ jest.mock('../../../platform/WebPage', () => {
 const CONFIRMATION = 'https://sitio.example/webservice/confirmation.php';
 const URLPAGO = 'https://sitio.example/pago/AB12';
 
-async function open(onNavigateBack?: (statusmessage: string) => void) {
-  (useRoute as jest.Mock).mockReturnValue({ params: { urlpago: URLPAGO, onNavigateBack } });
+async function open() {
+  (useRoute as jest.Mock).mockReturnValue({ params: { urlpago: URLPAGO } });
   await render(<Pagos />);
   const props = mockShown.props as WebPageProps;
   return (url: string) => props.onAddress?.(url);
@@ -83,34 +81,42 @@ describe('the confirmation address', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  test('calls the status screen back first when it opened the page', async () => {
+  test('asks for the reservations shown again first, then hands the message to the status', async () => {
     const calls: string[] = [];
-    (navigate as jest.Mock).mockImplementation(() => calls.push('navigate'));
-    const address = await open((message) => calls.push(`onNavigateBack ${message}`));
+    (actualizarReserva as jest.Mock).mockImplementation(async () =>
+      calls.push('actualizarReserva'),
+    );
+    (navigate as jest.Mock).mockImplementation((route, params) =>
+      calls.push(`${route} ${params.statusmessage}`),
+    );
+    const address = await open();
     address(`${CONFIRMATION}?statusmessage=solo+se+permiten+reservas+hasta+las+18&codigo=AB12`);
-    expect(calls).toEqual(['onNavigateBack solo+se+permiten+reservas+hasta+las+18', 'navigate']);
+    expect(calls).toEqual(['actualizarReserva', 'Estado solo+se+permiten+reservas+hasta+las+18']);
   });
 
-  test('without a query opens the status without code or message', async () => {
-    const onNavigateBack = jest.fn();
-    const address = await open(onNavigateBack);
+  test('without a query opens the status without code, and clears the message of one beneath', async () => {
+    const address = await open();
     address(CONFIRMATION);
-    expect(navigate).toHaveBeenCalledWith('Estado', {});
-    expect(onNavigateBack).toHaveBeenCalledWith('');
+    const [route, params] = (navigate as jest.Mock).mock.calls[0];
+    expect([route, params]).toEqual(['Estado', { statusmessage: undefined }]);
+    expect(Object.keys(params)).toEqual(['statusmessage']);
   });
 
   test('a parameter without "=" is a flag and does not stop the address from being handled', async () => {
     const address = await open();
     address(`${CONFIRMATION}?pagado&codigo=AB12&statusmessage`);
     expect(navigate).toHaveBeenCalledWith('Estado', { codigoReserva: 'ab12' });
+    expect(Object.keys((navigate as jest.Mock).mock.calls[0][1])).toEqual([
+      'codigoReserva',
+      'statusmessage',
+    ]);
   });
 
   test('reported twice (before loading and as a navigation) it is handled once', async () => {
-    const onNavigateBack = jest.fn();
-    const address = await open(onNavigateBack);
+    const address = await open();
     const url = `${CONFIRMATION}?codigo=AB12&statusmessage=ok`;
     expect([address(url), address(url)]).toEqual(['stop', 'stop']);
-    expect(onNavigateBack).toHaveBeenCalledTimes(1);
+    expect(actualizarReserva).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
@@ -119,7 +125,7 @@ describe('the same page opened again, after it was left', () => {
   const REDIRECT = 'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/a%40b.c';
 
   async function reopen(urlpago: string) {
-    (useRoute as jest.Mock).mockReturnValue({ params: { urlpago, onNavigateBack: jest.fn() } });
+    (useRoute as jest.Mock).mockReturnValue({ params: { urlpago } });
     await screen.rerender(<Pagos />);
     const props = mockShown.props as WebPageProps;
     return (url: string) => props.onAddress?.(url);

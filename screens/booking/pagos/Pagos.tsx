@@ -1,6 +1,8 @@
 // The site's payment page in a web view, below the status strip and nothing
 // else. The addresses it reaches decide: a cancellation or the gateway's
-// error closes it, the site's confirmation opens the reservation's status.
+// error closes it, the site's confirmation opens the reservation's status
+// (the one beneath, when the payment started there: the reservations shown
+// are asked again, and the status message goes back as its parameter).
 // A page that does not load gives way to the app's own message, under the
 // toolbar with its back arrow, and a button that opens the address again. A
 // page the web build cannot watch (another site's, or the browser's own
@@ -12,6 +14,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
+import { actualizarReserva } from '../../../data/reserva';
 import { I18n } from '../../../i18n/I18n';
 import { WebPage } from '../../../platform/WebPage';
 import type { AddressVerdict } from '../../../platform/webAddress';
@@ -54,10 +57,11 @@ export function Pagos() {
     const parametros = getAllUrlParams(url);
     const statusmessage = textParam(parametros, 'statusmessage');
     const codigoReserva = textParam(parametros, 'codigo');
-    params.onNavigateBack?.(statusmessage ?? '');
+    void actualizarReserva();
+    // A message missing clears the one a status screen beneath still holds.
     navigate('Estado', {
       ...(codigoReserva === undefined ? null : { codigoReserva }),
-      ...(statusmessage === undefined ? null : { statusmessage }),
+      statusmessage,
     });
     return 'stop';
   }

@@ -1,25 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { navigate } from '../../../core/navigation';
-import { Session } from '../../../core/Session';
+import { getSession } from '../../../core/sessionStore';
+import { programaKey } from '../../../data/programa';
+import { queryClient } from '../../../data/queryClient';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import { pedirRecargaPrograma } from '../../../core/programaRecarga';
 import { showAlert } from '../../../platform/alert';
 import { BROKEN_REPLY } from '../../../service/brokenReply';
 import type { Fecha, ReservaParty } from '../../../service/records';
 import { WebService } from '../../../service/WebService';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
+import { renderScreen, signedInAs } from '../../../test-utils/session';
+import { asentar } from '../../../test-utils/tabTesting';
 import { Reservar } from './Reservar';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../../core/programaRecarga', () => ({ pedirRecargaPrograma: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../ui/controls/SelectField', () => require('../../../test-utils/fieldDoubles'));
 jest.mock('../../../ui/controls/DateField', () => require('../../../test-utils/fieldDoubles'));
 jest.mock('@react-navigation/native', () => ({
@@ -66,7 +64,23 @@ function site(replies: Record<string, unknown>) {
 }
 
 async function open() {
-  await render(<Reservar />);
+  await renderScreen(<Reservar />);
+  await asentar();
+}
+
+async function press(button: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(button);
+  await asentar();
+}
+
+function saveForms() {
+  return POST.mock.calls.filter(([op]) => op === 'saveForm');
+}
+
+/** The programme the tab shows, in the cache; true once something asked for it again. */
+function programmeShown() {
+  queryClient.setQueryData(programaKey(getSession()), { programa: {}, proximas: 0 });
+  return () => queryClient.getQueryState(programaKey(getSession()))?.isInvalidated === true;
 }
 
 function continueButton() {
@@ -77,7 +91,7 @@ function sent(nth = 0): Record<string, unknown> {
   return POST.mock.calls.filter(([op]) => op === 'saveForm')[nth][1].reserva;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   POST.mockReset();
   (useRoute as jest.Mock).mockReturnValue({
@@ -88,8 +102,7 @@ beforeEach(() => {
       reserva: PARTY,
     },
   });
-  Session.userToken = 'DEMO1234';
-  Session.moneda = '2';
+  await signedInAs({ codigo: 'DEMO1234', moneda: '2' });
 });
 
 describe('opening', () => {
@@ -100,39 +113,50 @@ describe('opening', () => {
     expect(screen.getByText('Datos personales')).toBeTruthy();
     expect(screen.queryByText('Glaciar Perito Moreno')).toBeNull();
     await act(async () => answer(CLIENTE));
+    await asentar();
     expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
     expect(POST.mock.calls).toEqual([['getCliente', { codelang: 'es-AR', codigo: 'DEMO1234' }]]);
+    const keys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(JSON.stringify(keys)).not.toContain('DEMO1234');
   });
 
-  test.each([[undefined], [null], [{ error: 'Error interno del servidor' }]])(
-    'without a reply (%p) the form is never shown',
-    async (reply) => {
-      site({ getCliente: reply });
-      await open();
-      expect(screen.queryByText('Glaciar Perito Moreno')).toBeNull();
-      expect(screen.queryByRole('button', { name: /CONTINUAR|Continuar/ })).toBeNull();
-      expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
-      if (reply) expect(showAlert).toHaveBeenCalledWith('Error', 'Error interno del servidor');
-      else expect(showAlert).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    [undefined, t('red.noSePudoCargar')],
+    [null, t('red.noSePudoCargar')],
+    [{ error: 'Código inexistente' }, 'Código inexistente'],
+  ])('without a reply (%p) the form is never shown: %s', async (reply, text) => {
+    site({ getCliente: reply });
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Glaciar Perito Moreno')).toBeNull();
+    expect(screen.queryByRole('button', { name: /CONTINUAR|Continuar/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 
   test('no result says so, and "Reintentar" asks again and shows the form', async () => {
     let reply: unknown = undefined;
     site({ getCliente: () => reply });
     await open();
     expect(screen.getByText(t('red.noSePudoCargar'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('menu.salir') })).toBeNull();
     reply = CLIENTE;
-    await fireEvent.press(screen.getByRole('button', { name: t('red.reintentar') }));
+    await press(screen.getByRole('button', { name: t('red.reintentar') }));
     expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
     expect(screen.queryByText(t('red.noSePudoCargar'))).toBeNull();
     expect(POST.mock.calls.filter(([op]) => op === 'getCliente')).toHaveLength(2);
   });
 
-  test('a refusal shows no retry box', async () => {
+  test('a refusal of the code offers the way out beside trying again', async () => {
     site({ getCliente: { error: 'Código inexistente' } });
     await open();
-    expect(screen.queryByText(t('red.noSePudoCargar'))).toBeNull();
+    expect(screen.getByRole('button', { name: t('red.reintentar') })).toBeTruthy();
+    await press(screen.getByRole('button', { name: t('menu.salir') }));
+    expect(showAlert).toHaveBeenCalledWith(t('menu.atencion'), t('menu.seguro'), expect.any(Array));
+    expect(getSession().userToken).toBe('DEMO1234');
   });
 
   test('the fields show what the site holds; the remarks start empty', async () => {
@@ -189,7 +213,7 @@ describe('continuar', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: `${t('excursion.genero')}: ${t('excursion.genero')}` }),
     );
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     const body = POST.mock.calls.find(([op]) => op === 'saveForm')[1];
     expect(Object.keys(body)).toEqual(['codelang', 'reserva']);
     expect(body.codelang).toBe('es-AR');
@@ -227,7 +251,7 @@ describe('continuar', () => {
       screen.getByRole('button', { name: `${t('excursion.genero')}: ${t('excursion.masculino')}` }),
     );
     await act(async () => dateFields[t('excursion.nacimiento')].onChange?.('1990-01-31'));
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     expect(sent()).toMatchObject({
       nacionalidad: 'CL',
       genero: 'M',
@@ -239,11 +263,11 @@ describe('continuar', () => {
   test('without a reply nothing happens and the form can be sent again', async () => {
     site({ getCliente: CLIENTE, saveForm: undefined });
     await open();
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    await fireEvent.press(continueButton());
-    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(2);
+    await press(continueButton());
+    expect(saveForms()).toHaveLength(2);
   });
 
   test('a refusal shows the site’s text and keeps the form', async () => {
@@ -256,50 +280,82 @@ describe('continuar', () => {
       screen.getByLabelText(t('excursion.observaciones')),
       'Silla de ruedas',
     );
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     expect(showAlert).toHaveBeenCalledWith('Error', 'No quedan lugares para esa salida');
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe('Silla de ruedas');
   });
 
-  test('a reply that came broken is not confirmed: the form stays, an alert says so, the programme reloads', async () => {
-    site({ getCliente: CLIENTE, saveForm: BROKEN_REPLY });
-    await open();
-    await fireEvent.changeText(
-      screen.getByLabelText(t('excursion.observaciones')),
-      'Silla de ruedas',
-    );
-    await fireEvent.press(continueButton());
-    expect(showAlert).toHaveBeenCalledWith('Error', t('excursion.noConfirmada'));
-    expect(pedirRecargaPrograma).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe('Silla de ruedas');
-    expect(continueButton().props.accessibilityState).toMatchObject({ busy: false });
-  });
+  test.each([
+    ['a reply that came broken', BROKEN_REPLY],
+    ['an acceptance without a page to pay', { error: '', url: '' }],
+    ['an acceptance whose page is no web address', { error: '', url: 'javascript:alert(1)' }],
+  ])(
+    '%s is not confirmed: the form stays, an alert says so, the programme is asked again',
+    async (_case, reply) => {
+      const programmeAskedAgain = programmeShown();
+      site({ getCliente: CLIENTE, saveForm: reply });
+      await open();
+      await fireEvent.changeText(
+        screen.getByLabelText(t('excursion.observaciones')),
+        'Silla de ruedas',
+      );
+      await press(continueButton());
+      expect(showAlert).toHaveBeenCalledWith('Error', t('excursion.noConfirmada'));
+      expect(programmeAskedAgain()).toBe(true);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByLabelText(t('excursion.observaciones')).props.value).toBe(
+        'Silla de ruedas',
+      );
+      expect(continueButton().props.accessibilityState).toMatchObject({ busy: false });
+    },
+  );
 
   test.each([
-    ['an acceptance', { error: '', url: 'https://sitio.example/pago/AB12' }],
-    ['a refusal', { error: 'No quedan lugares para esa salida' }],
-    ['a broken reply', BROKEN_REPLY],
-  ])('%s after the screen was closed does nothing', async (_case, reply) => {
-    let answer: Deferred['resolve'] = () => {};
-    site({ getCliente: CLIENTE, saveForm: () => new Promise((resolve) => (answer = resolve)) });
-    await open();
-    await fireEvent.press(continueButton());
-    await act(async () => screen.unmount());
-    await act(async () => answer(reply));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(pedirRecargaPrograma).not.toHaveBeenCalled();
-  });
+    ['an acceptance', { error: '', url: 'https://sitio.example/pago/AB12' }, true],
+    ['a refusal', { error: 'No quedan lugares para esa salida' }, false],
+    ['a broken reply', BROKEN_REPLY, true],
+  ])(
+    '%s after the screen was closed neither opens nor tells anything',
+    async (_case, reply, asksProgramme) => {
+      const programmeAskedAgain = programmeShown();
+      let answer: Deferred['resolve'] = () => {};
+      site({ getCliente: CLIENTE, saveForm: () => new Promise((resolve) => (answer = resolve)) });
+      await open();
+      await press(continueButton());
+      await act(async () => screen.unmount());
+      await act(async () => answer(reply));
+      await asentar();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+      // A booking that was or may be stored shows in the programme, whoever is still on screen.
+      expect(programmeAskedAgain()).toBe(asksProgramme);
+    },
+  );
 
   test('an acceptance opens the payment page at the address the site gave, unchanged', async () => {
+    const programmeAskedAgain = programmeShown();
     const url = 'https://sitio.example/pago/AB12?token=%2Fx+y';
     site({ getCliente: CLIENTE, saveForm: { error: '', url } });
     await open();
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     expect(navigate).toHaveBeenCalledWith('Pagos', { urlpago: url });
     expect(showAlert).not.toHaveBeenCalled();
+    expect(programmeAskedAgain()).toBe(true);
+  });
+
+  test('a booking answered after its session ended does nothing', async () => {
+    const programmeAskedAgain = programmeShown();
+    let answer: Deferred['resolve'] = () => {};
+    site({ getCliente: CLIENTE, saveForm: () => new Promise((resolve) => (answer = resolve)) });
+    await open();
+    await press(continueButton());
+    await act(() => signedInAs({ codigo: 'OTRO5678' }));
+    await act(async () => answer({ error: '', url: 'https://sitio.example/pago/AB12' }));
+    await asentar();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(programmeAskedAgain()).toBe(false);
   });
 
   test('offline the button takes no taps and says it needs a connection', async () => {
@@ -308,26 +364,30 @@ describe('continuar', () => {
     await open();
     await act(async () => network.__setConnected(false));
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
-    await fireEvent.press(continueButton());
-    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(0);
+    await press(continueButton());
+    expect(saveForms()).toHaveLength(0);
     expect(screen.getByText('Necesita conexión')).toBeTruthy();
 
     await act(async () => network.__setConnected(true));
-    await fireEvent.press(continueButton());
-    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(1);
+    await press(continueButton());
+    expect(saveForms()).toHaveLength(1);
   });
 
-  test('taps while a booking is being sent are ignored; the button works again after the reply', async () => {
+  test('taps while a booking is on its way send nothing; the button works again after the reply', async () => {
     let answer: Deferred['resolve'] = () => {};
     site({ getCliente: CLIENTE, saveForm: () => new Promise((resolve) => (answer = resolve)) });
     await open();
     await fireEvent.press(continueButton());
     await fireEvent.press(continueButton());
-    expect(continueButton().props.accessibilityState).toMatchObject({ busy: true });
-    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(1);
+    await asentar();
+    expect(continueButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    await press(continueButton());
+    expect(saveForms()).toHaveLength(1);
+
     await act(async () => answer(undefined));
+    await asentar();
     expect(continueButton().props.accessibilityState).toMatchObject({ busy: false });
-    await fireEvent.press(continueButton());
-    expect(POST.mock.calls.filter(([op]) => op === 'saveForm')).toHaveLength(2);
+    await press(continueButton());
+    expect(saveForms()).toHaveLength(2);
   });
 });

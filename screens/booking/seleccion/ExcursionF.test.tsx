@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../core/navigation';
-import { Session } from '../../../core/Session';
+import { getSession } from '../../../core/sessionStore';
+import { detalleKey } from '../../../data/paquetes';
+import { queryClient } from '../../../data/queryClient';
 import { escribir } from '../../../i18n/Utiles';
 import type { Fecha } from '../../../service/records';
+import { WebService } from '../../../service/WebService';
 import { setNow, tripTime } from '../../../test-utils/clock';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
+import { renderScreen, signedInAs, type Cliente } from '../../../test-utils/session';
 import { ExcursionF } from './ExcursionF';
 
-jest.mock('../../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../i18n/Utiles', () => ({
   ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
@@ -63,15 +64,28 @@ const otroDia: Fecha = {
 };
 const paquete = { nombre: 'Cerro Catedral', foto_high: 'c.jpg', edadmenor: 12 };
 
-function abrir(params: Record<string, unknown> = {}) {
+/** The detail screen has just loaded `datos` for package 11: the selection reads it from the cache. */
+async function conDetalle(datos: Record<string, unknown>, params: Record<string, unknown> = {}) {
+  queryClient.setQueryData(detalleKey(getSession(), 11), datos);
   (useRoute as jest.Mock).mockReturnValue({
-    params: {
-      datos: { paquete, fechasCargadas: [manana, tarde, otroDia] },
-      monedaStr: 'AR$',
-      ...params,
-    },
+    params: { idpaquete: 11, monedaStr: 'AR$', ...params },
   });
-  return render(<ExcursionF />);
+  await renderScreen(<ExcursionF />);
+}
+
+function abrir(params: Record<string, unknown> = {}) {
+  return conDetalle({ paquete, fechasCargadas: [manana, tarde, otroDia] }, params);
+}
+
+/** The customer of these tests, with bookable days up to 2030. */
+function clienteCon(valores: Cliente = {}) {
+  return signedInAs({
+    nombre: 'Ana',
+    apellido: 'Pérez',
+    minDate: '',
+    maxDate: '2030-12-31',
+    ...valores,
+  });
 }
 
 async function elegir(label: string) {
@@ -86,27 +100,29 @@ function reservaEnviada() {
   return (navigate as jest.Mock).mock.calls.at(-1)[1];
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   (navigate as jest.Mock).mockReset();
   (escribir as jest.Mock).mockReset();
-  Session.minDate = undefined;
-  Session.maxDate = '2030-12-31';
-  Session.Nombre = 'Ana';
-  Session.Apellido = 'Pérez';
+  (WebService.POST as jest.Mock).mockReset();
   setNow(tripTime('2030-05-03 10:00'));
+  await clienteCon();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The screen asks the site for nothing: it starts from the detail in hand.
+  expect(WebService.POST).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});
 
 describe('earliest day', () => {
   test.each([
-    ['15:59 gives tomorrow', tripTime('2030-05-03 15:59'), undefined, '2030-05-04'],
-    ['16:00 gives the day after tomorrow', tripTime('2030-05-03 16:00'), undefined, '2030-05-05'],
-    ['31 December at 17:00 gives 2 January', tripTime('2029-12-31 17:00'), undefined, '2030-01-02'],
+    ['15:59 gives tomorrow', tripTime('2030-05-03 15:59'), '', '2030-05-04'],
+    ['16:00 gives the day after tomorrow', tripTime('2030-05-03 16:00'), '', '2030-05-05'],
+    ['31 December at 17:00 gives 2 January', tripTime('2029-12-31 17:00'), '', '2030-01-02'],
     ['a later minDate wins', tripTime('2030-05-03 10:00'), '2030-05-06', '2030-05-06'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
     setNow(ahora);
-    Session.minDate = minDate;
+    await clienteCon({ minDate });
     await abrir();
     expect(dateFields.Fecha).toMatchObject({
       value: esperado,
@@ -278,12 +294,39 @@ describe('continuar', () => {
   });
 });
 
+describe('the detail in hand', () => {
+  it('is the one the detail screen loaded for this package, currency and language', async () => {
+    queryClient.setQueryData(detalleKey(getSession(), 11, 'es-AR', '2'), {
+      paquete,
+      fechasCargadas: [manana],
+    });
+    (useRoute as jest.Mock).mockReturnValue({ params: { idpaquete: 11, monedaStr: 'AR$' } });
+    await renderScreen(<ExcursionF />);
+    expect(screen.getByText('Reservar')).toBeTruthy();
+    expect(screen.queryByText('Cerro Catedral')).toBeNull();
+  });
+
+  it('a newer reply for it prices the departure chosen, which stays chosen', async () => {
+    await abrir();
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    expect(continuarBoton()).toHaveAccessibleName('100 AR$ Continuar');
+
+    await act(async () =>
+      queryClient.setQueryData(detalleKey(getSession(), 11), {
+        paquete,
+        fechasCargadas: [{ ...manana, precio: 120 }, tarde, otroDia],
+      }),
+    );
+    await act(() => new Promise((listo) => setTimeout(listo, 0)));
+    expect(continuarBoton()).toHaveAccessibleName('120 AR$ Continuar');
+    await fireEvent.press(continuarBoton());
+    expect(reservaEnviada().fecha).toMatchObject({ idfecha: 'F-1', precio: 120 });
+  });
+});
+
 describe('a package without departures', () => {
   it('shows the no-dates text and asks for a call', async () => {
-    (useRoute as jest.Mock).mockReturnValue({
-      params: { datos: { paquete, fechasCargadas: [] }, monedaStr: 'AR$' },
-    });
-    await render(<ExcursionF />);
+    await conDetalle({ paquete, fechasCargadas: [] });
 
     expect(screen.getByText('Cerro Catedral')).toBeTruthy();
     expect(
@@ -311,8 +354,7 @@ test.each([
     { paquete: null, fechasCargadas: [{ comienzo: '2030-05-04 09:00:00' }, null, 'x'] },
   ],
 ])('%s renders without stray words', async (_caso, datos) => {
-  (useRoute as jest.Mock).mockReturnValue({ params: { datos, monedaStr: 'U$D' } });
-  await render(<ExcursionF />);
+  await conDetalle(datos, { monedaStr: 'U$D' });
   const opcion = screen.queryByRole('button', { name: /^Elegir horario: 09/ });
   if (opcion) await fireEvent.press(opcion);
   if (opcion) await fireEvent.press(screen.getByRole('button', { name: /Continuar$/ }));

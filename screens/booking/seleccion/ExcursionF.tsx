@@ -1,50 +1,66 @@
 // The first step of a booking: a day, one of its departures, the party and
-// the extras, with the prices and the total as they change. A package with
-// no departures at all offers a call request instead.
+// the extras, with the prices and the total as they change. It starts from
+// the detail that the detail screen has just asked the site for (never from
+// a kept copy), read from the cache: this screen asks the site for nothing.
+// A package with no departures at all offers a call request instead.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
-import { Session } from '../../../core/Session';
+import { useSession } from '../../../core/sessionStore';
+import type { Detalle } from '../../../data/detalle';
+import { useDetalleContratado } from '../../../data/paquetes';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
-import type { Cuenta, Fecha, Paquete, ReservaParty } from '../../../service/records';
-import { asList, asObject, shown } from '../../../service/values';
+import type { Cuenta, ReservaParty } from '../../../service/records';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
-import { pressedStyle, Styles, themedStyles } from '../../../ui/theme';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
-import { earliestDayFrom } from './earliestDay';
-import { fotoPaquete } from '../../../service/siteAddresses';
-import { horariosDelDia } from './horarios';
+import { pressedStyle, Styles, themedStyles } from '../../../ui/theme';
 import { ReservarContinuar } from '../ReservarContinuar';
+import { earliestDayFrom } from './earliestDay';
+import { horariosDelDia } from './horarios';
 import { ExtrasBox, PartyBox, PreciosBox } from './SeleccionBoxes';
 import { mensajeSolicito } from './solicito';
 import { calcularTotal, extrasEnVigor, totalTexto, type Adicionales } from './total';
 
 type ExcursionFRoute = RouteProp<AppRoutes, 'ExcursionF'>;
 
+type SeleccionProps = { detalle: Detalle; monedaStr: string; pasarFecha: string | undefined };
+
 const SIN_EXTRAS: Adicionales = [false, false, false, false];
 
 export function ExcursionF() {
   const { params } = useRoute<ExcursionFRoute>();
-  const { monedaStr } = params;
-  const paquete: Paquete = useMemo(() => asObject(params.datos?.paquete) ?? {}, [params.datos]);
-  const fechasCargadas = useMemo(() => _fechas(params.datos?.fechasCargadas), [params.datos]);
+  const detalle = useDetalleContratado(params.idpaquete);
+  return (
+    <StackScreenFrame title="Reservar">
+      {detalle ? (
+        <Seleccion detalle={detalle} monedaStr={params.monedaStr} pasarFecha={params.pasarFecha} />
+      ) : null}
+    </StackScreenFrame>
+  );
+}
+
+function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
+  const session = useSession();
+  const { paquete, fechas: fechasCargadas } = detalle;
   const tieneFechas = fechasCargadas.length > 0;
 
-  const [manana] = useState(() => earliestDayFrom(Session.minDate));
-  const [fecha, setFecha] = useState(() => (params.pasarFecha ? params.pasarFecha : manana));
-  const [horario, setHorario] = useState<Fecha | null>(null);
+  const [manana] = useState(() => earliestDayFrom(session.minDate));
+  const [fecha, setFecha] = useState(() => (pasarFecha ? pasarFecha : manana));
+  /** The chosen departure, by its place among the day's: its prices are those of the detail in hand. */
+  const [elegido, setElegido] = useState<number | null>(null);
   const [adultos, setAdultos] = useState<Cuenta>(1);
   const [menores, setMenores] = useState<Cuenta>(0);
   const [jubilados, setJubilados] = useState<Cuenta>(0);
   const [adicionales, setAdicionales] = useState<Adicionales>(SIN_EXTRAS);
   const horarios = useMemo(() => horariosDelDia(fechasCargadas, fecha), [fechasCargadas, fecha]);
+  const horario = elegido === null ? null : (horarios[elegido]?.fecha ?? null);
   const total = horario ? calcularTotal(horario, { adultos, menores, jubilados, adicionales }) : 0;
   // Prices beyond what a number holds add up to no total at all: it would reach the site as null.
   const conTotal = Number.isFinite(total);
@@ -53,11 +69,11 @@ export function ExcursionF() {
 
   function fechaSeleccionada(dia: string) {
     setFecha(dia);
-    setHorario(null);
+    setElegido(null);
   }
 
   function _elegirHorario(value: string | number | null) {
-    setHorario(value === null ? null : (horarios[Number(value)]?.fecha ?? null));
+    setElegido(value === null ? null : Number(value));
   }
 
   function _alternarExtra(extra: number) {
@@ -85,7 +101,7 @@ export function ExcursionF() {
   }
 
   function _solicito() {
-    escribir(I18n.t('inicio.whatsapp'), mensajeSolicito(shown(paquete.nombre), Session));
+    escribir(I18n.t('inicio.whatsapp'), mensajeSolicito(detalle.nombre, session));
   }
 
   function _sinFechas() {
@@ -107,75 +123,63 @@ export function ExcursionF() {
     );
   }
 
-  const elegido = horario ? horarios.findIndex((opcion) => opcion.fecha === horario) : -1;
-
   return (
-    <StackScreenFrame title="Reservar">
-      <ScrollView contentContainerStyle={styles.contenido}>
-        <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} />
-        {tieneFechas ? (
-          <>
-            <View style={[Styles.tourBasicBox, styles.eleccion]}>
-              <DateField
-                label={I18n.t('buscar.fecha.titulo')}
-                value={fecha}
-                minDate={manana}
-                maxDate={Session.maxDate}
-                onChange={fechaSeleccionada}
+    <ScrollView contentContainerStyle={styles.contenido}>
+      <PaqueteHeader foto={detalle.foto} nombre={detalle.nombre} />
+      {tieneFechas ? (
+        <>
+          <View style={[Styles.tourBasicBox, styles.eleccion]}>
+            <DateField
+              label={I18n.t('buscar.fecha.titulo')}
+              value={fecha}
+              minDate={manana}
+              maxDate={session.maxDate}
+              onChange={fechaSeleccionada}
+            />
+            <SelectField
+              label={I18n.t('excursion.horario')}
+              placeholder={I18n.t('excursion.horario')}
+              items={horarios.map((opcion, i) => ({ label: opcion.label, value: i }))}
+              value={horario ? elegido : null}
+              icon="clock"
+              onValueChange={_elegirHorario}
+            />
+          </View>
+          {horario ? (
+            <>
+              <PreciosBox horario={horario} monedaStr={monedaStr} />
+              <PartyBox
+                edadmenor={detalle.edadmenor}
+                adultos={adultos}
+                menores={menores}
+                jubilados={jubilados}
+                onAdultos={setAdultos}
+                onMenores={setMenores}
+                onJubilados={setJubilados}
               />
-              <SelectField
-                label={I18n.t('excursion.horario')}
-                placeholder={I18n.t('excursion.horario')}
-                items={horarios.map((opcion, i) => ({ label: opcion.label, value: i }))}
-                value={elegido >= 0 ? elegido : null}
-                icon="clock"
-                onValueChange={_elegirHorario}
+              <ExtrasBox
+                horario={horario}
+                monedaStr={monedaStr}
+                adicionales={adicionales}
+                onToggle={_alternarExtra}
               />
-            </View>
-            {horario ? (
-              <>
-                <PreciosBox horario={horario} monedaStr={monedaStr} />
-                <PartyBox
-                  paquete={paquete}
-                  adultos={adultos}
-                  menores={menores}
-                  jubilados={jubilados}
-                  onAdultos={setAdultos}
-                  onMenores={setMenores}
-                  onJubilados={setJubilados}
+              <View style={Styles.tourBasicBox}>
+                <ReservarContinuar
+                  importe={conTotal ? `${totalTexto(total)} ${monedaStr}` : ''}
+                  texto={I18n.t('excursion.continuar')}
+                  enviando={false}
+                  disabled={sinViajeros}
+                  onPress={continuar}
                 />
-                <ExtrasBox
-                  horario={horario}
-                  monedaStr={monedaStr}
-                  adicionales={adicionales}
-                  onToggle={_alternarExtra}
-                />
-                <View style={Styles.tourBasicBox}>
-                  <ReservarContinuar
-                    importe={conTotal ? `${totalTexto(total)} ${monedaStr}` : ''}
-                    texto={I18n.t('excursion.continuar')}
-                    enviando={false}
-                    disabled={sinViajeros}
-                    onPress={continuar}
-                  />
-                </View>
-              </>
-            ) : null}
-          </>
-        ) : (
-          _sinFechas()
-        )}
-      </ScrollView>
-    </StackScreenFrame>
+              </View>
+            </>
+          ) : null}
+        </>
+      ) : (
+        _sinFechas()
+      )}
+    </ScrollView>
   );
-}
-
-/** The departures of the detail, each kept whole as it arrived; entries that are no record are left out. */
-function _fechas(value: unknown): Fecha[] {
-  return asList(value).flatMap((item) => {
-    const fecha = asObject(item);
-    return fecha ? [fecha] : [];
-  });
 }
 
 const styles = themedStyles(({ COLORES }) => ({

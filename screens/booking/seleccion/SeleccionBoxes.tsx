@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import type { Cuenta, Fecha, Paquete } from '../../../service/records';
+import type { Cuenta, Fecha } from '../../../service/records';
 import { shown } from '../../../service/values';
 import { Checkbox } from '../../../ui/Checkbox';
 import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
@@ -38,7 +38,8 @@ export function PreciosBox({ horario, monedaStr }: { horario: Fecha; monedaStr: 
 }
 
 type PartyProps = {
-  paquete: Paquete;
+  /** The age under which a traveller counts as a minor, as the site sent it. */
+  edadmenor: string;
   adultos: Cuenta;
   menores: Cuenta;
   jubilados: Cuenta;
@@ -49,7 +50,7 @@ type PartyProps = {
 
 export function PartyBox(props: PartyProps) {
   const t = (key: CatalogueKey) => I18n.t(key);
-  const menores = `${t('excursion.menores')} (${shown(props.paquete.edadmenor)} ${t('excursion.menoresEdad')})`;
+  const menores = `${t('excursion.menores')} (${props.edadmenor} ${t('excursion.menoresEdad')})`;
   return (
     <Aparecer efecto="subir" style={Styles.tourBasicBox}>
       <SelectField

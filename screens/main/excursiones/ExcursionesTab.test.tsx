@@ -1,24 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KEPT_KEY } from '../../../core/keptKeys';
 import { navigate } from '../../../core/navigation';
-import { Session } from '../../../core/Session';
-import { storeSignIn } from '../../../core/sessionStore';
+import { getSession, storeSignIn } from '../../../core/sessionStore';
+import { buscarDePrepo } from '../../../data/paquetes';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
 import { setNow, tripTime } from '../../../test-utils/clock';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
+import { renderScreen, signedInAs, type Cliente } from '../../../test-utils/session';
+import {
+  asentar,
+  guardadoEnElTelefono,
+  relojDesde,
+  siguienteInicio,
+} from '../../../test-utils/tabTesting';
 import { ExcursionesTab } from './ExcursionesTab';
-import type { ExcursionesTabHandle } from '../tabs';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../core/navigation', () => ({
-  navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../ui/controls/SelectField', () => require('../../../test-utils/fieldDoubles'));
 jest.mock('../../../ui/controls/DateField', () => require('../../../test-utils/fieldDoubles'));
 
@@ -51,29 +53,41 @@ function requests(operation: string) {
   return POST.mock.calls.filter(([op]) => op === operation).map(([, body]) => body);
 }
 
+async function pulsar(nombre: string) {
+  await fireEvent.press(screen.getByRole('button', { name: nombre }));
+  await asentar();
+}
+
 async function abrirBusqueda() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+  await pulsar('Buscar');
 }
 
 async function pulsarBuscar() {
   const botones = screen.getAllByRole('button', { name: 'Buscar' });
   await fireEvent.press(botones[botones.length - 1]);
+  await asentar();
 }
 
 function textos(): string {
   return shownTexts(screen.toJSON());
 }
 
+/** The customer of these tests: pesos, no earliest day of its own, bookable days up to 2030. */
+function clienteCon(valores: Cliente = {}) {
+  return signedInAs({ moneda: '1', minDate: '', maxDate: '2030-12-31', ...valores });
+}
+
+async function abrirTab(onMostrado?: () => void) {
+  await renderScreen(<ExcursionesTab onMostrado={onMostrado} />);
+  await asentar();
+}
+
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  Session.userToken = 'DEMO1234';
   POST.mockReset();
   (showAlert as jest.Mock).mockReset();
   (navigate as jest.Mock).mockReset();
-  Session.moneda = '1';
-  Session.minDate = undefined;
-  Session.maxDate = '2030-12-31';
   setNow(tripTime('2024-05-03 10:00'));
+  await clienteCon();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -81,11 +95,28 @@ afterEach(() => jest.useRealTimers());
 describe('the featured packages kept on the phone', () => {
   async function keptThenOpen(reply: () => Promise<unknown>) {
     site({ loadIndex: { destacados: [cataratas] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await screen.unmount();
     POST.mockReset().mockImplementation(reply);
-    await render(<ExcursionesTab />);
+    await abrirTab();
   }
+
+  it('are drawn at the next start of the app, before the site answers; a search is not kept', async () => {
+    relojDesde(tripTime('2024-05-03 10:00'));
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    await abrirTab();
+    await abrirBusqueda();
+    await pulsarBuscar();
+    await guardadoEnElTelefono('Cataratas');
+    await screen.unmount();
+
+    await siguienteInicio();
+    POST.mockReset().mockImplementation(() => new Promise(() => {}));
+    await abrirTab();
+    expect(screen.getByText('AR$ 1000')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await AsyncStorage.getItem(KEPT_KEY)).not.toContain('Lago Escondido');
+  });
 
   it('are drawn at once, before the site answers', async () => {
     await keptThenOpen(() => new Promise(() => {}));
@@ -101,24 +132,24 @@ describe('the featured packages kept on the phone', () => {
     expect(textos()).toMatch(/Actualizado: 03\/05 \d{1,2}:00/);
 
     site({ loadIndex: { destacados: [lago] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await pulsar('Reintentar');
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
   });
 
   it('nothing kept and no reply: could not load, in place of an empty list', async () => {
     site({ loadIndex: undefined });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     expect(screen.getByText('No se pudo cargar')).toBeTruthy();
     site({ loadIndex: { destacados: [lago] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await pulsar('Reintentar');
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
   });
 
   it('a pull asks for the list again, and one that fails shows the bar over it', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     const pull = () => screen.getByTestId('excursiones').props.refreshControl.props.onRefresh();
 
     site({ loadIndex: { destacados: [lago] } });
@@ -140,7 +171,7 @@ describe('telling the main screen that the first packages are drawn', () => {
       'kept packages are drawn while the site is silent',
       async () => {
         site({ loadIndex: { destacados: [cataratas] } });
-        await render(<ExcursionesTab />);
+        await abrirTab();
         await screen.unmount();
         POST.mockReset().mockReturnValue(new Promise(() => {}));
       },
@@ -148,7 +179,7 @@ describe('telling the main screen that the first packages are drawn', () => {
   ])('once, when %s', async (_caso, preparar) => {
     await preparar();
     const onMostrado = jest.fn();
-    await render(<ExcursionesTab onMostrado={onMostrado} />);
+    await abrirTab(onMostrado);
     await act(async () => {});
     expect(onMostrado).toHaveBeenCalledTimes(1);
     site({ loadIndex: { destacados: [lago] } });
@@ -160,7 +191,7 @@ describe('telling the main screen that the first packages are drawn', () => {
   test('not while the first load runs with nothing kept', async () => {
     POST.mockReturnValue(new Promise(() => {}));
     const onMostrado = jest.fn();
-    await render(<ExcursionesTab onMostrado={onMostrado} />);
+    await abrirTab(onMostrado);
     await act(async () => {});
     expect(onMostrado).not.toHaveBeenCalled();
   });
@@ -168,16 +199,16 @@ describe('telling the main screen that the first packages are drawn', () => {
 
 describe('default search date', () => {
   test.each([
-    ['15:59 gives tomorrow', tripTime('2024-05-03 15:59'), undefined, '2024-05-04'],
-    ['16:00 gives the day after tomorrow', tripTime('2024-05-03 16:00'), undefined, '2024-05-05'],
-    ['31 December at 17:00 gives 2 January', tripTime('2024-12-31 17:00'), undefined, '2025-01-02'],
+    ['15:59 gives tomorrow', tripTime('2024-05-03 15:59'), '', '2024-05-04'],
+    ['16:00 gives the day after tomorrow', tripTime('2024-05-03 16:00'), '', '2024-05-05'],
+    ['31 December at 17:00 gives 2 January', tripTime('2024-12-31 17:00'), '', '2025-01-02'],
     ['a later minDate wins', tripTime('2024-05-03 10:00'), '2024-06-10', '2024-06-10'],
     ['an earlier minDate loses', tripTime('2024-05-03 10:00'), '2024-01-01', '2024-05-04'],
   ])('%s', async (_caso, ahora, minDate, esperado) => {
     setNow(ahora);
-    Session.minDate = minDate;
+    await clienteCon({ minDate });
     site({ loadIndex: { destacados: [] }, buscar: { busqueda: [] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await abrirBusqueda();
 
     expect(dateFields.Fecha).toMatchObject({
@@ -194,13 +225,15 @@ describe('featured packages', () => {
   it('loads them once with the language tag, behind the indicator', async () => {
     let responder: (reply: unknown) => void = () => {};
     POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
-    await render(<ExcursionesTab />);
+    await abrirTab();
 
     expect(POST).toHaveBeenCalledTimes(1);
     expect(POST).toHaveBeenCalledWith('loadIndex', { codelang: 'es-AR' });
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
     await act(async () => responder({ destacados: [cataratas, bariloche] }));
+
+    await asentar();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('MÁS POPULARES')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cataratas, AR$ 850, -15%' })).toBeTruthy();
@@ -209,9 +242,9 @@ describe('featured packages', () => {
   });
 
   it('shows the US-dollar values for currency "2"', async () => {
-    Session.moneda = '2';
+    await clienteCon({ moneda: '2' });
     site({ loadIndex: { destacados: [cataratas, lago] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
 
     expect(screen.getByRole('button', { name: 'Cataratas, U$D 2, -34%' })).toBeTruthy();
     expect(screen.getByText('U$D 3')).toBeTruthy();
@@ -221,28 +254,52 @@ describe('featured packages', () => {
 
   it('draws the prices again in the currency my data saves', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     expect(screen.getByText('AR$ 1000')).toBeTruthy();
 
-    await act(() => storeSignIn({ codigo: 'DEMO1234', moneda: '2' }));
+    await act(() => storeSignIn({ codigo: 'DEMO1234', moneda: '2' }, getSession()));
     expect(screen.getByRole('button', { name: 'Cataratas, U$D 2, -34%' })).toBeTruthy();
     expect(screen.queryByText(/AR\$/)).toBeNull();
     expect(requests('loadIndex')).toHaveLength(1);
   });
 
   test.each([
-    ['no result', undefined, false],
-    ['a null reply', null, false],
-    ['an empty list', { destacados: [] }, true],
-    ['a reply without the list', {}, false],
-    ['a refusal', { error: 'Error interno del servidor' }, false],
-  ])('%s: the no-results box is shown only for a list', async (_caso, reply, box) => {
+    ['no result', undefined, 'No se pudo cargar'],
+    ['a null reply', null, 'No se pudo cargar'],
+    ['a reply without the list', {}, 'No se pudo cargar'],
+    ['a refusal', { error: 'Código inexistente' }, 'Código inexistente'],
+    ['an empty list', { destacados: [] }, 'SIN RESULTADOS'],
+  ])('%s: %s, never an empty list for a reply without one', async (_caso, reply, texto) => {
     site({ loadIndex: reply });
-    await render(<ExcursionesTab />);
+    await abrirTab();
 
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /Cataratas/ })).toHaveLength(0);
-    expect(screen.queryByText('SIN RESULTADOS') !== null).toBe(box);
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.queryByText('SIN RESULTADOS') !== null).toBe(texto === 'SIN RESULTADOS');
+  });
+
+  it('a refusal offers the way out beside trying again, and never signs out by itself', async () => {
+    site({ loadIndex: { error: 'Código inexistente' } });
+    await abrirTab();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(getSession().userToken).toBe('DEMO1234');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+    expect(showAlert).toHaveBeenCalledWith('Atención', expect.any(String), expect.any(Array));
+    expect(getSession().userToken).toBe('DEMO1234');
+  });
+
+  it('a refusal over kept packages keeps them under the bar with the site text', async () => {
+    site({ loadIndex: { destacados: [cataratas] } });
+    await abrirTab();
+    await screen.unmount();
+    site({ loadIndex: { error: 'Código inexistente' } });
+    await abrirTab();
+
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
+    expect(screen.getByText('Código inexistente')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Cataratas/ })).toBeTruthy();
   });
 
   it('renders packages with missing or odd members without stray words', async () => {
@@ -256,7 +313,7 @@ describe('featured packages', () => {
         ],
       },
     });
-    await render(<ExcursionesTab />);
+    await abrirTab();
 
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(4);
     expect(textos()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
@@ -266,7 +323,7 @@ describe('featured packages', () => {
 describe('search', () => {
   it('sends null for untouched or placeholder choices and the values of the choices made', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await abrirBusqueda();
     expect(screen.getByText('BÚSQUEDA')).toBeTruthy();
 
@@ -290,7 +347,7 @@ describe('search', () => {
 
   it('shows the results in place of the featured list, and the featured list again on closing', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await abrirBusqueda();
     expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
 
@@ -298,7 +355,7 @@ describe('search', () => {
     expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Lago Escondido, AR$ 1200' })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await pulsar('Cancelar');
     expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Lago/ })).toBeNull();
 
@@ -308,18 +365,18 @@ describe('search', () => {
   });
 
   it.each([
-    ['no result', undefined, undefined],
+    ['no result', undefined, 'No se pudo cargar'],
     [
-      'a refusal',
+      'a reply without results',
       { error: 'La fecha de búsqueda no es válida' },
       'La fecha de búsqueda no es válida',
     ],
   ])(
-    'keeps what was shown and hides the indicator when the search gives %s',
-    async (_caso, reply, alerta) => {
+    'a search that gives %s says so in place of the results, and "Reintentar" searches again',
+    async (_caso, reply, texto) => {
       let responder: (reply: unknown) => void = () => {};
       site({ loadIndex: { destacados: [cataratas] } });
-      await render(<ExcursionesTab />);
+      await abrirTab();
       await abrirBusqueda();
       POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
 
@@ -328,13 +385,36 @@ describe('search', () => {
       expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
 
       await act(async () => responder(reply));
+
+      await asentar();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
+      expect(screen.getByText(texto)).toBeTruthy();
       expect(screen.queryByText('SIN RESULTADOS')).toBeNull();
-      if (alerta) expect(showAlert).toHaveBeenCalledWith('Error', alerta);
-      else expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: 'Salir' })).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+
+      site({ buscar: { busqueda: [lago] } });
+      await pulsar('Reintentar');
+      expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
+      expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-05-04', '2024-05-04']);
+
+      await pulsar('Cancelar');
+      expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
     },
   );
+
+  it('the same search made again asks the site again, behind the indicator', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    await abrirTab();
+    await abrirBusqueda();
+    await pulsarBuscar();
+    POST.mockImplementation(() => new Promise(() => {}));
+    await pulsarBuscar();
+
+    expect(requests('buscar')).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Lago Escondido/ })).toBeNull();
+  });
 
   it.each([
     ['its results', { busqueda: [bariloche] }],
@@ -342,7 +422,7 @@ describe('search', () => {
   ])('a search answered after a newer one was sent draws nothing: %s', async (_caso, late) => {
     const responders: ((reply: unknown) => void)[] = [];
     site({ loadIndex: { destacados: [cataratas] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await abrirBusqueda();
     POST.mockImplementation(() => new Promise((resolve) => responders.push(resolve)));
     await act(async () => dateFields.Fecha.onChange?.('2024-12-25'));
@@ -352,7 +432,10 @@ describe('search', () => {
     expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-12-25', '2024-12-27']);
 
     await act(async () => responders[1]({ busqueda: [lago] }));
+
+    await asentar();
     await act(async () => responders[0](late));
+    await asentar();
     expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Circuito Chico/ })).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
@@ -360,7 +443,7 @@ describe('search', () => {
 
   it('shows the no-results box for an empty search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await abrirBusqueda();
     await pulsarBuscar();
 
@@ -370,10 +453,10 @@ describe('search', () => {
 
   it('searches the day that another tab asks for, unchecked, with the form open', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    const ref = createRef<ExcursionesTabHandle>();
-    await render(<ExcursionesTab ref={ref} />);
+    await abrirTab();
 
-    await act(async () => ref.current?.buscarDePrepo('2024-04-01'));
+    await act(async () => buscarDePrepo('2024-04-01'));
+    await asentar();
 
     expect(requests('buscar')).toEqual([
       { codelang: 'es-AR', fecha: '2024-04-01', inicio: null, duracion: null },
@@ -382,12 +465,47 @@ describe('search', () => {
     expect(dateFields.Fecha.value).toBe('2024-04-01');
     expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
   });
+
+  it('each ask is a search of its own, with the choices standing in the form', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    await abrirTab();
+    await abrirBusqueda();
+    await fireEvent.press(screen.getByRole('button', { name: 'Duración: Más de 5hs' }));
+
+    await act(async () => buscarDePrepo('2024-04-01'));
+    await act(async () => buscarDePrepo('2024-04-01'));
+    await asentar();
+
+    expect(requests('buscar')).toEqual([
+      { codelang: 'es-AR', fecha: '2024-04-01', inicio: null, duracion: 'mas' },
+      { codelang: 'es-AR', fecha: '2024-04-01', inicio: null, duracion: 'mas' },
+    ]);
+  });
+
+  it('a day asked before the tab was made is searched when it is made', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    buscarDePrepo('2024-04-02');
+    await abrirTab();
+
+    expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-04-02']);
+    expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
+  });
+
+  it('a day asked in a session that has ended is not searched', async () => {
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
+    buscarDePrepo('2024-04-02');
+    await clienteCon({ codigo: 'OTRO5678' });
+    await abrirTab();
+
+    expect(requests('buscar')).toEqual([]);
+    expect(screen.getByText('MÁS POPULARES')).toBeTruthy();
+  });
 });
 
 describe('opening a package', () => {
   it('passes no date from the featured list', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await fireEvent.press(screen.getByRole('button', { name: /Cataratas/ }));
 
     expect(navigate).toHaveBeenCalledWith('ExcursionD', { idpaquete: 11, pasarFecha: undefined });
@@ -395,7 +513,7 @@ describe('opening a package', () => {
 
   it('passes the date standing in the form from the results, even when changed after the search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await render(<ExcursionesTab />);
+    await abrirTab();
     await abrirBusqueda();
     await pulsarBuscar();
     await act(async () => dateFields.Fecha.onChange?.('2024-05-09'));

@@ -1,27 +1,26 @@
-// The excursion search tab: the agency's featured packages, loaded once when
-// the main screen opens (those kept on the phone drawn at once), and a search
-// by day, start time and duration whose results take their place. A pull asks
-// again for the list in view. Other tabs search a day through buscarDePrepo.
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type Ref,
-} from 'react';
+// The excursion search tab: the agency's featured packages (those kept on
+// the phone drawn at once), and a search by day, start time and duration
+// whose results take their place. A load that gives nothing to draw leaves
+// the kept packages under the offline bar, or says it could not load; a
+// refusal of the site shows its text, and for the featured packages the way
+// out. A pull asks again for the list in view. Other tabs ask for a day to
+// be searched through buscarDePrepo (data/paquetes.ts).
+import { useCallback, useState } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
-import { Session } from '../../../core/Session';
-import { onSessionChange } from '../../../core/sessionStore';
+import { useSession } from '../../../core/sessionStore';
+import { refusalOf } from '../../../data/loadFailure';
+import {
+  useBusqueda,
+  useDestacados,
+  useDiaPedido,
+  type DiaPedido,
+  type PedidoBusqueda,
+  type TarjetaPaquete,
+} from '../../../data/paquetes';
 import { I18n } from '../../../i18n/I18n';
-import { showAlert } from '../../../platform/alert';
-import type { Paquete } from '../../../service/records';
-import * as operations from '../../../service/operations';
-import { shown } from '../../../service/values';
 import { CeldaLista } from '../../../ui/CeldaLista';
 import { CELDAS_DE_RESERVA } from '../../../ui/celdasDeReserva';
 import { DISTANCIA_DE_DIBUJO } from '../../../ui/distanciaDeDibujo';
@@ -29,71 +28,55 @@ import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { PullRefreshControl } from '../../../ui/PullRefreshControl';
 import { COLORES, Styles } from '../../../ui/theme';
-import { useLatestRequest } from '../../../ui/useLatestRequest';
 import { usePrimerDibujo } from '../../../ui/usePrimerDibujo';
-import { useRetryWhenOnline } from '../../../ui/useRetryWhenOnline';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
+import { NoResultsBox } from '../NoResultsBox';
+import { preguntarSalir } from '../salir';
+import { useTellShown } from '../useTellShown';
 import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
 import { PaqueteCard } from './PaqueteCard';
-import { NoResultsBox } from '../NoResultsBox';
-import type { ExcursionesTabHandle } from '../tabs';
-import { useTellShown } from '../useTellShown';
 
 type Props = {
-  ref?: Ref<ExcursionesTabHandle>;
   /** Called once, after the first list of packages (kept or from the site) or the first failed load is drawn. */
   onMostrado?: () => void;
 };
 
-const SIN_PAQUETES: readonly Paquete[] = [];
+/** What the list area shows, for the featured packages or the search in view. */
+type Area = {
+  tarjetas: TarjetaPaquete[] | undefined;
+  buscando: boolean;
+  fallida: boolean;
+  refusal: string | undefined;
+  actualizado: number;
+  reintentar: () => void;
+  /** The way out beside a refusal: only the featured packages offer it. */
+  salir?: () => void;
+};
 
-export function ExcursionesTab({ ref, onMostrado }: Props) {
+const SIN_TARJETAS: readonly TarjetaPaquete[] = [];
+
+export function ExcursionesTab({ onMostrado }: Props) {
+  const session = useSession();
   const [mostrarBusqueda, setMostrarBusqueda] = useState(false);
   const [mostrarDestacados, setMostrarDestacados] = useState(true);
-  const [buscando, setBuscando] = useState(true);
-  const [destacadas, setDestacadas] = useState<Paquete[]>();
-  /** When the featured packages on screen arrived; undefined before any. */
-  const [actualizado, setActualizado] = useState<number>();
-  /** The last load of the featured packages gave no result. */
-  const [fallida, setFallida] = useState(false);
-  const [recargando, setRecargando] = useState(false);
-  const [buscadas, setBuscadas] = useState<Paquete[]>();
-  const [manana] = useState(() => earliestDayFrom(Session.minDate));
+  const [manana] = useState(() => earliestDayFrom(session.minDate));
   const [fecha, setFecha] = useState(manana);
   const [inicio, setInicio] = useState<string | null>(null);
   const [duracion, setDuracion] = useState<string | null>(null);
+  const [pedido, setPedido] = useState<PedidoBusqueda>();
+  const [recargando, setRecargando] = useState(false);
   const [opciones] = useState(_opciones);
-  // My data may change the currency while the list shows: its prices follow.
-  const moneda = useSyncExternalStore(onSessionChange, () => Session.moneda);
-  const pedido = useRef(false);
-  const respondida = useRef(false);
-  const nuevaBusqueda = useLatestRequest();
+  const destacados = useDestacados();
+  const busqueda = useBusqueda(mostrarDestacados ? undefined : pedido);
 
-  async function loadIndex() {
-    const outcome = await operations.loadIndex({ codelang: I18n.locale });
-    // A reply without its list (a refusal of the site) is no list: the area stays as it was.
-    if (outcome.kind === 'ok') {
-      respondida.current = true;
-      setDestacadas(outcome.destacados);
-      setActualizado(Date.now());
-    }
-    setFallida(outcome.kind === 'noResult');
-    setBuscando(false);
-  }
-
-  async function loadKept() {
-    const kept = await operations.keptLoadIndex({ codelang: I18n.locale });
-    if (!kept || respondida.current) return;
-    setDestacadas(kept.value.destacados);
-    setActualizado(kept.at);
-    setBuscando(false);
-  }
-
-  async function recargar() {
-    setRecargando(true);
-    if (mostrarDestacados) await loadIndex();
-    else await _buscarDia(fecha);
-    setRecargando(false);
+  // A day another tab asked for: the form opens on it and searches it, unchecked.
+  const diaPedido = useDiaPedido();
+  const [atendido, setAtendido] = useState<DiaPedido>();
+  if (diaPedido !== undefined && diaPedido !== atendido) {
+    setAtendido(diaPedido);
+    setFecha(diaPedido.dia);
+    setMostrarBusqueda(true);
+    _buscarDia(diaPedido.dia);
   }
 
   function onPressHandler() {
@@ -108,34 +91,19 @@ export function ExcursionesTab({ ref, onMostrado }: Props) {
   }
 
   function buscar() {
-    void _buscarDia(fecha);
+    _buscarDia(fecha);
   }
 
-  function buscarDePrepo(day: string) {
-    setFecha(day);
-    if (!mostrarBusqueda) onPressHandler();
-    void _buscarDia(day);
+  /** A new search of `dia` with the form's choices: its results, when they come, take the list area. */
+  function _buscarDia(dia: string) {
+    setPedido((anterior) => ({ fecha: dia, inicio, duracion, vez: (anterior?.vez ?? 0) + 1 }));
+    setMostrarDestacados(false);
   }
 
-  async function _buscarDia(dia: string) {
-    setBuscando(true);
-    const vigente = nuevaBusqueda();
-    const outcome = await operations.buscar({
-      codelang: I18n.locale,
-      fecha: dia,
-      inicio,
-      duracion,
-    });
-    // Only the latest search is drawn: an earlier one answered late would show another day.
-    if (!vigente()) return;
-    if (outcome.kind === 'ok') {
-      setBuscadas(outcome.busqueda);
-      setMostrarDestacados(false);
-    }
-    setBuscando(false);
-    // A refusal (a day the site does not take...) is told; the list shows what it showed.
-    const error = outcome.kind === 'noResult' ? '' : outcome.error;
-    if (error) showAlert('Error', error);
+  async function recargar() {
+    setRecargando(true);
+    await (mostrarDestacados ? destacados.refetch() : busqueda.refetch());
+    setRecargando(false);
   }
 
   const _enterExcursion = useCallback(
@@ -145,30 +113,34 @@ export function ExcursionesTab({ ref, onMostrado }: Props) {
     [mostrarDestacados, fecha],
   );
 
-  const renderItem: ListRenderItem<Paquete> = useCallback(
-    ({ item }) => <PaqueteCard paquete={item} moneda={moneda} onEnter={_enterExcursion} />,
-    [moneda, _enterExcursion],
+  const renderItem: ListRenderItem<TarjetaPaquete> = useCallback(
+    ({ item }) => <PaqueteCard tarjeta={item} onEnter={_enterExcursion} />,
+    [_enterExcursion],
   );
 
-  useEffect(() => {
-    if (pedido.current) return;
-    pedido.current = true;
-    void loadKept();
-    void loadIndex();
-  }, []);
+  useTellShown(destacados.data !== undefined || destacados.isError, onMostrado);
 
-  useRetryWhenOnline(fallida, loadIndex);
-  useTellShown(!buscando, onMostrado);
-
-  useImperativeHandle(ref, () => ({ buscarDePrepo }));
-
-  const lista = mostrarDestacados ? destacadas : buscadas;
-  const primerDibujo = usePrimerDibujo(buscando ? SIN_PAQUETES : (lista ?? SIN_PAQUETES));
+  const enVista = mostrarDestacados ? destacados : busqueda;
+  const area: Area = {
+    tarjetas: enVista.data,
+    buscando: enVista.data === undefined && enVista.isFetching,
+    fallida: enVista.isError,
+    refusal: refusalOf(enVista.error),
+    actualizado: enVista.dataUpdatedAt,
+    reintentar: () => void enVista.refetch(),
+    salir: mostrarDestacados ? preguntarSalir : undefined,
+  };
+  const primerDibujo = usePrimerDibujo(area.tarjetas ?? SIN_TARJETAS);
 
   return (
     <View style={Styles.tabView}>
-      {mostrarDestacados && fallida && actualizado !== undefined && (
-        <OfflineBar actualizado={actualizado} onReintentar={loadIndex} />
+      {area.fallida && area.tarjetas !== undefined && (
+        <OfflineBar
+          actualizado={area.actualizado}
+          onReintentar={area.reintentar}
+          refusal={area.refusal}
+          onSalir={area.salir}
+        />
       )}
       <FlashList
         testID="excursiones"
@@ -184,7 +156,7 @@ export function ExcursionesTab({ ref, onMostrado }: Props) {
             <BusquedaHeader
               fecha={fecha}
               manana={manana}
-              maxDate={Session.maxDate}
+              maxDate={session.maxDate}
               inicio={inicio}
               duracion={duracion}
               opciones={opciones}
@@ -198,13 +170,7 @@ export function ExcursionesTab({ ref, onMostrado }: Props) {
             <DestacadosHeader onAbrir={onPressHandler} />
           )
         }
-        ListEmptyComponent={
-          mostrarDestacados && fallida && !buscando && !destacadas ? (
-            <LoadFailedBox onReintentar={loadIndex} />
-          ) : (
-            _listadoVacio(buscando, lista)
-          )
-        }
+        ListEmptyComponent={_listadoVacio(area)}
         ListFooterComponent={<View style={Styles.cardBox} />}
         refreshControl={
           <PullRefreshControl
@@ -236,13 +202,13 @@ function _opciones(): OpcionesBusqueda {
   };
 }
 
-function _clave(paquete: Paquete, index: number): string {
-  return `${index}-${shown(paquete.idpaquete)}`;
+function _clave(tarjeta: TarjetaPaquete): string {
+  return tarjeta.key;
 }
 
-/** The list area without cards: the indicator, the no-results box, or nothing before any list came. */
-function _listadoVacio(buscando: boolean, lista: Paquete[] | undefined) {
-  if (buscando) {
+/** The list area without cards: the indicator, the could-not-load box, the no-results box, or nothing yet. */
+function _listadoVacio(area: Area) {
+  if (area.buscando) {
     return (
       <ActivityIndicator
         size="large"
@@ -253,7 +219,11 @@ function _listadoVacio(buscando: boolean, lista: Paquete[] | undefined) {
       />
     );
   }
-  if (!lista) return null;
+  if (area.tarjetas === undefined) {
+    return area.fallida ? (
+      <LoadFailedBox onReintentar={area.reintentar} refusal={area.refusal} onSalir={area.salir} />
+    ) : null;
+  }
   return (
     <NoResultsBox
       titulo={I18n.t('buscar.sinResultados')}

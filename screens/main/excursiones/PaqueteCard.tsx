@@ -3,26 +3,21 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Paquete } from '../../../service/records';
-import { shown } from '../../../service/values';
+import type { TarjetaPaquete } from '../../../data/paquetes';
 import { DefaultText } from '../../../ui/DefaultText';
 import { pressedStyle, Styles } from '../../../ui/theme';
 import { PaquetePicture } from '../../../ui/PaquetePicture';
-import { fotoPaquete } from '../../../service/siteAddresses';
-import { precioPaquete } from './precioPaquete';
 
 type Props = {
-  paquete: Paquete;
-  moneda: string | undefined;
+  tarjeta: TarjetaPaquete;
   onEnter: (idpaquete: unknown) => void;
 };
 
-export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter }: Props) {
-  const { precio, anterior, descuento } = precioPaquete(paquete, moneda);
-  const nombre = shown(paquete.nombre);
+export const PaqueteCard = memo(function PaqueteCard({ tarjeta, onEnter }: Props) {
+  const { nombre, precio, anterior, descuento } = tarjeta;
 
   function onPress() {
-    onEnter(paquete.idpaquete);
+    onEnter(tarjeta.idpaquete);
   }
 
   return (
@@ -32,7 +27,7 @@ export const PaqueteCard = memo(function PaqueteCard({ paquete, moneda, onEnter 
       accessibilityLabel={[nombre, precio, descuento].filter(Boolean).join(', ')}
       style={({ pressed }) => [Styles.card, styles.card, pressed && pressedStyle]}
     >
-      <PaquetePicture foto={fotoPaquete(paquete.foto_high)}>
+      <PaquetePicture foto={tarjeta.foto}>
         {precio ? (
           <View style={Styles.priceBadge}>
             {anterior ? <DefaultText style={Styles.oldPrice}>{anterior}</DefaultText> : null}

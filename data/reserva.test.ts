@@ -1,0 +1,84 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { WebService } from '../service/WebService';
+import { FECHA, PARTY } from '../test-utils/reservaFixtures';
+import { signedInAs } from '../test-utils/session';
+import { asentar } from '../test-utils/tabTesting';
+import { DataProvider } from './DataProvider';
+import { useSaveForm, type PedidoReserva } from './reserva';
+
+jest.mock('../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+
+const POST = WebService.POST as jest.Mock;
+
+const PEDIDO: PedidoReserva = {
+  reserva: PARTY,
+  fecha: FECHA,
+  datos: {
+    nacionalidad: 'AR',
+    genero: 'F',
+    nacimiento: null,
+    dni: '30111222',
+    alojamiento: null,
+    direccion: null,
+    habitacion: null,
+    observaciones: null,
+  },
+};
+
+function saveForms() {
+  return POST.mock.calls.filter(([operation]) => operation === 'saveForm');
+}
+
+async function twoScreens() {
+  const first = await renderHook(() => useSaveForm(), { wrapper: DataProvider });
+  const second = await renderHook(() => useSaveForm(), { wrapper: DataProvider });
+  return [first.result, second.result];
+}
+
+beforeEach(async () => {
+  POST.mockReset();
+  await signedInAs();
+});
+
+describe('the booking reaches the site at most once while one is on its way', () => {
+  test('taps in one turn, from one screen or two, send one booking', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    POST.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const [first, second] = await twoScreens();
+    const told = jest.fn();
+
+    await act(async () => {
+      first.current.reservar(PEDIDO, told);
+      first.current.reservar(PEDIDO, told);
+      second.current.reservar(PEDIDO, told);
+    });
+    await asentar();
+    expect(saveForms()).toHaveLength(1);
+    expect([first.current.enviando, second.current.enviando]).toEqual([true, false]);
+
+    await act(async () => answer({ error: 'No quedan lugares' }));
+    await asentar();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith({ kind: 'refused', error: 'No quedan lugares' });
+  });
+
+  test('once the answer came, a new booking is sent', async () => {
+    POST.mockResolvedValue(undefined);
+    const [first] = await twoScreens();
+    await act(async () => first.current.reservar(PEDIDO, jest.fn()));
+    await asentar();
+    await act(async () => first.current.reservar(PEDIDO, jest.fn()));
+    await asentar();
+    expect(saveForms()).toHaveLength(2);
+  });
+
+  test("the request carries the session's code and currency, never the form's", async () => {
+    await signedInAs({ codigo: 'AB12CD34', moneda: '2' });
+    POST.mockResolvedValue(undefined);
+    const [first] = await twoScreens();
+    await act(async () => first.current.reservar(PEDIDO, jest.fn()));
+    await asentar();
+    expect(saveForms()[0][1].reserva).toMatchObject({ codigo: 'AB12CD34', moneda: '2', pago: 1 });
+  });
+});

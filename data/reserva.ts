@@ -1,0 +1,118 @@
+// The booking and the reservations: the booking request, which reaches the
+// site at most once while one is on its way; the status of one reservation;
+// its deletion. The programme is asked again after whatever may have changed
+// it: a booking that was or may have been stored, a deletion, and leaving a
+// reservation's status (paid or deleted meanwhile).
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { Session } from '../core/Session';
+import { useSession } from '../core/sessionStore';
+import { I18n } from '../i18n/I18n';
+import * as operations from '../service/operations';
+import type { DatosViajero, SaveFormOutcome } from '../service/operations';
+import type { Fecha, ReservaParty } from '../service/records';
+import { okOrThrow } from './loadFailure';
+import { actualizarPrograma } from './programa';
+import { queryClient } from './queryClient';
+import { forThisSession } from './sessionScope';
+
+/** What the booking screens give the request; the customer's code and currency come from the session. */
+export type PedidoReserva = { reserva: ReservaParty; datos: DatosViajero; fecha: Fecha };
+
+const SAVE_FORM_KEY = ['saveForm'] as const;
+
+/** Whether a booking is on its way: a second one is not sent until it has come back. */
+function reservaEnCamino(): boolean {
+  return queryClient.isMutating({ mutationKey: SAVE_FORM_KEY }) > 0;
+}
+
+/**
+ * The booking (`saveForm`). `reservar` sends nothing while a booking is on
+ * its way (`enviando`); its `onRespuesta` is called with the site's answer
+ * only while the screen that sent it is open, and never after its session
+ * ended. A booking accepted, or one that may be stored, asks for the
+ * programme again, also when the screen was closed meanwhile.
+ */
+export function useSaveForm() {
+  const { mutate, isPending } = useMutation({
+    mutationKey: SAVE_FORM_KEY,
+    mutationFn: (pedido: PedidoReserva) =>
+      forThisSession(({ userToken, moneda }) =>
+        operations.saveForm({ codelang: I18n.locale, ...pedido, codigo: userToken, moneda }),
+      ),
+    onSuccess: (outcome) => {
+      if (outcome.kind === 'ok' || outcome.kind === 'unconfirmed') void actualizarPrograma();
+    },
+  });
+  const reservar = useCallback(
+    (pedido: PedidoReserva, onRespuesta: (outcome: SaveFormOutcome) => void) => {
+      if (!reservaEnCamino()) mutate(pedido, { onSuccess: (outcome) => onRespuesta(outcome) });
+    },
+    [mutate],
+  );
+  return { reservar, enviando: isPending };
+}
+
+export function reservaKey(
+  session: Session,
+  codigoReserva: string | undefined,
+  codelang: string = I18n.locale,
+) {
+  return ['getReserva', session.owner, codelang, codigoReserva] as const;
+}
+
+/** The status of the reservation `codigoReserva` (`getReserva`), asked when the screen opens; never kept. */
+export function useReserva(codigoReserva: string | undefined) {
+  const session = useSession();
+  return useQuery({
+    queryKey: reservaKey(session, codigoReserva),
+    queryFn: ({ queryKey: [, , codelang, codigo] }) =>
+      forThisSession(async ({ userToken }) => {
+        const { estado } = okOrThrow(
+          await operations.getReserva({ codelang, codigo: userToken, codigoReserva: codigo }),
+        );
+        return estado;
+      }),
+    enabled: session.userToken !== undefined,
+  });
+}
+
+/** Asks the reservations shown again: a payment reached the site's confirmation. */
+export function actualizarReserva(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: ['getReserva'] });
+}
+
+/**
+ * The deletion of a reservation (`eliminarReserva`). `onRespuesta` is called
+ * with the site's answer while the screen that asked is open. Unless the site
+ * refused, the programme is asked again: deleted or unanswered, what the site
+ * holds now is what it shows.
+ */
+export function useEliminarReserva() {
+  const { mutate, isPending } = useMutation({
+    mutationKey: ['eliminarReserva'],
+    mutationFn: (codigoReserva: string | undefined) =>
+      forThisSession(({ userToken }) =>
+        operations.eliminarReserva({ codigo: userToken, codigoReserva }),
+      ),
+    onSuccess: (outcome) => {
+      if (outcome.kind !== 'refused') void actualizarPrograma();
+    },
+  });
+  const eliminar = useCallback(
+    (
+      codigoReserva: string | undefined,
+      onRespuesta: (outcome: operations.EliminarReservaOutcome) => void,
+    ) => {
+      mutate(codigoReserva, { onSuccess: (outcome) => onRespuesta(outcome) });
+    },
+    [mutate],
+  );
+  return { eliminar, eliminando: isPending };
+}
+
+/** The programme again when the customer leaves a reservation's status: it may have been paid or deleted there. */
+export function actualizarAlVolver(): void {
+  void actualizarPrograma();
+}
