@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
 
 import { DataProvider } from './DataProvider';
@@ -58,24 +58,27 @@ describe('when a query is asked again', () => {
     const { queryFn, hook } = await reading(() => {
       throw new Error('no reply');
     });
+    await waitFor(() => expect(hook.result.current.isError).toBe(true));
     await tell(() => undefined);
     expect(queryFn).toHaveBeenCalledTimes(1);
     expect(hook.result.current.isError).toBe(true);
   });
 
   test('once more when the phone comes back online', async () => {
-    const { queryFn } = await reading(() => 'the trip');
+    const { queryFn, hook } = await reading(() => 'the trip');
+    await waitFor(() => expect(hook.result.current.data).toBe('the trip'));
     await tell(() => network(false));
     expect(queryFn).toHaveBeenCalledTimes(1);
     await tell(() => network(true));
-    expect(queryFn).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
   });
 
   test('once more when the app comes back to the front, not while it stays there', async () => {
-    const { queryFn } = await reading(() => 'the trip');
+    const { queryFn, hook } = await reading(() => 'the trip');
+    await waitFor(() => expect(hook.result.current.data).toBe('the trip'));
     await tell(() => front(false));
     await tell(() => front(true));
-    expect(queryFn).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
     await tell(() => front(true));
     expect(queryFn).toHaveBeenCalledTimes(2);
   });
@@ -87,7 +90,7 @@ describe('when a query is asked again', () => {
     await renderHook(useTrip, { wrapper: DataProvider });
     const second = await renderHook(useTrip, { wrapper: DataProvider });
     await tell(() => answer('the trip'));
+    await waitFor(() => expect(second.result.current.data).toBe('the trip'));
     expect(queryFn).toHaveBeenCalledTimes(1);
-    expect(second.result.current.data).toBe('the trip');
   });
 });
