@@ -116,12 +116,3 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
-
-// Screens hand callbacks to each other as route parameters; the app silences
-// React Navigation's warning about them (app/Root.tsx), and so do the tests.
-const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE)) return;
-  warn(...args);
-};

@@ -1,9 +1,9 @@
 // The browser's history for the signed-in stack: each screen gets an address
 // of its own, so that the browser's back button goes back one screen of the
 // app instead of leaving it. Addresses carry no parameters (the payment page's
-// address holds the customer's e-mail, and the routes' callbacks cannot be
-// written down), so a reload cannot rebuild a screen above the main one: any
-// address opens the main screen.
+// address holds the customer's e-mail, and the booking steps' records are not
+// for an address bar), so a reload cannot rebuild a screen above the main one:
+// any address opens the main screen.
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { AppRoutes, RouteName } from '../core/routes';

@@ -15,7 +15,6 @@ jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
-  onReturnFrom: jest.fn(() => () => {}),
   goBack: jest.fn(),
 }));
 

@@ -23,6 +23,5 @@ export function fachadaSimulada() {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    onReturnFrom: jest.fn(() => () => {}),
   };
 }
