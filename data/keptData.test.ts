@@ -90,6 +90,22 @@ describe('the data kept on the phone', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
+  test('a load that fails after it keeps the last good reply, kept as good', async () => {
+    await signIn(LUCIA);
+    await fetchPrograma('Lucía in Bariloche');
+    await keptHolds('Lucía in Bariloche');
+    await queryClient
+      .fetchQuery({
+        queryKey: programaKey(),
+        queryFn: () => Promise.reject(new Error('no reply')),
+      })
+      .catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await nextStart();
+    const query = queryClient.getQueryCache().find({ queryKey: programaKey() });
+    expect(query?.state).toMatchObject({ data: 'Lucía in Bariloche', status: 'success' });
+  });
+
   test('a reply that arrives after the sign-out is neither cached nor kept', async () => {
     await signIn(LUCIA);
     const late = held<string>();

@@ -34,6 +34,9 @@ export const KEPT_SHAPE = 2;
  */
 export const MAX_KEPT_CHARS = 900_000;
 
+/** The longest a good reply waits before it is written. */
+const KEPT_WRITE_MS = 100;
+
 /** The kinds of query kept, by the first member of their key; the details by the last ones opened. */
 export const KEPT_KINDS: ReadonlySet<unknown> = new Set([
   'programa',
@@ -60,6 +63,9 @@ class TooLarge extends Error {
 function persisterFor(session: Session): Persister {
   return createAsyncStoragePersister({
     key: KEPT_KEY,
+    // A reply is on the phone a moment after it came, in case the app is
+    // closed right then; the writes of a burst of replies are taken together.
+    throttleTime: KEPT_WRITE_MS,
     storage: {
       getItem: async (key) => (await KeyValueStore.read(key)) ?? null,
       setItem: async (key, text) => {
@@ -69,8 +75,28 @@ function persisterFor(session: Session): Persister {
       },
       removeItem: (key) => KeyValueStore.remove(key),
     },
+    serialize: (client) => JSON.stringify(asLastGoodReplies(client)),
     retry: withoutLargest,
   });
+}
+
+/**
+ * What is kept of each query is its last good reply: a load that failed after
+ * it is not kept as a failure, so the next start draws the reply with no bar
+ * until its own load fails.
+ */
+function asLastGoodReplies(client: PersistedClient): PersistedClient {
+  const queries = client.clientState.queries.map((query) => ({
+    ...query,
+    state: {
+      ...query.state,
+      status: 'success' as const,
+      error: null,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+    },
+  }));
+  return { ...client, clientState: { ...client.clientState, queries } };
 }
 
 /**
@@ -101,19 +127,23 @@ function withoutLargest({
   };
 }
 
-/** Whether a query's data is kept: a good reply of a kept kind (the details, the newest ones). */
+/**
+ * Whether a query's data is kept: the last good reply of a kept kind (the
+ * details, the newest ones), also while a later load of it failed.
+ */
 export function isKept(query: Query): boolean {
   const kind = query.queryKey[0];
-  if (query.state.status !== 'success' || !KEPT_KINDS.has(kind)) return false;
+  if (!hasData(query) || !KEPT_KINDS.has(kind)) return false;
   if (kind !== 'loadDetalle') return true;
   const newer = queryClient
     .getQueryCache()
     .findAll({ queryKey: ['loadDetalle'], type: 'all' })
-    .filter(
-      (other) =>
-        other.state.status === 'success' && other.state.dataUpdatedAt > query.state.dataUpdatedAt,
-    );
+    .filter((other) => hasData(other) && other.state.dataUpdatedAt > query.state.dataUpdatedAt);
   return newer.length < MAX_KEPT_DETALLES;
+}
+
+function hasData(query: Query): boolean {
+  return query.state.data !== undefined && query.state.dataUpdatedAt > 0;
 }
 
 function answeredSince(time: number): boolean {

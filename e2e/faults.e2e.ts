@@ -389,9 +389,12 @@ const SCENARIOS: Scenario[] = [
         await noIndicator(page);
         return;
       }
-      if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
+      // A failed search says so, with the site's text when it refused, and offers to ask
+      // again: the featured packages never stand in for the day's results.
+      await visible(page, refused(mode) ? SITE_ERROR : NO_CARGADO).waitFor();
       await noIndicator(page);
-      assert.equal(await packageCards(page).first().innerText(), featured);
+      assert.equal(await packageCards(page).filter({ hasText: featured }).count(), 0);
+      assert.equal(await button(page, 'Reintentar').filter({ visible: true }).count(), 1);
       assert.equal(await visible(page, 'SIN RESULTADOS').count(), 0);
       assert.equal(await fecha.inputValue(), dia);
       assert.equal(
@@ -438,10 +441,10 @@ const SCENARIOS: Scenario[] = [
         await replyArrives(page);
       } else {
         await settled();
-        if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
         assert.equal(await page.getByRole('combobox', { name: 'País' }).count(), 0);
-        // With no result it says so and offers to ask again; a refusal was told in its alert.
+        // With no result it says so and offers to ask again; a refusal shows the site's text.
         assert.equal(await visible(page, NO_CARGADO).count(), refused(mode) ? 0 : 1);
+        assert.equal(await visible(page, SITE_ERROR).count(), refused(mode) ? 1 : 0);
         if (mode === 'html') await shot(page, 'faults-reservar-no-cargado');
         await button(page, 'Volver').click();
       }
@@ -466,8 +469,9 @@ const SCENARIOS: Scenario[] = [
         return;
       }
       if (refused(mode)) await closeAlert(page, 'Error', SITE_ERROR);
-      // A page in place of the reply: the site may have stored the booking, so it is not sent again.
-      if (mode === 'html') await closeAlert(page, 'Error', NO_CONFIRMADA);
+      // Anything but a refusal or the payment page (a page in place of the reply, a null, a
+      // broken connection): the site may have stored the booking, so it is not sent again.
+      else await closeAlert(page, 'Error', NO_CONFIRMADA);
       await noIndicator(page);
       assert.equal(await page.locator('iframe').count(), 0);
       assert.equal(await textbox(page, 'DNI/Pasaporte:').inputValue(), 'AB123456');
@@ -489,7 +493,7 @@ const SCENARIOS: Scenario[] = [
       } else {
         await settled();
         assert.equal(await page.getByText('Su código de reserva es', { exact: false }).count(), 0);
-        assert.equal(await visible(page, NO_CARGADO).count(), 1);
+        assert.equal(await visible(page, refused(mode) ? SITE_ERROR : NO_CARGADO).count(), 1);
         assert.equal(await button(page, 'Reintentar').count(), 1);
         if (mode === 'html') await shot(page, 'faults-estado-no-cargado');
         await button(page, 'Volver').click();
@@ -568,8 +572,8 @@ async function runScenario(scenario: Scenario, phone: PhoneBrowser, mode: FaultM
     if (new URL(request.url()).pathname === `/admin/appwebservice/${operation}`) sent += 1;
   });
   // A JSON reply (a 500 with its error, a null, a late one) ends the call; a page or a broken
-  // connection is sent once more, but a booking only after a broken connection.
-  const attempts = mode === 'drop' || (mode === 'html' && operation !== 'saveForm') ? 2 : 1;
+  // connection is sent once more, but a booking never: it may have reached the site.
+  const attempts = (mode === 'drop' || mode === 'html') && operation !== 'saveForm' ? 2 : 1;
   let before: { app: number; site: number } | undefined;
   const settled = async () => {
     assert.ok(before, 'the scenario never set its fault');
