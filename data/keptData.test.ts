@@ -41,9 +41,17 @@ async function keptHolds(part: string) {
   await waitFor(async () => expect(await keptText()).toContain(part), { timeout: 3000 });
 }
 
+/** This run of the app ends: its cache is gone, and nothing it would still write reaches the phone. */
+async function endOfRun() {
+  const write = jest.spyOn(KeyValueStore, 'write').mockResolvedValue();
+  queryClient.clear();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  write.mockRestore();
+}
+
 /** What a start of the app after this one draws: the session restored and its kept data read. */
 async function nextStart() {
-  queryClient.clear();
+  await endOfRun();
   await restoreSession();
   await keptDataRead();
 }
@@ -125,7 +133,7 @@ describe('the data kept on the phone', () => {
     await keptHolds('the programme of yesterday');
 
     // The next start: the kept text is slow to read, the site quick to answer.
-    queryClient.clear();
+    await endOfRun();
     const slowRead = held<void>();
     const read = KeyValueStore.read.bind(KeyValueStore);
     jest.spyOn(KeyValueStore, 'read').mockImplementation(async (key) => {
