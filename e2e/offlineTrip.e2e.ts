@@ -129,7 +129,8 @@ describe('the trip offline', () => {
     await openApp(page, { signedInAs: CODE });
     await visible(page, 'No se pudo cargar').waitFor({ timeout: AT_MOST_MS });
     assert.ok(Date.now() - opened < AT_MOST_MS);
-    assert.equal(await visible(page, 'Próximas excursiones').count(), 0);
+    // The welcome header stays, with the box below it.
+    assert.equal(await visible(page, 'Próximas excursiones').count(), 1);
     await shot(page, 'offline-trip-could-not-load');
 
     await site.reset();
