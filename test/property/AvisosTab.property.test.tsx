@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 
 import { AvisosTab } from '../../screens/main/avisos/AvisosTab';
 import { WebService } from '../../service/WebService';
-import { renderScreen, signedInAs, type Cliente } from '../../test-utils/session';
+import { renderScreen, signedInAs } from '../../test-utils/session';
+import { clienteDe } from '../../test-utils/tabTesting';
 import { asentar, dibujarTodo, sitio } from './listas';
 import { PLAZO, cadaRespuesta } from './pantalla';
 import { otroTipo, respuestaAvisos, sesion } from './replies';
@@ -12,21 +13,6 @@ jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }
 jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
 
 const POST = WebService.POST as jest.Mock;
-
-/** The sign-in record that leaves the generated session values in the store. */
-function clienteDe(valores: Record<string, unknown>): Cliente {
-  const texto = (valor: unknown) => (typeof valor === 'string' ? valor : '');
-  return {
-    codigo: texto(valores.userToken),
-    nombre: texto(valores.Nombre),
-    apellido: texto(valores.Apellido),
-    email: texto(valores.Email),
-    whatsapp: texto(valores.Telefono),
-    moneda: texto(valores.moneda),
-    minDate: texto(valores.minDate),
-    maxDate: texto(valores.maxDate),
-  };
-}
 
 test(
   'every notices reply, and the reload after marking one as read, is drawn cleanly',
