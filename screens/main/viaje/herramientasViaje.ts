@@ -3,8 +3,7 @@
 // the programme of the customer signed in as the cache holds it, and make no
 // request of their own to the site. The reminders on the phone are those of
 // the customer signed in: they go when that customer's session ends.
-import { getSession, isCurrent, subscribeSession } from '../../../core/sessionStore';
-import type { Session } from '../../../core/Session';
+import { getSession, isCurrent, subscribeSession, useSession } from '../../../core/sessionStore';
 import { TRIP_TIME_ZONE } from '../../../core/settings';
 import { programaActual } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
@@ -25,6 +24,9 @@ import {
   type EventoViaje,
 } from './planViaje';
 
+/** The session as a screen has it from the session hook. */
+type SessionDeLaPantalla = ReturnType<typeof useSession>;
+
 const TIPO_ICS = 'text/calendar';
 const ARCHIVO_VIAJE = 'tralco-viaje.ics';
 
@@ -33,7 +35,7 @@ const ARCHIVO_VIAJE = 'tralco-viaje.ics';
  * off), where the phone has them. Nothing is scheduled for a session that has
  * ended, nor before its programme is in the cache.
  */
-export async function reprogramarRecordatorios(session: Session): Promise<void> {
+export async function reprogramarRecordatorios(session: SessionDeLaPantalla): Promise<void> {
   if (!REMINDERS_AVAILABLE || !isCurrent(session)) return;
   const programa = programaActual();
   if (!programa) return;
