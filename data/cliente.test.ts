@@ -10,7 +10,7 @@ import { requestAccessCode, signIn } from './cliente';
 jest.mock('../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 
 const POST = WebService.POST as jest.Mock;
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
 /** The sign-in form as it opens: what code entry sends with an empty code. */
 const OPENING_FORM: LoginRequest = {
