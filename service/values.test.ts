@@ -141,15 +141,16 @@ describe('asObject and asList', () => {
 });
 
 describe('refusal', () => {
-  test.each<[unknown, string]>([
+  test.each<[unknown, string | undefined]>([
     [{ error: 'Código inexistente' }, 'Código inexistente'],
+    [{ error: ' Código inexistente ' }, 'Código inexistente'],
     [{ error: '  ' }, ''],
-    [{ error: '' }, ''],
-    [{ error: 500 }, ''],
-    [{ error: null, busqueda: [] }, ''],
-    [[{ error: 'x' }], ''],
-    [null, ''],
-    [undefined, ''],
+    [{ error: '' }, undefined],
+    [{ error: 500 }, undefined],
+    [{ error: null, busqueda: [] }, undefined],
+    [[{ error: 'x' }], undefined],
+    [null, undefined],
+    [undefined, undefined],
   ])('the refusal of %j is %j', (reply, expected) => {
     expect(refusal(reply)).toBe(expected);
   });

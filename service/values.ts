@@ -68,8 +68,12 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The site's refusal: the non-empty `error` text of a reply, or "" when the reply holds none. */
-export function refusal(reply: unknown): string {
+/**
+ * The site's refusal: the `error` text of a reply when it is not empty,
+ * trimmed for showing; undefined when the reply holds none. A text of blanks
+ * is not empty: it refuses, with nothing to show.
+ */
+export function refusal(reply: unknown): string | undefined {
   const error = asObject(reply)?.error;
-  return typeof error === 'string' ? error.trim() : '';
+  return typeof error === 'string' && error !== '' ? error.trim() : undefined;
 }

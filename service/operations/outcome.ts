@@ -18,7 +18,7 @@ export const NO_RESULT: NoResult = { kind: 'noResult' };
 export function readDone(reply: unknown): NoResult | Refused | Ok {
   if (reply === undefined || reply === null) return NO_RESULT;
   const error = refusal(reply);
-  return error ? { kind: 'refused', error } : { kind: 'ok' };
+  return error === undefined ? { kind: 'ok' } : { kind: 'refused', error };
 }
 
 /**
@@ -32,5 +32,5 @@ export function readRecord<T extends object>(
   const answer = asObject(reply);
   if (!answer) return NO_RESULT;
   const record = read(answer);
-  return record ? { kind: 'ok', ...record } : { kind: 'refused', error: refusal(answer) };
+  return record ? { kind: 'ok', ...record } : { kind: 'refused', error: refusal(answer) ?? '' };
 }

@@ -31,7 +31,7 @@ export type BuscarOutcome = NoResult | Refused | Ok<{ busqueda: Paquete[]; error
 export function buscarOutcome(reply: unknown): BuscarOutcome {
   return readRecord(reply, (answer) =>
     Array.isArray(answer.busqueda)
-      ? { busqueda: paquetes(answer.busqueda), error: refusal(answer) }
+      ? { busqueda: paquetes(answer.busqueda), error: refusal(answer) ?? '' }
       : undefined,
   );
 }

@@ -216,7 +216,7 @@ describe('eliminarReservaOutcome', () => {
       { error: 'La reserva ya está pagada' },
       { kind: 'refused', error: 'La reserva ya está pagada' },
     ],
-    ['a refusal in blanks', { error: '  ' }, { kind: 'ok' }],
+    ['a refusal in blanks', { error: '  ' }, { kind: 'refused', error: '' }],
   ])('%s', (_case, reply, outcome) => {
     expect(eliminarReservaOutcome(reply)).toEqual(outcome);
   });

@@ -68,7 +68,9 @@ export type GetClienteOutcome = NoResult | Refused | Ok<{ datos: DatosViajero }>
 export function getClienteOutcome(reply: unknown): GetClienteOutcome {
   if (reply === undefined || reply === null) return NO_RESULT;
   const error = refusal(reply);
-  return error ? { kind: 'refused', error } : { kind: 'ok', datos: datosDeCliente(reply) };
+  return error === undefined
+    ? { kind: 'ok', datos: datosDeCliente(reply) }
+    : { kind: 'refused', error };
 }
 
 export async function getCliente(request: {
