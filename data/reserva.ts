@@ -12,6 +12,7 @@ import { I18n } from '../i18n/I18n';
 import * as operations from '../service/operations';
 import type { DatosViajero, SaveFormOutcome } from '../service/operations';
 import type { Fecha, ReservaParty } from '../service/records';
+import { estadoVista } from './estadoReserva';
 import { okOrThrow } from './loadFailure';
 import { actualizarPrograma } from './programa';
 import { queryClient } from './queryClient';
@@ -68,11 +69,11 @@ export function useReserva(codigoReserva: string | undefined) {
   return useQuery({
     queryKey: reservaKey(session, codigoReserva),
     queryFn: ({ queryKey: [, , codelang, codigo] }) =>
-      forThisSession(async ({ userToken }) => {
+      forThisSession(async ({ userToken, SITURL }) => {
         const { estado } = okOrThrow(
           await operations.getReserva({ codelang, codigo: userToken, codigoReserva: codigo }),
         );
-        return estado;
+        return estadoVista(estado, SITURL);
       }),
     enabled: session.userToken !== undefined,
   });

@@ -13,15 +13,14 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
 import { useSession } from '../../../core/sessionStore';
+import type { EstadoVista } from '../../../data/estadoReserva';
 import { refusalOf } from '../../../data/loadFailure';
 import { actualizarAlVolver, useEliminarReserva, useReserva } from '../../../data/reserva';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
-import type { EliminarReservaOutcome, EstadoReserva } from '../../../service/operations';
-import { direccionPago } from '../../../service/siteAddresses';
-import { shown } from '../../../service/values';
+import type { EliminarReservaOutcome } from '../../../service/operations';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
@@ -71,7 +70,7 @@ export function Estado() {
 
   function pagar() {
     if (!reserva.data) return;
-    navigate('Pagos', { urlpago: direccionPago(reserva.data.reserva, session.SITURL) });
+    navigate('Pagos', { urlpago: reserva.data.urlpago });
   }
 
   function eliminarPreguntar() {
@@ -97,19 +96,19 @@ export function Estado() {
 
   function agregarAlCalendario() {
     if (!reserva.data) return;
-    const { paquete, reserva: registro, fecha } = reserva.data;
+    const { paquete, codigo, comienzo, fin } = reserva.data;
     void agregarReservaAlCalendario({
-      paquete: shown(paquete.nombre),
+      paquete: paquete.nombre,
       // The site's own code: the payment page hands over a lower-cased one.
-      codigo: shown(registro.codigo_reserva) || (params.codigoReserva ?? ''),
-      comienzo: shown(fecha.comienzo),
-      fin: shown(fecha.fin),
+      codigo: codigo || (params.codigoReserva ?? ''),
+      comienzo,
+      fin,
     });
   }
 
-  function _reserva(datos: EstadoReserva) {
+  function _reserva(datos: EstadoVista) {
     const { statusmessage } = params;
-    const pagable = mostrarBotones(statusmessage, shown(datos.fecha.comienzo));
+    const pagable = mostrarBotones(statusmessage, datos.comienzo);
     // Focusable, so that a keyboard scrolls it even when it holds no button.
     return (
       <ScrollView
@@ -117,12 +116,12 @@ export function Estado() {
         contentContainerStyle={styles.contenido}
         focusable
         role="region"
-        accessibilityLabel={shown(datos.paquete.nombre) || 'EXCURSIÓN'}
+        accessibilityLabel={datos.paquete.nombre || 'EXCURSIÓN'}
       >
-        <EstadoCabecera paquete={datos.paquete} fecha={datos.fecha} />
+        <EstadoCabecera estado={datos} />
         <EstadoStatus
           codigoReserva={params.codigoReserva}
-          reserva={datos.reserva}
+          confirmada={datos.confirmada}
           statusmessage={statusmessage}
           pagable={pagable}
           pagar={pagar}
@@ -130,10 +129,10 @@ export function Estado() {
           _solicito={_solicito}
           agregarAlCalendario={agregarAlCalendario}
         />
-        <EstadoImportes reserva={datos.reserva} monedaStr={datos.monedaStr} />
+        <EstadoImportes estado={datos} />
         <EstadoProveedor proveedor={datos.proveedor} />
-        <EstadoViajero reserva={datos.reserva} />
-        <EstadoAdicional paquete={datos.paquete} />
+        <EstadoViajero viajero={datos.viajero} />
+        <EstadoAdicional alreservar={datos.paquete.alreservar} />
       </ScrollView>
     );
   }

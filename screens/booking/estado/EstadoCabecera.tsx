@@ -3,27 +3,20 @@
 // its first and last day (a trip of several days).
 import { StyleSheet, View } from 'react-native';
 
+import type { EstadoVista } from '../../../data/estadoReserva';
 import { getFechaCompleta, getHora } from '../../../i18n/Utiles';
-import type { Fecha, Paquete } from '../../../service/records';
-import { isSet, isZero, shown } from '../../../service/values';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { DefaultText } from '../../../ui/DefaultText';
-import { COLORES, Styles } from '../../../ui/theme';
-import { fotoPaquete } from '../../../service/siteAddresses';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
+import { COLORES, Styles } from '../../../ui/theme';
 
-type Props = { paquete: Paquete; fecha: Fecha };
+type Props = { estado: EstadoVista };
 
-export function EstadoCabecera({ paquete, fecha }: Props) {
-  const comienzo = shown(fecha.comienzo);
-  const fin = shown(fecha.fin);
+export function EstadoCabecera({ estado }: Props) {
+  const { paquete, comienzo, fin } = estado;
   return (
-    <PaqueteHeader
-      foto={fotoPaquete(paquete.foto_high)}
-      nombre={shown(paquete.nombre)}
-      entrada="foto"
-    >
-      {isSet(paquete.esexcursion) ? (
+    <PaqueteHeader foto={paquete.foto} nombre={paquete.nombre} entrada="foto">
+      {paquete.esExcursion ? (
         <View style={styles.diaRow}>
           <RoundIcon
             icono="calendar-clock"
@@ -35,7 +28,7 @@ export function EstadoCabecera({ paquete, fecha }: Props) {
             <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
               {getFechaCompleta(comienzo)}
             </DefaultText>
-            {isZero(paquete.sinhora) ? (
+            {paquete.conHora ? (
               <DefaultText style={Styles.infoData}>
                 {desde(getHora(comienzo), getHora(fin))}
               </DefaultText>

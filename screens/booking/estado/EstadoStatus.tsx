@@ -6,8 +6,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
-import type { ReservaEstado } from '../../../service/records';
-import { isOne, isSet } from '../../../service/values';
 import type { GlyphName } from '../../../ui/controls/FieldFrame';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
@@ -18,7 +16,7 @@ import { mensajeLegible } from './mensajeLegible';
 
 type Props = {
   codigoReserva: string | undefined;
-  reserva: ReservaEstado;
+  confirmada: boolean;
   statusmessage: string | undefined;
   /** Whether paying is still possible (else a call is offered). */
   pagable: boolean;
@@ -29,7 +27,7 @@ type Props = {
 };
 
 export function EstadoStatus(props: Props) {
-  const { codigoReserva, reserva, statusmessage, pagable } = props;
+  const { codigoReserva, confirmada, statusmessage, pagable } = props;
   const online = useOnline();
   return (
     <View style={Styles.estadoReserva}>
@@ -37,7 +35,7 @@ export function EstadoStatus(props: Props) {
         {`${I18n.t('estado.codigo')}: `}
         <DefaultText style={Styles.codeTxt}>{codigoReserva ?? ''}</DefaultText>
       </DefaultText>
-      {isOne(reserva.confirmada) ? (
+      {confirmada ? (
         <View>
           <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
           <View style={Styles.reservaActions}>
@@ -52,7 +50,7 @@ export function EstadoStatus(props: Props) {
           <DefaultText style={[Styles.alertText2, styles.parrafo]}>
             {I18n.t('estado.pendiente')}
           </DefaultText>
-          {statusmessage && isSet(statusmessage) ? (
+          {statusmessage ? (
             <DefaultText style={[Styles.alertText2, styles.parrafo]}>
               {`${I18n.t('estado.error')}: ${mensajeLegible(statusmessage)}`}
             </DefaultText>
