@@ -9,6 +9,7 @@
 import type { Session } from '../core/Session';
 import { getSession, isCurrent, storeSignIn } from '../core/sessionStore';
 import * as operations from '../service/operations';
+import type { DatosFaltantes } from '../service/operations';
 import type { NoResult, Ok, Refused } from '../service/operations/outcome';
 import type { ClienteLogin } from '../service/records';
 
@@ -19,7 +20,7 @@ export type SignInOutcome =
   | NoResult
   | Refused
   | SessionEndedOutcome
-  | { kind: 'faltanDatos'; cliente: ClienteLogin }
+  | { kind: 'faltanDatos'; datos: DatosFaltantes }
   /** Stored, and in force: the screen that asked closes. */
   | { kind: 'signedIn' }
   /** The site accepted, but a store step failed: nothing changed on the phone. */

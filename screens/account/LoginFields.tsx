@@ -7,7 +7,8 @@ import { DefaultText } from '../../ui/DefaultText';
 import { InputField } from '../../ui/controls/InputField';
 import { SelectField } from '../../ui/controls/SelectField';
 import { Styles } from '../../ui/theme';
-import { asMoneda, codigoTecleado, itemsMoneda, type LoginForm } from './loginForm';
+import { asMoneda } from '../../service/operations';
+import { codigoTecleado, itemsMoneda, type LoginForm } from './loginForm';
 import { PersonaFields } from './PersonaFields';
 
 export type FieldChange = <K extends keyof LoginForm>(name: K, value: LoginForm[K]) => void;

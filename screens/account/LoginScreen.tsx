@@ -27,13 +27,7 @@ import { COLORES, pressedStyle, Styles } from '../../ui/theme';
 import { useLatestRequest } from '../../ui/useLatestRequest';
 import { LoginButton } from './LoginButton';
 import { LoginFields, type FieldChange } from './LoginFields';
-import {
-  dataFromCliente,
-  openingForm,
-  salidaAntesDeLlegada,
-  type LoginForm,
-  type LoginPreset,
-} from './loginForm';
+import { openingForm, salidaAntesDeLlegada, type LoginForm, type LoginPreset } from './loginForm';
 import { RequestFields } from './RequestFields';
 
 export type LoginScreenProps = {
@@ -71,12 +65,12 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
     // session that asked, while it lasts); nothing else follows then.
     if (!vigente() || outcome.kind === 'sessionEnded') return;
     if (outcome.kind === 'faltanDatos') {
-      const { cliente } = outcome;
+      const { datos } = outcome;
       easeNextChange();
       setForm((actual) => ({
         ...actual,
         waiting: false,
-        ...dataFromCliente(cliente),
+        ...datos,
         codigoCorrecto: true,
         faltanDatos: true,
       }));

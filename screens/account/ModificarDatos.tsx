@@ -8,7 +8,8 @@ import { useSession } from '../../core/sessionStore';
 import { I18n } from '../../i18n/I18n';
 import { StackScreenFrame } from '../../ui/StackScreenFrame';
 import { Styles } from '../../ui/theme';
-import { asMoneda, type LoginPreset } from './loginForm';
+import { asMoneda } from '../../service/operations';
+import type { LoginPreset } from './loginForm';
 import { LoginScreen } from './LoginScreen';
 
 export function ModificarDatos() {

@@ -1,8 +1,7 @@
 // The sign-in form's state: how it opens, the currency choices, the values
 // it takes from the site, and the checks of what the customer types. The site receives the whole state as the
 // request of `login` and `obtener` (service/operations/login.ts).
-import type { LoginRequest, Moneda } from '../../service/operations';
-import { shown } from '../../service/values';
+import type { LoginRequest } from '../../service/operations';
 
 export type LoginForm = LoginRequest;
 
@@ -53,22 +52,4 @@ export function salidaAntesDeLlegada(
 /** The opening state with a preset laid over it; `moneda` joins as the last member. */
 export function openingForm(preset?: LoginPreset): LoginForm {
   return { ...OPENING_FORM, ...preset };
-}
-
-/** A currency code from the site or the select: "1" and "2" (also as numbers) are kept, anything else is none. */
-export function asMoneda(value: unknown): Moneda {
-  const text = shown(value);
-  return text === '1' || text === '2' ? text : null;
-}
-
-/** The data-mode fields as the site holds them, for a "faltanDatos" reply. */
-export function dataFromCliente(cliente: Record<string, unknown>): LoginPreset {
-  return {
-    codigo: shown(cliente.codigo),
-    nombre: shown(cliente.nombre),
-    apellido: shown(cliente.apellido),
-    email: shown(cliente.email),
-    whatsapp: shown(cliente.whatsapp),
-    moneda: asMoneda(cliente.moneda),
-  };
 }

@@ -2,9 +2,11 @@
 // (members in the order the site reads them) and the reading of its reply
 // into the outcome its screen acts on. Screens call these, never the client.
 export {
+  asMoneda,
   login,
   loginRequest,
   obtener,
+  type DatosFaltantes,
   type LoginOutcome,
   type LoginRequest,
   type Moneda,

@@ -1,4 +1,4 @@
-import { loginOutcome, loginRequest, obtenerOutcome, type LoginRequest } from './login';
+import { asMoneda, loginOutcome, loginRequest, obtenerOutcome, type LoginRequest } from './login';
 
 const FORM: LoginRequest = {
   codigo: '',
@@ -58,11 +58,31 @@ describe('loginOutcome', () => {
     ['JSON null', null, { kind: 'noResult' }],
     ['a text', 'ok', { kind: 'noResult' }],
     ['success', { error: '', cliente }, { kind: 'ok', cliente }],
-    ['missing data', { error: 'faltanDatos', cliente }, { kind: 'faltanDatos', cliente }],
+    [
+      'missing data, blank where the site sent none or no text',
+      {
+        error: 'faltanDatos',
+        cliente: { codigo: 'X1', nombre: 'Ana', apellido: null, whatsapp: 549, moneda: 1 },
+      },
+      {
+        kind: 'faltanDatos',
+        datos: {
+          codigo: 'X1',
+          nombre: 'Ana',
+          apellido: '',
+          email: '',
+          whatsapp: '549',
+          moneda: '1',
+        },
+      },
+    ],
     [
       'missing data without cliente',
       { error: 'faltanDatos' },
-      { kind: 'faltanDatos', cliente: {} },
+      {
+        kind: 'faltanDatos',
+        datos: { codigo: '', nombre: '', apellido: '', email: '', whatsapp: '', moneda: null },
+      },
     ],
     ['a refusal', { error: 'Código inválido' }, { kind: 'refused', error: 'Código inválido' }],
     ['no error member', { cliente }, { kind: 'refused', error: '' }],
@@ -84,5 +104,20 @@ describe('obtenerOutcome', () => {
     ['a reply that is no object', 'ok', { kind: 'ok' }],
   ])('%s', (_case, reply, outcome) => {
     expect(obtenerOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('asMoneda', () => {
+  test.each([
+    ['1', '1'],
+    ['2', '2'],
+    [1, '1'],
+    [2, '2'],
+    [null, null],
+    [undefined, null],
+    ['3', null],
+    ['', null],
+  ])('%p is %p', (value, moneda) => {
+    expect(asMoneda(value)).toBe(moneda);
   });
 });

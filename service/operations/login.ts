@@ -2,7 +2,7 @@
 // data), `obtener` asks the agency for an access code. Both send the whole
 // form state, in the member order the site reads, `moneda` last once it is set.
 import type { ClienteLogin } from '../records';
-import { asObject } from '../values';
+import { asObject, shown } from '../values';
 import { call } from './call';
 import { NO_RESULT, readDone, type NoResult, type Ok, type Refused } from './outcome';
 
@@ -51,11 +51,35 @@ export function loginRequest(form: LoginRequest): Record<string, unknown> {
   return request;
 }
 
+/** The customer's values as the site holds them, which a "faltanDatos" reply asks to complete. */
+export type DatosFaltantes = Pick<
+  LoginRequest,
+  'codigo' | 'nombre' | 'apellido' | 'email' | 'whatsapp' | 'moneda'
+>;
+
 export type LoginOutcome =
   | NoResult
   | Refused
   | Ok<{ cliente: ClienteLogin }>
-  | { kind: 'faltanDatos'; cliente: ClienteLogin };
+  | { kind: 'faltanDatos'; datos: DatosFaltantes };
+
+/** A currency code from the site or the select: "1" and "2" (also as numbers) are kept, anything else is none. */
+export function asMoneda(value: unknown): Moneda {
+  const text = shown(value);
+  return text === '1' || text === '2' ? text : null;
+}
+
+/** The values of a "faltanDatos" reply's `cliente`, blank where the site sent none or no text. */
+function datosFaltantes(cliente: ClienteLogin): DatosFaltantes {
+  return {
+    codigo: shown(cliente.codigo),
+    nombre: shown(cliente.nombre),
+    apellido: shown(cliente.apellido),
+    email: shown(cliente.email),
+    whatsapp: shown(cliente.whatsapp),
+    moneda: asMoneda(cliente.moneda),
+  };
+}
 
 /**
  * Reads a `login` reply. No reply (or JSON null) is no result. An empty
@@ -69,7 +93,9 @@ export function loginOutcome(reply: unknown): LoginOutcome {
   const error = typeof answer.error === 'string' ? answer.error : undefined;
   const cliente = asObject(answer.cliente);
   if (error === '' && cliente) return { kind: 'ok', cliente };
-  if (error === 'faltanDatos') return { kind: 'faltanDatos', cliente: cliente ?? {} };
+  if (error === 'faltanDatos') {
+    return { kind: 'faltanDatos', datos: datosFaltantes(cliente ?? {}) };
+  }
   return { kind: 'refused', error: error ?? '' };
 }
 
