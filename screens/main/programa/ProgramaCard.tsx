@@ -19,7 +19,7 @@ import type {
 
 type Props = {
   entrada: EntradaPrograma;
-  onEntrar: (reserva: Record<string, unknown>) => void;
+  onEntrar: (reserva: EntradaReserva) => void;
   onContactanos: (fecha: string) => void;
   onExcursiones: (fecha: string) => void;
 };
@@ -40,7 +40,7 @@ export const ProgramaCard = memo(function ProgramaCard({
       // The calendar button lies over the card, outside its press area.
       return (
         <>
-          <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada.reserva)} />
+          <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada)} />
           <AgregarCalendarioBoton entrada={entrada} />
         </>
       );

@@ -8,12 +8,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
 import { useSession } from '../../../core/sessionStore';
-import type { EntradaPrograma } from '../../../data/diasPrograma';
+import type { EntradaPrograma, EntradaReserva } from '../../../data/diasPrograma';
 import { refusalOf } from '../../../data/loadFailure';
 import { actualizarPrograma, usePrograma } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
 import { escribir, getFechaCorta } from '../../../i18n/Utiles';
-import { shown } from '../../../service/values';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { COLORES, Styles } from '../../../ui/theme';
@@ -107,8 +106,8 @@ function _obtenerData(): Promise<void> {
 }
 
 /** Opens the reservation's status; the status screen asks for the programme again when it changes it. */
-function _entrarReserva(reserva: Record<string, unknown>) {
-  navigate('Estado', { codigoReserva: shown(reserva.codigo_reserva) });
+function _entrarReserva(reserva: EntradaReserva) {
+  navigate('Estado', { codigoReserva: reserva.codigo });
 }
 
 /**
