@@ -78,6 +78,8 @@ export type Detalle = {
   itinerario?: Itinerario;
   /** The age under which a traveller counts as a minor. */
   edadmenor: string;
+  /** The currency text of the detail's prices: "AR$" or "U$D". */
+  monedaStr: string;
   /** The scheduled departures, each whole as it arrived; entries that are no record are left out. */
   fechas: Fecha[];
 };
@@ -110,6 +112,7 @@ export function detalleDe(reply: Record<string, unknown>, monedaStr: string): De
       ? itinerarioDe(asObject(reply.itinerario) ?? {}, paquete, reply.diasCargados)
       : undefined,
     edadmenor: shown(paquete.edadmenor),
+    monedaStr,
     fechas: fechasDe(reply.fechasCargadas),
   };
 }

@@ -12,12 +12,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
-import { useSession } from '../../../core/sessionStore';
 import type { Detalle } from '../../../data/detalle';
 import { refusalOf } from '../../../data/loadFailure';
 import { useDetalle } from '../../../data/paquetes';
 import { I18n } from '../../../i18n/I18n';
-import { currencyText } from '../../../service/values';
 import { Aparecer } from '../../../ui/Aparecer';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
@@ -39,14 +37,14 @@ type ExcursionDRoute = RouteProp<AppRoutes, 'ExcursionD'>;
 export function ExcursionD() {
   const { params } = useRoute<ExcursionDRoute>();
   const idpaquete = params?.idpaquete ?? 'NO-ID';
-  const monedaStr = currencyText(useSession().moneda);
   const { query, fresco } = useDetalle(idpaquete);
   const [visor, setVisor] = useState<number | null>(null);
   const online = useOnline();
   const refusal = refusalOf(query.error);
 
   function contratar() {
-    if (!fresco || !online) return;
+    if (!fresco || !online || !query.data) return;
+    const { monedaStr } = query.data;
     navigate('ExcursionF', { idpaquete, monedaStr, pasarFecha: params?.pasarFecha });
   }
 
