@@ -35,6 +35,36 @@ test('a build with a good site address passes the check', () => {
   expect(() => settings.checkSettings()).not.toThrow();
 });
 
+describe('the agency number', () => {
+  const GIVEN_NUMBER = process.env.EXPO_PUBLIC_AGENCY_NUMBER;
+
+  function withAgencyNumber(value: string | undefined): Settings {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_AGENCY_NUMBER;
+    else process.env.EXPO_PUBLIC_AGENCY_NUMBER = value;
+    return settingsOf('https://sitio.example/');
+  }
+
+  afterEach(() => {
+    if (GIVEN_NUMBER === undefined) delete process.env.EXPO_PUBLIC_AGENCY_NUMBER;
+    else process.env.EXPO_PUBLIC_AGENCY_NUMBER = GIVEN_NUMBER;
+  });
+
+  test.each<[string | undefined, string]>([
+    [undefined, ''],
+    ['+54 9 294 443-5208', '+5492944435208'],
+  ])('%j is read as %j and passes the check', (value, number) => {
+    const settings = withAgencyNumber(value);
+    expect(settings.AGENCY_NUMBER).toBe(number);
+    expect(settings.settingsProblems()).toEqual([]);
+  });
+
+  test('a number that is none stops the start, naming the setting', () => {
+    const settings = withAgencyNumber('llamar a la agencia');
+    expect(settings.AGENCY_NUMBER).toBe('');
+    expect(() => settings.checkSettings()).toThrow('EXPO_PUBLIC_AGENCY_NUMBER');
+  });
+});
+
 test('the session store loads without the site address', () => {
   settingsOf(undefined);
   jest.isolateModules(() => {

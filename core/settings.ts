@@ -2,6 +2,7 @@
 // bundle when it is built, so they are read by their literal names. Reading
 // never fails: a build without a required setting is refused once, where the
 // app starts (checkSettings), and by the web build script before it builds.
+import { agencyNumberProblem, internationalNumber } from './agencyNumber';
 import { siteUrlProblem } from './siteUrl';
 import { tripTimeZone, tripTimeZoneProblem } from './tripTimeZone';
 
@@ -19,11 +20,19 @@ export const PUSH_PROJECT_ID: string | undefined =
 /** The trip's IANA time zone: the site's dates are wall times there. A name the platform does not know is refused by checkSettings. */
 export const TRIP_TIME_ZONE: string = tripTimeZone(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE);
 
+/**
+ * The number that messages and calls to the agency go to, for an agency that
+ * deploys its own ("+5492944435208"); "" when the build gives none, and the
+ * text tables' number serves. One that is no number is refused by checkSettings.
+ */
+export const AGENCY_NUMBER: string = internationalNumber(process.env.EXPO_PUBLIC_AGENCY_NUMBER);
+
 /** What is wrong with this build's settings, one sentence each naming its setting; empty when nothing is. */
 export function settingsProblems(): string[] {
   const problems = [
     siteUrlProblem(SITURL),
     tripTimeZoneProblem(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE),
+    agencyNumberProblem(process.env.EXPO_PUBLIC_AGENCY_NUMBER),
   ];
   return problems.filter((problem): problem is string => problem !== null);
 }

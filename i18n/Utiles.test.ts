@@ -178,13 +178,65 @@ describe('addresses of a message', () => {
   });
 
   test.each([
-    ['ios', 'sms:%2B5492944435208&body=Hola%20ya'],
-    ['android', 'sms:%2B5492944435208?body=Hola%20ya'],
+    ['ios', 'sms:+5492944435208&body=Hola%20ya'],
+    ['android', 'sms:+5492944435208?body=Hola%20ya'],
   ] as const)('on %s the text-message address is %s', (os, sms) => {
     expect(direccionesMensaje('+5492944435208', 'Hola ya', os)).toEqual({
-      whatsapp: 'whatsapp://send?text=Hola%20ya&phone=%2B5492944435208',
+      whatsapp: 'whatsapp://send?text=Hola%20ya&phone=5492944435208',
       sms,
     });
+  });
+
+  test('a number that is none adds nothing to either address', () => {
+    expect(direccionesMensaje('549&body=x', 'Hola', 'android')).toEqual({
+      whatsapp: 'whatsapp://send?text=Hola&phone=',
+      sms: 'sms:?body=Hola',
+    });
+  });
+});
+
+describe('the agency number', () => {
+  const GIVEN = process.env.EXPO_PUBLIC_AGENCY_NUMBER;
+
+  afterEach(() => {
+    if (GIVEN === undefined) delete process.env.EXPO_PUBLIC_AGENCY_NUMBER;
+    else process.env.EXPO_PUBLIC_AGENCY_NUMBER = GIVEN;
+  });
+
+  /** numeroAgencia as a build with this EXPO_PUBLIC_AGENCY_NUMBER (or none) has it. */
+  function numeroEnBuild(setting: string | undefined, numero?: string): string {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_AGENCY_NUMBER;
+    else process.env.EXPO_PUBLIC_AGENCY_NUMBER = setting;
+    let leido = '';
+    jest.isolateModules(() => {
+      const utiles: typeof import('./Utiles') = require('./Utiles');
+      leido = numero === undefined ? utiles.numeroAgencia() : utiles.numeroAgencia(numero);
+    });
+    return leido;
+  }
+
+  test.each<[string, string | undefined, string | undefined, string]>([
+    [
+      "the tables' empty inicio.whatsapp gives inicio.whatsapp2's",
+      undefined,
+      undefined,
+      '+5492944435208',
+    ],
+    [
+      'a number under inicio.whatsapp is taken as it is',
+      undefined,
+      '54 11 4000-1234',
+      '+541140001234',
+    ],
+    [
+      "the build's number replaces the tables' empty one",
+      '+1 555 010 0199',
+      undefined,
+      '+15550100199',
+    ],
+    ["the build's number replaces the tables' own", '+15550100199', '541140001234', '+15550100199'],
+  ])('%s', (_caso, setting, numero, esperado) => {
+    expect(numeroEnBuild(setting, numero)).toBe(esperado);
   });
 });
 
@@ -195,14 +247,14 @@ describe('escribir', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 
-  test('hands the message to WhatsApp, with no recipient from the shipped tables, and logs no word of it', async () => {
+  test("hands the message to WhatsApp, to the agency's number, and logs no word of it", async () => {
     openURLMock.mockResolvedValue(true);
     escribir(I18n.t('inicio.whatsapp'), 'Soy Ana & Luis');
     await settle();
     const lineas = (console.log as jest.Mock).mock.calls.map((args) => args.join(' '));
     expect(lineas.filter((linea) => linea.includes('Ana'))).toEqual([]);
     expect(openURLMock.mock.calls).toEqual([
-      ['whatsapp://send?text=Soy%20Ana%20%26%20Luis&phone='],
+      ['whatsapp://send?text=Soy%20Ana%20%26%20Luis&phone=5492944435208'],
     ]);
   });
 
@@ -211,8 +263,10 @@ describe('escribir', () => {
     escribir('', 'Hola, necesito que por favor me llamen. ');
     await settle();
     expect(openURLMock.mock.calls).toEqual([
-      ['whatsapp://send?text=Hola%2C%20necesito%20que%20por%20favor%20me%20llamen.%20&phone='],
-      [`sms:${bodyPart}Hola%2C%20necesito%20que%20por%20favor%20me%20llamen.%20`],
+      [
+        'whatsapp://send?text=Hola%2C%20necesito%20que%20por%20favor%20me%20llamen.%20&phone=5492944435208',
+      ],
+      [`sms:+5492944435208${bodyPart}Hola%2C%20necesito%20que%20por%20favor%20me%20llamen.%20`],
     ]);
   });
 

@@ -135,7 +135,7 @@ describe('sending the alert', () => {
     expect(openURL).toHaveBeenCalledWith(
       'whatsapp://send?text=Este%20es%20un%20mensaje%20de%20ALERTA.%20Soy%20Cliente%20Prueba.' +
         '%20Estoy%20aqu%C3%AD%3A%20Lat%3A-34.6%20Lon%3A-58.38%20https%3A%2F%2Fwww.google.com' +
-        '%2Fmaps%2Fsearch%2F%3Fapi%3D1%26query%3D-34.6%2C-58.38&phone=',
+        '%2Fmaps%2Fsearch%2F%3Fapi%3D1%26query%3D-34.6%2C-58.38&phone=5492944435208',
     );
   });
 });
