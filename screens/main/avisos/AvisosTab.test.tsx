@@ -516,10 +516,10 @@ describe('answering a notice', () => {
     expect(escribir).toHaveBeenCalledWith('', 'Soy Cliente Prueba');
   });
 
-  test('Llamanos asks the telephone facility to call the agency', async () => {
+  test("Llamanos asks the telephone facility to call the agency's number", async () => {
     await open();
     await fireEvent.press(card('11').getByRole('button', { name: 'Llamanos' }));
-    expect(llamar).toHaveBeenCalledWith('');
+    expect(llamar).toHaveBeenCalledWith('+5492944435208');
   });
 
   test('a refused call is written to the log as an error and nothing is shown', async () => {

@@ -13,7 +13,7 @@ import { actualizarDePrepo, useAvisoLeer, useAvisos } from '../../../data/avisos
 import type { Aviso, ListaAvisos } from '../../../data/diasAvisos';
 import { refusalOf } from '../../../data/loadFailure';
 import { I18n } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir, numeroAgencia } from '../../../i18n/Utiles';
 import { llamar } from '../../../platform/phoneCall';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
@@ -94,7 +94,7 @@ function _obtenerData(): void {
 }
 
 function _llamanos(): void {
-  void llamar(I18n.t('inicio.whatsapp')).then((llamada) => {
+  void llamar(numeroAgencia()).then((llamada) => {
     if (!llamada) console.error('The telephone call to the agency could not be offered.');
   });
 }
