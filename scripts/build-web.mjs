@@ -1,7 +1,8 @@
 // Builds the web app: node scripts/build-web.mjs [--out DIR] [--site URL]
 // The site's address (EXPO_PUBLIC_SITE_URL, or --site) is checked with the
 // app's own rule before anything is built, and written into the bundle; so
-// is the trip's time zone (EXPO_PUBLIC_TRIP_TIME_ZONE), when it is set. After
+// are the trip's time zone (EXPO_PUBLIC_TRIP_TIME_ZONE) and the agency's
+// number (EXPO_PUBLIC_AGENCY_NUMBER), when they are set. After
 // the export, workbox writes the service worker that keeps the app's shell.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -46,10 +47,21 @@ export async function checkTripTimeZone(zone) {
   if (problem) throw new Error(problem);
 }
 
+/** Fails when the agency's number is set and is no international number (unset stands for the tables'). */
+export async function checkAgencyNumber(number) {
+  const { agencyNumberProblem } = await tsImport(
+    pathToFileURL(join(root, 'core', 'agencyNumber.ts')).href,
+    import.meta.url,
+  );
+  const problem = agencyNumberProblem(number);
+  if (problem) throw new Error(problem);
+}
+
 /** Exports the web build into outDir, with its own metro cache so that several builds may run at once. */
 export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
   await checkSiteUrl(site);
   await checkTripTimeZone(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE);
+  await checkAgencyNumber(process.env.EXPO_PUBLIC_AGENCY_NUMBER);
   const output = resolve(root, outDir);
   const cache = mkdtempSync(join(tmpdir(), 'tralco-metro-'));
   try {
