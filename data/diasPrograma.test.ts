@@ -108,8 +108,8 @@ describe('booking cards', () => {
   });
 
   test.each([
-    ['../../config.php', `${SITIO}admin/uploads/paquetes/400_..%2F..%2Fconfig.php`],
-    ['a.jpg?x=1#y', `${SITIO}admin/uploads/paquetes/400_a.jpg%3Fx%3D1%23y`],
+    ['../../config.php', undefined],
+    ['a.jpg?x=1#y', `${SITIO}admin/uploads/paquetes/400_a.jpg%3Fx=1%23y`],
     ['', undefined],
     [null, undefined],
   ])('a picture name %j cannot leave the folder', (foto_high, foto) => {
