@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
+import { openURL } from '../../../platform/openURL';
 import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
 import { ContactoTab } from './ContactoTab';
 
@@ -11,8 +12,11 @@ jest.mock('../../../i18n/Utiles', () => ({
   escribir: jest.fn(),
 }));
 
+jest.mock('../../../platform/openURL', () => ({ openURL: jest.fn(async () => true) }));
+
 beforeEach(async () => {
   (escribir as jest.Mock).mockReset();
+  (openURL as jest.Mock).mockClear();
   await signedInAs();
 });
 
@@ -22,6 +26,24 @@ test('shows the title and the agency contact lines of the tables', async () => {
   for (const key of ['contacto.calle', 'contacto.telefono', 'contacto.email'] as const) {
     expect(screen.getByText(I18n.t(key))).toBeTruthy();
   }
+});
+
+test.each([
+  ['+54 294 4435208', 'tel:+542944435208'],
+  ['reservas@tralcotravel.com.ar', 'mailto:reservas@tralcotravel.com.ar'],
+])('%s is a link that opens %s', async (texto, direccion) => {
+  await renderScreen(<ContactoTab />);
+  await fireEvent.press(screen.getByRole('link', { name: texto }));
+  expect(openURL).toHaveBeenCalledWith(direccion);
+  expect(openURL).toHaveBeenCalledTimes(1);
+});
+
+test('the agency line is no link', async () => {
+  await renderScreen(<ContactoTab />);
+  expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+    '+54 294 4435208',
+    'reservas@tralcotravel.com.ar',
+  ]);
 });
 
 test('the call-back request carries full stop, blank, full stop, blank before Soy', async () => {

@@ -1,11 +1,13 @@
-// Tab 4 of the main screen: the agency's contact information and a button
-// that asks the agency, through WhatsApp or text messaging, to call back.
+// Tab 4 of the main screen: the agency's contact information, whose telephone
+// and e-mail open the dialler and the mail app, and a button that asks the
+// agency, through WhatsApp or text messaging, to call back.
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
+import { ContactLink } from '../../../ui/ContactLink';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeLlamado } from '../mensajes';
@@ -29,8 +31,8 @@ export function ContactoTab() {
         </DefaultText>
         <View style={Styles.lineShort} />
         <DefaultText style={Styles.txtContact}>{I18n.t('contacto.calle')}</DefaultText>
-        <DefaultText style={Styles.txtContact}>{I18n.t('contacto.telefono')}</DefaultText>
-        <DefaultText style={Styles.txtContact}>{I18n.t('contacto.email')}</DefaultText>
+        <ContactLink kind="phone" value={I18n.t('contacto.telefono')} style={Styles.txtContact} />
+        <ContactLink kind="email" value={I18n.t('contacto.email')} style={Styles.txtContact} />
       </View>
       <View style={styles.espacio} />
       <LinearGradient colors={degrade} style={styles.banda}>
