@@ -10,6 +10,7 @@ jest.mock('./AppStack', () => {
   return {
     AppStack: () => <MockText>the signed-in area</MockText>,
     keptDataRead: () => mockKeptDataRead(),
+    pedirProgramaAlEmpezar: () => {},
   };
 });
 jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: () => null }));

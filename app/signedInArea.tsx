@@ -15,6 +15,7 @@ type AppStackProps = ComponentProps<typeof AppStackComponent>;
 
 let loaded: typeof AppStackComponent | undefined;
 let dataRead: () => Promise<void> = () => Promise.resolve();
+let firstLoads: () => void = () => {};
 let loading: Promise<void> | undefined;
 
 /** Loads the area's code once; a load that failed is tried again at the next call. */
@@ -24,6 +25,7 @@ export function loadSignedInArea(): Promise<void> {
       setStackNavigation(module.stackNavigation);
       loaded = module.AppStack;
       dataRead = module.keptDataRead;
+      firstLoads = module.pedirProgramaAlEmpezar;
     },
     (error: unknown) => {
       loading = undefined;
@@ -36,6 +38,11 @@ export function loadSignedInArea(): Promise<void> {
 /** Done once the signed-in customer's kept data is read (at once before the area's code has loaded). */
 export function signedInDataRead(): Promise<void> {
   return dataRead();
+}
+
+/** Asks the site for what the signed-in area opens on (nothing before the area's code has loaded). */
+export function startSignedInLoads(): void {
+  firstLoads();
 }
 
 /** The load begun ahead of need: it never fails; a failure is logged, and the area's own load tries again. */

@@ -11,7 +11,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { describeError } from '../core/describeError';
 import type { Area } from '../core/routes';
 import { getSession, isCurrent, restoreSession } from '../core/sessionStore';
-import { preloadSignedInArea, signedInDataRead } from './signedInArea';
+import { preloadSignedInArea, signedInDataRead, startSignedInLoads } from './signedInArea';
 
 type FontSource = Font.FontSource;
 
@@ -52,14 +52,16 @@ export async function loadFonts(): Promise<void> {
  * Fonts first, then the stored session decides which area opens. A stored
  * customer's area opens once its code has loaded and its kept data is read,
  * so that the area is drawn with the kept trip in the frame that leaves the
- * start-up; the sign-in form, should the session have ended meanwhile (in
- * another tab of the browser).
+ * start-up, while the fresh programme is already on its way; the sign-in
+ * form, should the session have ended meanwhile (in another tab of the
+ * browser).
  */
 async function run(): Promise<Area> {
   await loadFonts();
   if (!(await restoreSession())) return 'Auth';
   const restored = getSession();
   await preloadSignedInArea();
+  startSignedInLoads();
   await signedInDataRead();
   return isCurrent(restored) ? 'App' : 'Auth';
 }

@@ -24,6 +24,9 @@ export type Programa = {
 
 type ProgramaReply = { programa: object; proximas: unknown };
 
+/** How long a reply counts as fresh; a pull, a booking or a reservation changed ask again at once. */
+const PROGRAMA_FRESCO_MS = 5_000;
+
 export function programaKey(session: Session, codelang: string = I18n.locale) {
   return ['programa', session.owner, codelang] as const;
 }
@@ -44,6 +47,9 @@ function programaQuery(session: Session) {
       }),
     enabled: session.userToken !== undefined,
     gcTime: Infinity,
+    // A reply of the last seconds is fresh: the tab's first read takes the
+    // one the start-up asked for instead of asking again.
+    staleTime: PROGRAMA_FRESCO_MS,
     // Every reply is a new load, even one equal to the last: its texts are formed again.
     structuralSharing: false,
   });
@@ -69,6 +75,16 @@ export function programaActual(): Programa | undefined {
   if (session.userToken === undefined) return undefined;
   const reply = queryClient.getQueryData(programaQuery(session).queryKey);
   return reply && programaOf(reply);
+}
+
+/**
+ * Asks the programme of the customer restored at start-up while the
+ * signed-in area is still being drawn, so that its reply is on its way, or
+ * here, when the tab first reads it.
+ */
+export function pedirProgramaAlEmpezar(): void {
+  const session = getSession();
+  if (session.userToken !== undefined) void queryClient.prefetchQuery(programaQuery(session));
 }
 
 /** Asks the programme again (a pull, a booking that may be stored, a reservation changed). */

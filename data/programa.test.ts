@@ -1,0 +1,50 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { WebService } from '../service/WebService';
+import { signedInAs } from '../test-utils/session';
+import { asentar } from '../test-utils/tabTesting';
+import { DataProvider } from './DataProvider';
+import { actualizarPrograma, pedirProgramaAlEmpezar, usePrograma } from './programa';
+
+jest.mock('../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
+
+const POST = WebService.POST as jest.Mock;
+const REPLY = { error: '', programa: {}, proximas: 2 };
+
+function programasPedidos() {
+  return POST.mock.calls.filter(([operation]) => operation === 'programa').length;
+}
+
+beforeEach(async () => {
+  POST.mockReset();
+  await signedInAs();
+});
+
+describe('the programme asked at start-up', () => {
+  test.each([
+    ['still on its way', false],
+    ['already here', true],
+  ])('is the one the tab first draws when its reply is %s: one request', async (_case, llegada) => {
+    let answer: (reply: unknown) => void = () => {};
+    POST.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    pedirProgramaAlEmpezar();
+    if (llegada) await act(async () => answer(REPLY));
+
+    const { result } = await renderHook(() => usePrograma(), { wrapper: DataProvider });
+    if (!llegada) await act(async () => answer(REPLY));
+    await asentar();
+
+    expect(result.current.data?.proximas).toBe('2');
+    expect(programasPedidos()).toBe(1);
+  });
+
+  test('does not keep a pull from asking again', async () => {
+    POST.mockResolvedValue(REPLY);
+    pedirProgramaAlEmpezar();
+    await renderHook(() => usePrograma(), { wrapper: DataProvider });
+    await asentar();
+
+    await act(() => actualizarPrograma());
+    expect(programasPedidos()).toBe(2);
+  });
+});
