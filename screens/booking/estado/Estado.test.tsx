@@ -22,6 +22,7 @@ jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
 jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../platform/openURL', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('../../../i18n/Utiles', () => ({
   ...jest.requireActual('../../../i18n/Utiles'),
   escribir: jest.fn(),
@@ -299,6 +300,17 @@ describe('the amounts', () => {
       expect(screen.queryByText('300  AR$')).toBeNull();
     },
   );
+});
+
+describe('the provider', () => {
+  test('its telephone and mobile numbers open the dialler, and keep their text', async () => {
+    const { openURL } = jest.requireMock('../../../platform/openURL');
+    await open(reply());
+    await fireEvent.press(screen.getByRole('link', { name: '+54 2902 499000' }));
+    await fireEvent.press(screen.getByRole('link', { name: '+54 9 2902 400000' }));
+    expect(openURL.mock.calls).toEqual([['tel:+542902499000'], ['tel:+5492902400000']]);
+    expect(screen.queryByRole('link', { name: 'Libertador 935' })).toBeNull();
+  });
 });
 
 describe('paying', () => {

@@ -1,16 +1,23 @@
-// A row of the status screen's boxes: a label and its value beside it.
+// A row of the status screen's boxes: a label and its value beside it. A
+// value that is a telephone number opens the phone's dialler when tapped.
 import { StyleSheet, View } from 'react-native';
 
+import { ContactLink, type ContactKind } from '../../../ui/ContactLink';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
 
-type Props = { label: string; valor: string };
+type Props = { label: string; valor: string; contacto?: ContactKind };
 
-export function EstadoFila({ label, valor }: Props) {
+export function EstadoFila({ label, valor, contacto }: Props) {
+  const valorStyle = [Styles.infoData, Styles.infoDataBox];
   return (
     <View style={[Styles.tourRow, Styles.lineBottomRow]}>
       <DefaultText style={[Styles.label, styles.label]}>{label}</DefaultText>
-      <DefaultText style={[Styles.infoData, Styles.infoDataBox]}>{valor}</DefaultText>
+      {contacto && valor.trim() !== '' ? (
+        <ContactLink kind={contacto} value={valor} style={valorStyle} />
+      ) : (
+        <DefaultText style={valorStyle}>{valor}</DefaultText>
+      )}
     </View>
   );
 }

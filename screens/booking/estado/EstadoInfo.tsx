@@ -1,5 +1,6 @@
-// The provider who runs the excursion, the traveller data as booked, and the
-// package's information for those who booked it.
+// The provider who runs the excursion (its numbers open the dialler), the
+// traveller data as booked, and the package's information for those who
+// booked it.
 import { View } from 'react-native';
 
 import { DATOS_PROVEEDOR, DATOS_VIAJERO, type EstadoVista } from '../../../data/estadoReserva';
@@ -19,6 +20,7 @@ export function EstadoProveedor({ proveedor }: { proveedor: EstadoVista['proveed
           key={dato}
           label={I18n.t(`estado.informacion.${dato}`)}
           valor={proveedor[dato]}
+          contacto={dato === 'telefono' || dato === 'celular' ? 'phone' : undefined}
         />
       ))}
     </View>
