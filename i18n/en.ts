@@ -66,6 +66,14 @@ export const en = {
     descripcion: 'In case of any emergency or alert situation press the button',
     mensaje: 'This is an ALERT message.',
     estoy: "I'm here:",
+    buscando: 'Finding your location…',
+    sinUbicacion: 'Send without location',
+    entregadoWhatsapp:
+      'The message was handed to WhatsApp. If WhatsApp did not open, send it as a text message.',
+    entregadoSms:
+      'The message was handed to text messaging. If it did not open, send it by WhatsApp.',
+    porSms: 'Send as a text message',
+    porWhatsapp: 'Send by WhatsApp',
   },
   avisos: {
     llamanos: 'Call us',

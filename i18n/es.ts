@@ -67,6 +67,14 @@ export const es = {
     descripcion: 'Ante cualquier emergencia o situacion de alerta presione el botón',
     mensaje: 'Este es un mensaje de ALERTA. ',
     estoy: 'Estoy aquí: ',
+    buscando: 'Buscando tu ubicación…',
+    sinUbicacion: 'Enviar sin ubicación',
+    entregadoWhatsapp:
+      'El mensaje se pasó a WhatsApp. Si WhatsApp no se abrió, envíelo por mensaje de texto.',
+    entregadoSms:
+      'El mensaje se pasó a los mensajes de texto. Si no se abrieron, envíelo por WhatsApp.',
+    porSms: 'Enviar por mensaje de texto',
+    porWhatsapp: 'Enviar por WhatsApp',
   },
   avisos: {
     llamanos: 'Llamanos',
@@ -88,7 +96,8 @@ export const es = {
     actualizando: 'Actualizando…',
     horario: 'Elegir horario',
     continuar: 'Continuar',
-    noConfirmada: 'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.',
+    noConfirmada:
+      'No pudimos confirmar la reserva. Revise su programa antes de volver a intentarlo.',
     nacionalidad: 'País',
     genero: 'Genero:',
     dni: 'DNI/Pasaporte:',

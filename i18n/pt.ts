@@ -66,6 +66,14 @@ export const pt = {
     descripcion: 'Em caso de emergência ou situação de alerta pressione o botão',
     mensaje: 'Esta é uma mensagem de ALERTA.',
     estoy: 'Estou aqui:',
+    buscando: 'Buscando sua localização…',
+    sinUbicacion: 'Enviar sem localização',
+    entregadoWhatsapp:
+      'A mensagem foi passada ao WhatsApp. Se o WhatsApp não abriu, envie-a por SMS.',
+    entregadoSms:
+      'A mensagem foi passada às mensagens de texto. Se elas não abriram, envie-a pelo WhatsApp.',
+    porSms: 'Enviar por SMS',
+    porWhatsapp: 'Enviar pelo WhatsApp',
   },
   avisos: {
     llamanos: 'Ligue para nós',
@@ -87,7 +95,8 @@ export const pt = {
     actualizando: 'Atualizando…',
     horario: 'Escolher horário',
     continuar: 'Continuar',
-    noConfirmada: 'Não conseguimos confirmar a reserva. Verifique sua programação antes de tentar novamente.',
+    noConfirmada:
+      'Não conseguimos confirmar a reserva. Verifique sua programação antes de tentar novamente.',
     nacionalidad: 'País',
     genero: 'Gênero:',
     dni: 'Documento/Passaporte:',

@@ -24,7 +24,7 @@ const SECTION_COUNTS: Record<string, number> = {
   inicio: 12,
   menu: 10,
   contacto: 6,
-  alerta: 5,
+  alerta: 11,
   avisos: 6,
   excursion: 42,
   buscar: 17,
@@ -53,7 +53,7 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const keys = entries.map(([key]) => key);
 
   test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking and the wait for fresh prices, every one a text', () => {
-    expect(keys).toHaveLength(201);
+    expect(keys).toHaveLength(207);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
