@@ -63,7 +63,7 @@ async function nombreGuardado(page: Page): Promise<string> {
 async function ultimoMensaje(page: Page): Promise<string> {
   const direccion = await page.waitForFunction(() => window.__lastOpenedURL);
   const url = String(await direccion.jsonValue());
-  const partes = /^whatsapp:\/\/send\?text=([^&]*)&phone=$/.exec(url);
+  const partes = /^whatsapp:\/\/send\?text=([^&]*)&phone=5492944435208$/.exec(url);
   assert.ok(partes, `not a WhatsApp address: ${url}`);
   return decodeURIComponent(partes[1]);
 }
@@ -212,6 +212,13 @@ describe('tabs of the main screen', () => {
 
     await emergencia.click();
     assert.equal(await ultimoMensaje(page), alertaDesde(nombre, BARILOCHE));
+    // The browser cannot tell whether WhatsApp opened: the page says where the message went.
+    await page
+      .getByText(
+        'El mensaje se pasó a WhatsApp. Si WhatsApp no se abrió, envíelo por mensaje de texto.',
+      )
+      .waitFor();
+    await page.getByRole('button', { name: 'Enviar por mensaje de texto', exact: true }).waitFor();
 
     // A headless Chromium takes no more input in a page that handed an app
     // address to the system (the launch stays pending), so the second press
@@ -247,9 +254,26 @@ describe('tabs of the main screen', () => {
     const nombre = await nombreGuardado(page);
     const pulsado = Date.now();
     await page.getByRole('button', { name: 'EMERGENCIA', exact: true }).click();
+    await page.getByText('Buscando tu ubicación…', { exact: true }).waitFor();
     assert.equal(await ultimoMensaje(page), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
     const espera = Date.now() - pulsado;
-    assert.ok(espera >= 4500 && espera < 9000, `handed over after ${espera} ms`);
+    assert.ok(espera >= 14500 && espera < 19000, `handed over after ${espera} ms`);
+  });
+
+  test('"Enviar sin ubicación" sends the alert at once while the position is awaited', async () => {
+    const { page } = phone;
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => {};
+    });
+    await page.reload();
+    await tab(page, 'Alerta').click();
+    const nombre = await nombreGuardado(page);
+    await page.getByRole('button', { name: 'EMERGENCIA', exact: true }).click();
+    const pulsado = Date.now();
+    await page.getByRole('button', { name: 'Enviar sin ubicación', exact: true }).click();
+    assert.equal(await ultimoMensaje(page), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
+    const espera = Date.now() - pulsado;
+    assert.ok(espera < 3000, `handed over ${espera} ms after the press`);
   });
 
   test('the call-back request hands the prepared message to WhatsApp', async () => {

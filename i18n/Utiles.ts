@@ -71,6 +71,9 @@ export type AppMensajes = 'whatsapp' | 'sms';
 /** WhatsApp first and text messaging when WhatsApp does not open: the order of every message. */
 export const WHATSAPP_PRIMERO: readonly AppMensajes[] = ['whatsapp', 'sms'];
 
+/** Text messaging first: what reaches the agency from a phone with no connection for WhatsApp. */
+export const SMS_PRIMERO: readonly AppMensajes[] = ['sms', 'whatsapp'];
+
 /**
  * The number that messages and calls to the agency go to, in international
  * form ("+5492944435208"). `numero` is the one the tables hold for it

@@ -8,8 +8,12 @@ import { isPhysicalDevice } from './device';
 /** A position in decimal degrees, as the location service delivers it. */
 export type Posicion = { latitude: number; longitude: number };
 
-/** How long the permission answer and the position may take together. */
-export const ESPERA_POSICION_MS = 5000;
+/**
+ * How long the permission answer and the position may take together: a
+ * question read and answered, then a fix on a phone that had none (outdoors,
+ * a few seconds; indoors, longer).
+ */
+export const ESPERA_POSICION_MS = 15000;
 
 /**
  * A new fix on every call. Phones always take one; expo-location's web module

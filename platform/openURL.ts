@@ -4,6 +4,9 @@ import { Linking } from 'react-native';
 
 import { urlScheme } from './urlScheme';
 
+/** The phone tells whether an app took the address: openURL's answer can be relied on. */
+export const REPORTS_WHETHER_OPENED = true;
+
 /**
  * True when the platform opened the address, false when it refused it or has
  * no app for it. The platform's error quotes the whole address (an alert's

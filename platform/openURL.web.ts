@@ -12,6 +12,9 @@ declare global {
   }
 }
 
+/** The browser hands an app's address to the system and never learns whether an app took it. */
+export const REPORTS_WHETHER_OPENED = false;
+
 const APP_SCHEMES = ['whatsapp', 'sms', 'tel', 'mailto'];
 const WEB_SCHEMES = ['http', 'https'];
 

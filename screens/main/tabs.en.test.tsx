@@ -2,7 +2,7 @@
 // fragments, which carry no final blank.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { escribir } from '../../i18n/Utiles';
+import { entregarMensaje, escribir } from '../../i18n/Utiles';
 import { posicionActual } from '../../platform/location';
 import { WebService } from '../../service/WebService';
 import { AlertaTab } from './alerta/AlertaTab';
@@ -23,6 +23,7 @@ jest.mock('../../platform/location', () => ({
 jest.mock('../../i18n/Utiles', () => ({
   ...jest.requireActual('../../i18n/Utiles'),
   escribir: jest.fn(),
+  entregarMensaje: jest.fn(async () => 'whatsapp'),
 }));
 
 const POST = WebService.POST as jest.Mock;
@@ -76,10 +77,11 @@ test('alert: no blank after "message."', async () => {
   await act(async () => {});
   await fireEvent.press(screen.getByRole('button', { name: 'EMERGENCY' }));
   await act(async () => {});
-  expect(escribir).toHaveBeenCalledWith(
+  expect(entregarMensaje).toHaveBeenCalledWith(
     '',
     "This is an ALERT message.I am Cliente Prueba. I'm here:Lat:-34.6 Lon:-58.38 " +
       'https://www.google.com/maps/search/?api=1&query=-34.6,-58.38',
+    ['whatsapp', 'sms'],
   );
 });
 

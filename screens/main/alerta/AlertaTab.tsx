@@ -1,22 +1,39 @@
 // Tab 3 of the main screen: the emergency page. Either button takes a fresh
-// position and hands the alert message, with the position and its map link
-// when there is one, to WhatsApp or text messaging.
+// position, waiting for it at most ESPERA_POSICION_MS from the press (the
+// customer may send without it sooner), and hands the alert message, with the
+// position and its map link when there is one, to WhatsApp or text messaging:
+// text messaging first when the phone has no connection.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import {
+  entregarMensaje,
+  SMS_PRIMERO,
+  WHATSAPP_PRIMERO,
+  type AppMensajes,
+} from '../../../i18n/Utiles';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
+import { isOnline } from '../../../platform/network';
+import { REPORTS_WHETHER_OPENED } from '../../../platform/openURL';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeAlerta } from '../mensajes';
+import { BuscandoUbicacion, MensajeEntregado } from './AlertaEnCurso';
+
+/** An alert handed to an app, where the platform cannot tell whether the app opened. */
+type Entrega = { app: AppMensajes; mensaje: string };
 
 export function AlertaTab() {
   const session = useSession();
   const location = useRef<Posicion | undefined>(undefined);
+  /** The alerts waiting for their position, each one's way to go without it. */
+  const esperando = useRef(new Set<() => void>());
+  const [buscando, setBuscando] = useState(0);
+  const [entrega, setEntrega] = useState<Entrega | undefined>(undefined);
 
   const _getLocationAsync = useCallback(async (): Promise<Posicion | undefined> => {
     const fix = await posicionActual();
@@ -31,8 +48,41 @@ export function AlertaTab() {
 
   async function _enviarAlerta() {
     location.current = undefined;
-    const fix = await _getLocationAsync();
-    escribir(I18n.t('inicio.whatsapp'), mensajeAlerta(session, fix));
+    setEntrega(undefined);
+    const fix = await _esperarPosicion();
+    const orden = (await isOnline()) ? WHATSAPP_PRIMERO : SMS_PRIMERO;
+    await _entregar(mensajeAlerta(session, fix), orden);
+  }
+
+  /** A fresh fix, or none when the wait runs out or the customer sends without it. */
+  async function _esperarPosicion(): Promise<Posicion | undefined> {
+    setBuscando((cuantas) => cuantas + 1);
+    try {
+      return await new Promise<Posicion | undefined>((resolve) => {
+        const sinPosicion = () => resolve(undefined);
+        esperando.current.add(sinPosicion);
+        void _getLocationAsync()
+          .then(resolve)
+          .finally(() => esperando.current.delete(sinPosicion));
+      });
+    } finally {
+      setBuscando((cuantas) => cuantas - 1);
+    }
+  }
+
+  function _enviarSinUbicacion() {
+    const pendientes = [...esperando.current];
+    esperando.current.clear();
+    for (const sinPosicion of pendientes) sinPosicion();
+  }
+
+  async function _entregar(mensaje: string, orden: readonly AppMensajes[]) {
+    const app = await entregarMensaje(I18n.t('inicio.whatsapp'), mensaje, orden);
+    if (app && !REPORTS_WHETHER_OPENED) setEntrega({ app, mensaje });
+  }
+
+  function _porLaOtraApp() {
+    if (entrega) void _entregar(entrega.mensaje, [entrega.app === 'whatsapp' ? 'sms' : 'whatsapp']);
   }
 
   const degrade = [TINTS.actions5, COLORES.actions] as const;
@@ -56,6 +106,11 @@ export function AlertaTab() {
             <DefaultText style={Styles.alertBtnTxt}>{emergencia}</DefaultText>
           </LinearGradient>
         </Pressable>
+        {buscando > 0 ? (
+          <BuscandoUbicacion onEnviarSinUbicacion={_enviarSinUbicacion} />
+        ) : entrega ? (
+          <MensajeEntregado app={entrega.app} onOtraApp={_porLaOtraApp} />
+        ) : null}
       </View>
       <View style={Styles.alertPageBottomBox}>
         <View style={Styles.lineShort} />
