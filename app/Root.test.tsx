@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
 import { beginStartUp, FONT_FAMILIES } from './startUp';
-import { KEPT_KEY } from '../core/keptKeys';
+import { INSTALL_KEY, KEPT_KEY } from '../core/keptKeys';
 import { navigate } from '../core/navigation';
 import { navigationRef } from '../core/stackNavigation';
 import { Root } from './Root';
@@ -94,6 +94,8 @@ beforeEach(async () => {
   await clearSignIn();
   secureItems.clear();
   await AsyncStorage.clear();
+  // The app has started on this phone before: a stored code is its own.
+  await AsyncStorage.setItem(INSTALL_KEY, '1');
   loadAsync.mockReset();
   loadAsync.mockResolvedValue(undefined);
   setMoreContrast(false);

@@ -15,3 +15,6 @@ export const OLDER_KEPT_KEYS = [
 
 /** The stored key of the tag that names the customer whose data is kept. */
 export const OWNER_KEY = 'owner';
+
+/** The stored key of the mark an install writes at its first start. */
+export const INSTALL_KEY = 'installed';

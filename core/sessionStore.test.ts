@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CredentialStore, KeyValueStore } from '../platform/stores';
-import { OWNER_KEY } from './keptKeys';
+import { INSTALL_KEY, OWNER_KEY } from './keptKeys';
 import { STORED_KEYS } from './Session';
 import {
   clearSignIn,
@@ -145,11 +145,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // Each test starts signed out, in a session of its own, with the pickers' days unset.
+  await AsyncStorage.setItem(INSTALL_KEY, '1');
   secureItems.set('userToken', 'RESET000');
   await restoreSession();
   await clearSignIn();
   secureItems.clear();
   await AsyncStorage.clear();
+  // The app has started on this phone before.
+  await AsyncStorage.setItem(INSTALL_KEY, '1');
   log.mockClear();
 });
 
@@ -258,7 +261,12 @@ describe('restoreSession', () => {
     await putStored(code === undefined ? others : { ...others, userToken: code });
     const steps = recordStores();
     expect(await restoreSession()).toBe(false);
-    expect(steps).toEqual(['start read credential userToken', 'end read credential userToken']);
+    expect(steps).toEqual([
+      `start read keyvalue ${INSTALL_KEY}`,
+      `end read keyvalue ${INSTALL_KEY}`,
+      'start read credential userToken',
+      'end read credential userToken',
+    ]);
     expect(sessionValues()).toEqual(Object.fromEntries(STORED_KEYS.map((key) => [key, undefined])));
   });
 
@@ -268,7 +276,7 @@ describe('restoreSession', () => {
       await putStored({ ...SIGNED_IN, userToken: code });
       const steps = recordStores();
       expect(await restoreSession()).toBe(true);
-      expect(steps.slice(2).filter((step) => !step.includes(` ${OWNER_KEY}`))).toEqual(
+      expect(steps.slice(4).filter((step) => !step.includes(` ${OWNER_KEY}`))).toEqual(
         STORED_KEYS.flatMap((key) => [
           `start read ${storeName(key)} ${key}`,
           `end read ${storeName(key)} ${key}`,
@@ -306,6 +314,31 @@ describe('restoreSession', () => {
       expect(log.mock.calls.flat().join(' ')).not.toContain(SIGNED_IN.userToken);
     },
   );
+});
+
+describe('the first start of an install', () => {
+  test('removes a code that an earlier install left in the Keychain, and opens the sign-in form', async () => {
+    await AsyncStorage.clear();
+    secureItems.set('userToken', 'ABC12345');
+    expect(await restoreSession()).toBe(false);
+    expect(secureItems.has('userToken')).toBe(false);
+    expect(await restoreSession()).toBe(false);
+  });
+
+  test('keeps the customer an older app signed in: its sign-in left the currency beside the code', async () => {
+    await AsyncStorage.clear();
+    await putStored(SIGNED_IN);
+    expect(await restoreSession()).toBe(true);
+    expect(sessionValues()).toEqual(SIGNED_IN);
+  });
+
+  test('keeps the code the app itself stored since', async () => {
+    await AsyncStorage.clear();
+    expect(await restoreSession()).toBe(false);
+    await signIn(CLIENTE);
+    expect(await restoreSession()).toBe(true);
+    expect(getSession().userToken).toBe(CLIENTE.codigo);
+  });
 });
 
 describe('clearSignIn', () => {
@@ -371,7 +404,12 @@ describe('clearSignIn', () => {
     await clearSignIn();
     const steps = recordStores();
     expect(await restoreSession()).toBe(false);
-    expect(steps).toHaveLength(2);
+    expect(steps).toEqual([
+      `start read keyvalue ${INSTALL_KEY}`,
+      `end read keyvalue ${INSTALL_KEY}`,
+      'start read credential userToken',
+      'end read credential userToken',
+    ]);
     expect(getSession().Nombre).toBeUndefined();
   });
 });

@@ -14,7 +14,7 @@ import {
   type TextStore,
 } from '../platform/stores';
 import { describeError } from './describeError';
-import { KEPT_KEY, OLDER_KEPT_KEYS, OWNER_KEY } from './keptKeys';
+import { INSTALL_KEY, KEPT_KEY, OLDER_KEPT_KEYS, OWNER_KEY } from './keptKeys';
 import {
   signedOutSession,
   STORED_KEYS,
@@ -112,6 +112,21 @@ export function storeSignIn(
 }
 
 /**
+ * Whether this is the first start of this install. The iOS Keychain keeps
+ * the code when the app is removed, but the key-value store goes with the
+ * app: a start that finds neither the mark of an earlier start nor the
+ * currency that every sign-in writes is a new install's, and a code found
+ * then is an earlier install's, which a reinstall must not sign in with (its
+ * name and contact data are gone). An older app's sign-in left the currency.
+ */
+async function firstStartOfInstall(): Promise<boolean> {
+  if ((await KeyValueStore.read(INSTALL_KEY)) !== undefined) return false;
+  const signedInBefore = (await KeyValueStore.read('moneda')) !== undefined;
+  await KeyValueStore.write(INSTALL_KEY, '1');
+  return !signedInBefore;
+}
+
+/**
  * The restore at start-up: true when a signed-in customer is stored (and is
  * now in the session). A read that fails counts as no customer stored, and
  * leaves the session as it was.
@@ -119,6 +134,10 @@ export function storeSignIn(
 export function restoreSession(): Promise<boolean> {
   return queued(async () => {
     try {
+      if (await firstStartOfInstall()) {
+        await CredentialStore.remove('userToken');
+        return false;
+      }
       const code = await CredentialStore.read('userToken');
       if (code === undefined || code === '' || code === '0') return false;
       const values: Partial<Record<StoredKey, string>> = {};

@@ -7,12 +7,10 @@ import * as SecureStore from 'expo-secure-store';
 export type TextStore = {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 };
 
-/** The key-value store also forgets a key (the kept replies at sign-out). */
-export type KeyValueTextStore = TextStore & { remove(key: string): Promise<void> };
-
-export const KeyValueStore: KeyValueTextStore = {
+export const KeyValueStore: TextStore = {
   async read(key) {
     return (await AsyncStorage.getItem(key)) ?? undefined;
   },
@@ -35,11 +33,26 @@ export function onStoredElsewhere(
   return () => {};
 }
 
+/**
+ * The code is readable only while the phone is unlocked and never leaves
+ * this phone: an iOS backup restored onto another phone does not carry it.
+ * (Android's keystore keys never leave the phone.)
+ */
+const CREDENTIAL_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export const CredentialStore: TextStore = {
   async read(key) {
-    return (await SecureStore.getItemAsync(key)) ?? undefined;
+    return (await SecureStore.getItemAsync(key, CREDENTIAL_OPTIONS)) ?? undefined;
   },
   async write(key, value) {
-    await SecureStore.setItemAsync(key, value);
+    // iOS updates an item's value but never its accessibility: an item an
+    // older app wrote goes first, so that the new one is this phone's only.
+    await SecureStore.deleteItemAsync(key, CREDENTIAL_OPTIONS);
+    await SecureStore.setItemAsync(key, value, CREDENTIAL_OPTIONS);
+  },
+  async remove(key) {
+    await SecureStore.deleteItemAsync(key, CREDENTIAL_OPTIONS);
   },
 };

@@ -2,11 +2,11 @@
 // in the browser's local storage beside the other values (see the README).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueTextStore, TextStore } from './stores';
+import type { TextStore } from './stores';
 
-export type { KeyValueTextStore, TextStore } from './stores';
+export type { TextStore } from './stores';
 
-export const KeyValueStore: KeyValueTextStore = {
+export const KeyValueStore: TextStore = {
   async read(key) {
     return (await AsyncStorage.getItem(key)) ?? undefined;
   },

@@ -171,6 +171,27 @@ describe('Android', () => {
     assert.deepEqual(await mergedAndroidPermissions(), Object.keys(ANDROID_PERMISSIONS).sort());
   });
 
+  test('nothing of the app goes into a backup or a transfer to another phone', async () => {
+    const manifest = await read(await AndroidConfig.Paths.getAndroidManifestAsync(project));
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    assert.equal(application.$['android:allowBackup'], 'false');
+    assert.equal(application.$['android:fullBackupContent'], undefined);
+    assert.equal(application.$['android:dataExtractionRules'], '@xml/no_backup_rules');
+    const resources = await AndroidConfig.Paths.getResourceFolderAsync(project);
+    const rules = readFileSync(join(resources, 'xml', 'no_backup_rules.xml'), 'utf8');
+    assert.doesNotMatch(rules, /<include/);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        assert.match(
+          body,
+          new RegExp(`<exclude domain="${domain}" path="\\." />`),
+          `${section}: ${domain}`,
+        );
+      }
+    }
+  });
+
   test('the notification icon is the white mark on transparency, 96 px at the densest screens', async () => {
     const manifest = await read(await AndroidConfig.Paths.getAndroidManifestAsync(project));
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
@@ -210,6 +231,10 @@ describe('iOS', () => {
     assert.equal(info.CFBundleDevelopmentRegion, '$(DEVELOPMENT_LANGUAGE)');
     const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
     assert.match(pbxproj, /developmentRegion = en;/);
+  });
+
+  test("the key-value store stays out of iCloud backups (the code's Keychain item is this phone's only)", () => {
+    assert.equal(infoPlist().RCTAsyncStorageExcludeFromBackup, true);
   });
 
   test('no background mode: the position is asked only while the app is in use', () => {
