@@ -101,6 +101,18 @@ describe('booking cards', () => {
     });
   });
 
+  test.each<[string, Record<string, unknown>, { comienzo: string; fin: string }]>([
+    ['as the site wrote them', {}, { comienzo: '2019-05-03 09:00:00', fin: '2019-05-07 18:30:00' }],
+    ['an end left out', { fin: undefined }, { comienzo: '2019-05-03 09:00:00', fin: '' }],
+    [
+      'a start that is no text',
+      { comienzo: { a: 1 } },
+      { comienzo: '', fin: '2019-05-07 18:30:00' },
+    ],
+  ])('a booking carries its start and end for the trip tools: %s', (_caso, extra, momentos) => {
+    expect(unaEntrada(reserva({ confirmada: '0', ...extra }))).toMatchObject(momentos);
+  });
+
   test('the picture comes from the packages folder of the site', () => {
     expect(unaEntrada(reserva({}))).toMatchObject({
       foto: `${SITIO}admin/uploads/paquetes/400_catedral.jpg`,

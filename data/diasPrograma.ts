@@ -19,6 +19,9 @@ export type EntradaReserva = {
   reserva: Record<string, unknown>;
   paquete: string;
   codigo: string;
+  /** Start and end as the site wrote them ("2019-05-03 09:00:00"), for the trip tools' calendar. */
+  comienzo: string;
+  fin: string;
   fechas: FechasReserva;
   foto: string | undefined;
 };
@@ -82,6 +85,8 @@ function entradaReserva(
     reserva,
     paquete: shown(reserva.paquete),
     codigo: shown(reserva.codigo_reserva),
+    comienzo: shown(reserva.comienzo),
+    fin: shown(reserva.fin),
     fechas: fechasReserva(reserva),
     foto: fotoPaquete(reserva.foto_high, siturl),
   };

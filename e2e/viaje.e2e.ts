@@ -29,6 +29,13 @@ function minutos(fecha: unknown): string {
   return String(fecha).slice(0, 16);
 }
 
+/** A site date-time an hour later, "YYYY-MM-DD HH:MM": the length of an arrival's or departure's event. */
+function unaHoraDespues(fecha: unknown): string {
+  const [dia, hora] = minutos(fecha).split(' ');
+  const despues = new Date(Date.parse(`${dia}T${hora}:00Z`) + 60 * 60 * 1000);
+  return despues.toISOString().slice(0, 16).replace('T', ' ');
+}
+
 /** An instant as the wall clock of the trip's zone shows it: "YYYY-MM-DD HH:MM". */
 function enZonaDelViaje(instante: Date): string {
   return new Intl.DateTimeFormat('sv-SE', {
@@ -69,7 +76,7 @@ async function eventosEsperados(): Promise<Evento[]> {
     for (const entrada of entradas) {
       if (entrada.tipo === 'llegada' || entrada.tipo === 'salida') {
         const titulo = entrada.tipo === 'llegada' ? 'Llegada' : 'Salida';
-        eventos.push([titulo, minutos(entrada.fecha), minutos(entrada.fecha)]);
+        eventos.push([titulo, minutos(entrada.fecha), unaHoraDespues(entrada.fecha)]);
       } else if (entrada.tipo === 'excursion' && entrada.reserva?.confirmada === '1') {
         const { paquete, comienzo, fin } = entrada.reserva;
         eventos.push([String(paquete), minutos(comienzo), minutos(fin)]);
@@ -154,10 +161,16 @@ describe('trip tools on the web', () => {
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
-  test('"Agregar al calendario" on a confirmed card downloads its one event; an unconfirmed card has none', async () => {
+  test('"Agregar al calendario" on a confirmed card downloads its one event; an unconfirmed card and a past one have none', async () => {
     const { page } = phone;
     const pagada = await reservaDePrograma('TT10442');
     const impaga = await reservaDePrograma('TT10433');
+    const pasada = await reservaDePrograma('TT10421');
+    await scrollUntilDrawn(page, tarjeta(page, pasada.paquete));
+    assert.equal(
+      await page.getByRole('button', { name: `${AGREGAR}: ${pasada.paquete}` }).count(),
+      0,
+    );
     const boton = page.getByRole('button', { name: `${AGREGAR}: ${pagada.paquete}`, exact: true });
     await scrollRowIntoView(boton);
     await shot(page, 'viaje-programa');

@@ -36,13 +36,23 @@ function conOtrosTextos<T>(base: T[], otros: (caso: T) => T): T[] {
 
 const nada = () => {};
 
-function reserva(fechas: FechasReserva, foto: string | undefined, paquete = 'Circuito Chico') {
+/** A booking's start and end: ahead of any run of the test, or long over. */
+const AHEAD = { comienzo: '2099-05-03 09:00:00', fin: '2099-05-03 13:30:00' };
+const OVER = { comienzo: '2019-05-03 09:00:00', fin: '2019-05-03 13:30:00' };
+
+function reserva(
+  fechas: FechasReserva,
+  foto: string | undefined,
+  paquete = 'Circuito Chico',
+  momentos = AHEAD,
+) {
   return {
     clase: 'reserva' as const,
-    key: `${paquete} ${fechas.clase}`,
+    key: `${paquete} ${fechas.clase} ${momentos.fin}`,
     reserva: {},
     paquete,
     codigo: 'TT-0042',
+    ...momentos,
     fechas,
     foto,
   };
@@ -55,6 +65,13 @@ const ENTRADAS: EntradaPrograma[] = conOtrosTextos<EntradaPrograma>(
     reserva({ clase: 'excursion', dia: 'VIE 3/5', horario: '' }, 'circuito.jpg'),
     reserva({ clase: 'paquete', comienzo: 'Viernes 3 de mayo', fin: 'Martes 7' }, 'lagos.jpg'),
     reserva({ clase: 'paquete', comienzo: 'Viernes 3 de mayo', fin: '' }, 'lagos.jpg'),
+    // A booking that has ended offers no calendar button.
+    reserva(
+      { clase: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' },
+      'circuito.jpg',
+      'Circuito Chico',
+      OVER,
+    ),
     reserva({ clase: 'sinConfirmar' }, 'lagos.jpg'),
     reserva({ clase: 'sinConfirmar' }, undefined),
     ...(['llegada', 'salida'] as const).flatMap((clase) => [

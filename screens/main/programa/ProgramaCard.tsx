@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TRIP_TIME_ZONE } from '../../../core/settings';
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { FotoCubierta } from '../../../ui/FotoCubierta';
@@ -10,6 +11,7 @@ import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { FilaAcciones, LineaFecha } from '../cardParts';
 import { AgregarCalendarioBoton } from '../viaje/AgregarCalendarioBoton';
+import { ofreceCalendario } from '../viaje/planViaje';
 import type {
   EntradaPrograma,
   EntradaReserva,
@@ -60,14 +62,17 @@ export const ProgramaCard = memo(function ProgramaCard({
 /**
  * The kind of list cell an entry's card is: the card's kind, with what
  * changes its elements (a booking's kind of dates and its picture, which of
- * its date lines are drawn), so that a recycled cell only changes its texts.
+ * its date lines are drawn, its calendar button), so that a recycled cell
+ * only changes its texts.
  */
 export function tipoDeCeldaPrograma(entrada: EntradaPrograma): string {
   switch (entrada.clase) {
     case 'reserva': {
       const { fechas } = entrada;
       const lineas = _dibujadas(..._lineasDeFechas(fechas));
-      return `reserva ${fechas.clase} ${lineas}${entrada.foto ? ' foto' : ''}`;
+      const foto = entrada.foto ? ' foto' : '';
+      const calendario = ofreceCalendario(entrada, TRIP_TIME_ZONE, Date.now()) ? ' calendario' : '';
+      return `reserva ${fechas.clase} ${lineas}${foto}${calendario}`;
     }
     case 'llegada':
     case 'salida':

@@ -8,7 +8,7 @@ import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
-import { tripTime } from '../../../test-utils/clock';
+import { setNow, tripTime } from '../../../test-utils/clock';
 import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
 import {
   asentar,
@@ -559,7 +559,10 @@ describe('replies with missing or odd members', () => {
   });
 });
 
-describe('the calendar button', () => {
+describe('the calendar button, the day before the bookings', () => {
+  beforeEach(() => setNow(tripTime('2019-05-02 10:00')));
+  afterEach(() => jest.useRealTimers());
+
   test('a confirmed booking has one, outside its card, that opens the event editor', async () => {
     answer(PROGRAMA);
     await open();
@@ -588,5 +591,16 @@ describe('the calendar button', () => {
       `${t('viaje.agregar')}: Circuito Chico`,
       `${t('viaje.agregar')}: Ruta de los Siete Lagos`,
     ]);
+  });
+
+  test('a booking that has ended has none: the excursion done by 13:30, not the package', async () => {
+    setNow(tripTime('2019-05-03 14:00'));
+    answer(PROGRAMA);
+    await open();
+    expect(
+      screen
+        .getAllByRole('button', { name: new RegExp(`^${t('viaje.agregar')}`) })
+        .map((boton) => boton.props.accessibilityLabel),
+    ).toEqual([`${t('viaje.agregar')}: Ruta de los Siete Lagos`]);
   });
 });

@@ -1,17 +1,22 @@
-// The round calendar button of a confirmed booking's card. It lies over the
-// card's corner beside the card's own press area, not inside it, so that a
-// tap on it adds the booking to the calendar instead of opening its status.
+// The round calendar button of a confirmed booking's card, while the booking
+// has not ended. It lies over the card's corner beside the card's own press
+// area, not inside it, so that a tap on it adds the booking to the calendar
+// instead of opening its status.
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { TRIP_TIME_ZONE } from '../../../core/settings';
 import { I18n } from '../../../i18n/I18n';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES } from '../../../ui/theme';
 import type { EntradaReserva } from '../../../data/diasPrograma';
 import { agregarAlCalendario } from './herramientasViaje';
-import { datosDeEntrada } from './planViaje';
+import { datosDeEntrada, ofreceCalendario } from './planViaje';
 
 export function AgregarCalendarioBoton({ entrada }: { entrada: EntradaReserva }) {
-  if (entrada.fechas.clase === 'sinConfirmar') return null;
+  // The moment the card is first drawn: a booking that ends while it is on screen keeps its button.
+  const [dibujado] = useState(Date.now);
+  if (!ofreceCalendario(entrada, TRIP_TIME_ZONE, dibujado)) return null;
   const etiqueta = I18n.t('viaje.agregar');
   return (
     <Pressable

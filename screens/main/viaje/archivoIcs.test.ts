@@ -92,10 +92,10 @@ function leer(texto: string) {
 describe('the calendar file of the trip', () => {
   test('holds the confirmed bookings, the arrival and the departure at their times in the trip zone', () => {
     expect(leer(archivo()).map(({ titulo, inicio, fin }) => [titulo, inicio, fin])).toEqual([
-      ['Llegada', '2025-3-9 8:15', '2025-3-9 8:15'],
+      ['Llegada', '2025-3-9 8:15', '2025-3-9 9:15'],
       [RARO, '2025-3-10 23:30', '2025-3-11 1:15'],
       ['Cruce a Chile', '2025-3-12 7:00', '2025-3-13 19:00'],
-      ['Salida', '2025-3-18 6:05', '2025-3-18 6:05'],
+      ['Salida', '2025-3-18 6:05', '2025-3-18 7:05'],
     ]);
   });
 

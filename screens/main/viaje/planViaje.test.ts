@@ -61,12 +61,13 @@ describe('the events of the trip', () => {
 
   test('holds the confirmed bookings, the arrival and the departure, in the trip zone', () => {
     expect(horarios(eventosViaje(plan(programa), BARILOCHE))).toEqual([
-      ['Llegada', '2025-03-09T11:15:00Z', '2025-03-09T11:15:00Z'],
+      // an arrival or a departure lasts an hour from its time
+      ['Llegada', '2025-03-09T11:15:00Z', '2025-03-09T12:15:00Z'],
       ['Paquete TT1', '2025-03-10T12:00:00Z', '2025-03-10T16:30:00Z'],
       // a package of several days spans its days
       ['Paquete TT3', '2025-03-12T10:00:00Z', '2025-03-13T22:00:00Z'],
       // 23:40 in Bariloche is the next day in UTC
-      ['Salida', '2025-03-19T02:40:00Z', '2025-03-19T02:40:00Z'],
+      ['Salida', '2025-03-19T02:40:00Z', '2025-03-19T03:40:00Z'],
     ]);
   });
 
@@ -79,16 +80,30 @@ describe('the events of the trip', () => {
   test('UIDs come from the reservation code, or the day and id of the entry, and do not change', () => {
     const primera = eventosViaje(plan(programa), BARILOCHE).map((evento) => evento.uid);
     expect(primera).toEqual([
-      'llegada-2025-03-09-llegada-2025-03-09@tralcotravel.com.ar',
+      // the site's id of an arrival already names its kind and day: they are not repeated
+      'llegada-2025-03-09@tralcotravel.com.ar',
       'reserva-TT1@tralcotravel.com.ar',
       'reserva-TT3@tralcotravel.com.ar',
-      'salida-2025-03-18-salida-2025-03-18@tralcotravel.com.ar',
+      'salida-2025-03-18@tralcotravel.com.ar',
     ]);
     const movida = {
       ...programa,
       '2025-03-10': [reserva('TT1', '2025-03-10 10:00:00', '2025-03-10 14:30:00')],
     };
     expect(eventosViaje(plan(movida), BARILOCHE).map((evento) => evento.uid)).toEqual(primera);
+  });
+
+  test.each([
+    ['an id that does not name the day', 7, 'llegada-2025-03-09-7@tralcotravel.com.ar'],
+    [
+      'an id of another day',
+      'llegada-2025-03-08',
+      'llegada-2025-03-09-llegada-2025-03-08@tralcotravel.com.ar',
+    ],
+    ['no id', '', 'llegada-2025-03-09@tralcotravel.com.ar'],
+  ])('an arrival with %s keeps its day in the UID', (_caso, id, esperado) => {
+    const dias = plan({ '2025-03-09': [viaje('llegada', id, '2025-03-09 08:15:00')] });
+    expect(eventosViaje(dias, BARILOCHE).map((evento) => evento.uid)).toEqual([esperado]);
   });
 
   test('a code with characters of its own stays one UID part', () => {
@@ -157,7 +172,7 @@ describe('the events of the trip', () => {
     expect(horarios(eventosViaje(dias, 'Europe/Madrid'))).toEqual([
       ['Paquete TT1', '2025-03-29T08:00:00Z', '2025-03-30T16:00:00Z'],
       // 02:30 does not happen that night: read with the winter offset, it is 03:30 summer time
-      ['Salida', '2025-03-30T01:30:00Z', '2025-03-30T01:30:00Z'],
+      ['Salida', '2025-03-30T01:30:00Z', '2025-03-30T02:30:00Z'],
     ]);
   });
 

@@ -5,7 +5,6 @@
 import { instantOf, type WallTime } from '../../../core/zonedTime';
 import { I18n } from '../../../i18n/I18n';
 import { leadingZero } from '../../../i18n/Utiles';
-import { shown } from '../../../service/values';
 import type { DiaPrograma, EntradaReserva, EntradaViaje } from '../../../data/diasPrograma';
 
 /** One calendar event; `inicio` and `fin` are instants (milliseconds since 1970 UTC). */
@@ -78,6 +77,22 @@ export function eventoReserva(datos: DatosReserva, zona: string): EventoViaje | 
   };
 }
 
+/**
+ * Whether a booking is still worth adding to the calendar at `ahora`: it has
+ * an event (a readable start) that has not ended.
+ */
+export function sinTerminar(datos: DatosReserva, zona: string, ahora: number): boolean {
+  const evento = eventoReserva(datos, zona);
+  return evento !== undefined && evento.fin > ahora;
+}
+
+/** Whether a booking card offers "Agregar al calendario" at `ahora`: confirmed, and not ended. */
+export function ofreceCalendario(entrada: EntradaReserva, zona: string, ahora: number): boolean {
+  return (
+    entrada.fechas.clase !== 'sinConfirmar' && sinTerminar(datosDeEntrada(entrada), zona, ahora)
+  );
+}
+
 /** The reminders still ahead of `ahora`: two for each confirmed booking, one for the departure. */
 export function recordatoriosViaje(
   dias: readonly DiaPrograma[],
@@ -102,8 +117,8 @@ export function datosDeEntrada(entrada: EntradaReserva): DatosReserva {
   return {
     paquete: entrada.paquete,
     codigo: entrada.codigo,
-    comienzo: shown(entrada.reserva.comienzo),
-    fin: shown(entrada.reserva.fin),
+    comienzo: entrada.comienzo,
+    fin: entrada.fin,
   };
 }
 
@@ -115,13 +130,26 @@ function eventoLlegadaSalida(
   const inicio = instante(entrada.fecha, zona);
   if (inicio === undefined) return undefined;
   return {
-    uid: uid([entrada.clase, dia, entrada.id]),
+    uid: uid(partesLlegadaSalida(entrada, dia)),
     // The titles of the cards, the same in every language.
     titulo: entrada.clase === 'llegada' ? 'Llegada' : 'Salida',
     inicio,
-    fin: inicio,
+    // A flight has no end the site tells: an hour keeps it on the calendar's grid.
+    fin: inicio + HORA_MS,
     notas: entrada.datos,
   };
+}
+
+/**
+ * What names an arrival or a departure: its kind, its day and its id. The
+ * site's ids already name the kind and the day ("llegada-2027-01-01"), and
+ * such an id stands alone; an id tells the entries of one day apart only, so
+ * any other keeps the kind and the day before it.
+ */
+function partesLlegadaSalida(entrada: EntradaViaje, dia: string): string[] {
+  const { clase, id } = entrada;
+  if (id.startsWith(`${clase}-`) && id.includes(dia)) return [id];
+  return id === '' ? [clase, dia] : [clase, dia, id];
 }
 
 function recordatoriosReserva(datos: DatosReserva, zona: string): RecordatorioViaje[] {
