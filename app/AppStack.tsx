@@ -1,17 +1,14 @@
 // The signed-in area: a fresh navigation container with the stack of the
 // eight routes, opening on the main screen, or on the stack it is handed when
-// the root draws it again; and the host of the unread-notice toast after it,
-// so that the toast draws above whichever screen is open. Every screen draws
-// its own toolbar.
+// the root draws it again. Every screen draws its own toolbar (and the main
+// screen the host of its unread-notice toast).
 // The screens above the main one load when they are first opened, so that
 // the main screen does not wait for the booking road's code.
 /* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { TOAST_CONFIG } from '../screens/main/avisoToast';
 import { TabPantalla } from '../screens/main/TabPantalla';
 import { navigationRef } from '../core/stackNavigation';
 import { DataProvider } from '../data/DataProvider';
@@ -83,7 +80,6 @@ export function AppStack({ initialState, onStateChange }: Props) {
           />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </DataProvider>
   );
 }

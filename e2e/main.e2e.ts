@@ -108,7 +108,7 @@ describe('main screen', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('Nombre')), 'Renata');
   });
 
-  test('a reminder that comes while my data is open shows above it', async () => {
+  test('a reminder never lies over a screen opened above the main one; back on it, the next one shows', async () => {
     const { page } = phone;
     await page.clock.install();
     await page.reload();
@@ -118,28 +118,19 @@ describe('main screen', () => {
     await page.getByRole('textbox', { name: 'Nombre', exact: true }).waitFor();
 
     // The first reminder hides; the next poll, a minute on, finds the notices still unread.
+    await Promise.all([
+      page.waitForResponse((response) => response.url().endsWith('/avisosSinLeer')),
+      page.clock.fastForward(60_000),
+    ]);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.evaluate(reminderOnTop), false);
+    await shot(page, 'main-my-data-no-reminder');
+
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
     await page.clock.fastForward(60_000);
-    const encima = await page.waitForFunction(
-      () => {
-        const toast = document.querySelector('[data-testid="toastTouchableContainer"]');
-        const caja = toast?.getBoundingClientRect();
-        if (!toast || !caja || caja.height === 0 || caja.bottom > window.innerHeight - 40) {
-          return false;
-        }
-        const arriba = document.elementFromPoint(
-          caja.left + caja.width / 2,
-          caja.top + caja.height / 2,
-        );
-        return toast.contains(arriba)
-          ? 'toast'
-          : (arriba?.textContent ?? '').slice(0, 40) || 'other';
-      },
-      undefined,
-      { timeout: 15000 },
-    );
+    const encima = await page.waitForFunction(reminderOnTop, undefined, { timeout: 15000 });
     assert.equal(await encima.jsonValue(), 'toast');
-    await page.waitForTimeout(500);
-    await shot(page, 'main-my-data-reminder');
   });
 
   test('my data: the back arrow changes nothing', async () => {
@@ -175,3 +166,15 @@ describe('main screen', () => {
     await code.waitFor();
   });
 });
+
+/**
+ * "toast" when the reminder is in view above its 40 px margin and on top at
+ * its middle; what lies on top there instead; false when it is not in view.
+ */
+function reminderOnTop(): string | false {
+  const toast = document.querySelector('[data-testid="toastTouchableContainer"]');
+  const caja = toast?.getBoundingClientRect();
+  if (!toast || !caja || caja.height === 0 || caja.bottom > window.innerHeight - 40) return false;
+  const arriba = document.elementFromPoint(caja.left + caja.width / 2, caja.top + caja.height / 2);
+  return toast.contains(arriba) ? 'toast' : (arriba?.textContent ?? '').slice(0, 40) || 'other';
+}

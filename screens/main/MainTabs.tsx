@@ -1,8 +1,9 @@
-// The main screen beside the side menu: toolbar and the five tabs. While it
-// is open (under the other screens too) the count of unread notices is asked
-// every minute: it shows on the notices tab and the app icon, and each count
-// above 0 is reminded in the toast that the stack's host draws above every
-// screen. It registers for push, and makes the trip's reminders fit each
+// The main screen beside the side menu: toolbar, the five tabs and the host
+// of the toast over them. While it is open (under the other screens too) the
+// count of unread notices is asked every minute: it shows on the notices tab
+// and the app icon, and each count above 0 is reminded in the toast, which
+// is part of the main screen: the screens opened over it cover it with the
+// rest, so it never lies over their buttons. It registers for push, and makes the trip's reminders fit each
 // programme the site sends. The programme is created first and alone, the
 // other tabs after it (useTabsAdelantadas), so that a start draws the
 // programme sooner.
@@ -41,6 +42,7 @@ import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
 import { ExcursionesTab } from './excursiones/ExcursionesTab';
 import { ProgramaTab } from './programa/ProgramaTab';
+import { TOAST_CONFIG } from './avisoToast';
 import { TabBar } from './TabBar';
 import {
   TAB_ALERTA,
@@ -178,6 +180,7 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
       <View style={styles.paginas}>
         {TABS.map((index) => _pagina(pagina, creadas, index, contenidos[index]))}
       </View>
+      <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </View>
   );
 }

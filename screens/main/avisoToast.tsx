@@ -1,4 +1,4 @@
-// The reminder of unread notices at the foot of the open screen: the
+// The reminder of unread notices at the foot of the main screen: the
 // library's toast, announced as the button it is, its message dark enough to
 // read on the white card, and as tall as its text at large font sizes.
 import { StyleSheet } from 'react-native';
