@@ -100,17 +100,19 @@ test.each([
   },
 );
 
-test.each([
-  'https://sitio.example/webservice/confirmation.php?codigo=AB12',
-  'https://pagos.example/3ds/frame?back=https://sitio.example/webservice/error',
-])('a frame inside the page loads %s without asking the screen', async (url) => {
-  const { shouldStart, onAddress } = await open(jest.fn((_url: string) => 'stop' as const));
-  expect(shouldStart({ url, isTopFrame: false })).toBe(true);
-  expect(onAddress).not.toHaveBeenCalled();
-  expect(mockStopLoading).not.toHaveBeenCalled();
+describe('a frame inside the page', () => {
+  test.each([
+    ['the screen refuses', 'https://sitio.example/fin?codigo=AB12', false],
+    ['the screen allows', 'https://pagos.example/3ds/frame?paso=2', true],
+  ])('is put to the screen before it loads: %s', async (_caso, url, loads) => {
+    const { shouldStart, onAddress } = await open();
+    expect(shouldStart({ url, isTopFrame: false })).toBe(loads);
+    expect(onAddress).toHaveBeenCalledWith(url);
+    expect(mockStopLoading).not.toHaveBeenCalled();
+  });
 });
 
-test('an address whose frame is not told (Android) is asked as the page\'s own', async () => {
+test("an address whose frame is not told (Android) is asked as the page's own", async () => {
   const { view, onAddress } = await open();
   expect(view.props.onShouldStartLoadWithRequest({ url: 'https://sitio.example/fin' })).toBe(false);
   expect(onAddress).toHaveBeenCalledWith('https://sitio.example/fin');

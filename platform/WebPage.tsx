@@ -1,15 +1,16 @@
-// The embedded web view of iOS and Android. Each address of the page itself
-// (the top frame) is put to the screen before it loads
-// (onShouldStartLoadWithRequest) and again when a navigation is reported
-// (onNavigationStateChange, top frame only, for the loads the platform does
-// not ask about, such as Android's first load); a verdict "stop" refuses the
-// address or stops the load under way. The frames inside the page (a payment
-// gateway's) load their web addresses without asking: only the page's own
-// address tells the screen where the customer is. iOS says which frame asks;
-// Android's web view does not always say it, and reports its asks as the top
-// frame's, so an address without its frame counts as the top frame's. A load
-// of the page itself that fails (a network error, or an HTTP error status of
-// the top frame) is told to the screen.
+// The embedded web view of iOS and Android. Each web address is put to the
+// screen before it loads (onShouldStartLoadWithRequest), the page's own and
+// those of the frames inside it alike: a payment gateway's frame may end on
+// the site's confirmation. The page's own is put to it again when a
+// navigation is reported (onNavigationStateChange, top frame only, for the
+// loads the platform does not ask about, such as Android's first load). A
+// verdict "stop" refuses the address or stops the load under way. Only the
+// page's own addresses are handed to the phone when they are no web address
+// (mail, calls): iOS says which frame asks; Android's web view does not
+// always say it, and reports its asks as the top frame's, so an address
+// without its frame counts as the top frame's. A load of the page itself
+// that fails (a network error, or an HTTP error status of the top frame) is
+// told to the screen.
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
@@ -31,7 +32,7 @@ export function WebPage(props: WebPageProps) {
   function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
     const kind = addressKind(request.url);
     const topFrame = request.isTopFrame !== false;
-    if (kind === 'web') return !topFrame || onAddress?.(request.url) !== 'stop';
+    if (kind === 'web') return onAddress?.(request.url) !== 'stop';
     if (kind === 'blank') return true;
     if (kind === 'external' && topFrame) {
       void openURL(request.url);

@@ -4,13 +4,19 @@
 // browser's Navigation API, where the page allows it to be cancelled), and
 // every page that loads is put to it again before the frame is shown: the
 // frame is hidden from the moment a page leaves until its successor is
-// accepted, so the customer never acts on a page the screen refused. A page
-// of the site that arrives with an HTTP error status (its navigation timing's
-// responseStatus, read inside the frame) is told to the screen as a failed
-// load. A connection that fails leaves the browser's own error page, which
-// the app cannot tell from a page of another site (the browser hides the
-// origin and the timing of both alike): it is shown as one, and the screen
-// is told, for either, that the page on show cannot be watched.
+// accepted, so the customer never acts on a page the screen refused. The
+// frames inside a watched page (a payment gateway's) are put to the screen
+// each time one of them loads a page the app can read, the site's own (its
+// confirmation, at the end of a gateway's frame), at every depth; a refused
+// one is stopped. A page of the site that arrives with an HTTP error status
+// (its navigation timing's responseStatus, read inside the frame) is told to
+// the screen as a failed load. A connection that fails leaves the browser's
+// own error page, which the app cannot tell from a page of another site (the
+// browser hides the origin and the timing of both alike): while the browser
+// knows it is offline, a navigation the screen accepts is cancelled and told
+// as a failed load, and so is a page that cannot be read; online, it is
+// shown as another site's, and the screen is told that the page on show
+// cannot be watched.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -40,6 +46,10 @@ export function WebPage(props: WebPageProps) {
     const page = frame.current?.contentWindow;
     if (!page) return;
     const url = addressOf(page);
+    if (url === undefined && offline()) {
+      onLoadError.current?.();
+      return;
+    }
     if (url === undefined) {
       // A page of another site, or the browser's error page: it cannot be watched, only shown.
       onWatched.current?.(false);
@@ -64,8 +74,38 @@ export function WebPage(props: WebPageProps) {
     page.addEventListener('pagehide', () => setVisible(false));
     page.navigation?.addEventListener('navigate', (event: NavigateEvent) => {
       if (event.destination.sameDocument || event.downloadRequest !== null) return;
-      if (!permitido(event.destination.url) && event.cancelable) event.preventDefault();
+      if (!permitido(event.destination.url)) {
+        if (event.cancelable) event.preventDefault();
+      } else if (offline() && event.cancelable) {
+        event.preventDefault();
+        onLoadError.current?.();
+      }
     });
+    watchFrames(page);
+  }
+
+  /** The frames inside `page`, now and at each of their loads. */
+  function watchFrames(page: Window) {
+    const frames = () => [...page.document.querySelectorAll('iframe')];
+    frames().forEach(watchFrame);
+    // A frame's load does not bubble: the page's document hears it on its way down.
+    page.document.addEventListener(
+      'load',
+      (event) => {
+        const loaded = frames().find((element) => element === event.target);
+        if (loaded) watchFrame(loaded);
+      },
+      true,
+    );
+  }
+
+  /** A page a frame holds that can be read is put to the screen: stopped when refused, else its frames watched. */
+  function watchFrame(element: HTMLIFrameElement): void {
+    const framePage = element.contentWindow;
+    const url = framePage ? addressOf(framePage) : undefined;
+    if (!framePage || url === undefined || addressKind(url) === 'blank') return;
+    if (permitido(url)) watchFrames(framePage);
+    else framePage.stop();
   }
 
   const background = { backgroundColor: props.backgroundColor };
@@ -96,6 +136,11 @@ function addressOf(page: Window): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Whether the browser knows it has no network: a page cannot load. */
+function offline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
 /** The HTTP status the frame's page came with; 0 where the browser does not tell it. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../core/navigation';
+import { onNetworkStatus } from '../../../core/networkStatus';
 import { actualizarReserva } from '../../../data/reserva';
 import type { WebPageProps } from '../../../platform/webAddress';
 import { Pagos } from './Pagos';
@@ -37,7 +38,10 @@ async function open() {
   return (url: string) => props.onAddress?.(url);
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockShown.loads = 0;
+});
 
 test('opens the payment address with scripts and local storage', async () => {
   await open();
@@ -63,6 +67,9 @@ test.each([
   URLPAGO,
   'https://pagos.example/flow?_eventId=cancel&execution=e1s2',
   'https://pagos.example/checkout?step=2',
+  'https://pagos.example/pay?return=https%3A%2F%2Fsitio.example%2Fwebservice%2Fconfirmation.php',
+  'https://pagos.example/pay?back=https://sitio.example/webservice/error',
+  'https://otro.example/webservice/confirmation.php?codigo=XX99&statusmessage=ok',
 ])('%s loads', async (url) => {
   const address = await open();
   expect(address(url)).toBe('allow');
@@ -168,9 +175,9 @@ describe('a page that does not load', () => {
     return address;
   }
 
-  test("shows the app's message with its toolbar in place of the page", async () => {
+  test("shows the app's failure box with its toolbar in place of the page", async () => {
     await failed();
-    expect(screen.getByText('No se pudo cargar')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('No se pudo cargar');
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -194,6 +201,28 @@ describe('a page that does not load', () => {
     expect(mockShown.props).toMatchObject({ source: URLPAGO });
     await act(async () => mockShown.props?.onWatched?.(true));
     expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
+  test('offline, the failure box shows at once and says why; "Reintentar" online loads the page', async () => {
+    const network = jest.requireMock('expo-network');
+    // The phone is known to be offline before the page opens: the main screen listens already.
+    const stop = onNetworkStatus(() => {});
+    await act(async () => {});
+    await act(async () => network.__setConnected(false));
+    await open();
+    expect(mockShown.loads).toBe(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('No se pudo cargar');
+    expect(screen.getByText('Necesita conexión')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(mockShown.loads).toBe(0);
+
+    await act(async () => network.__setConnected(true));
+    expect(screen.queryByText('Necesita conexión')).toBeNull();
+    expect(mockShown.loads).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(mockShown.loads).toBe(1);
+    expect(mockShown.props).toMatchObject({ source: URLPAGO });
+    stop();
   });
 
   test('a failure after the page was left changes nothing', async () => {

@@ -1,28 +1,34 @@
 // The site's payment page in a web view, below the status strip and nothing
-// else. The addresses it reaches decide: a cancellation or the gateway's
-// error closes it, the site's confirmation opens the reservation's status
-// (the one beneath, when the payment started there: the reservations shown
-// are asked again, and the status message goes back as its parameter).
-// A page that does not load gives way to the app's own message, under the
-// toolbar with its back arrow, and a button that opens the address again. A
-// page the web build cannot watch (another site's, or the browser's own
-// page for a connection that failed) has the toolbar above it: the
+// else. The addresses it reaches, in the page and in the frames inside it,
+// decide: a cancellation or the site's error closes it, the site's
+// confirmation opens the reservation's status (the one beneath, when the
+// payment started there: the reservations shown are asked again, and the
+// status message goes back as its parameter). The site's addresses are known
+// by its origin (SITURL) and their path, never by text in another address.
+// A page that does not load gives way to the app's failure box, under the
+// toolbar with its back arrow, with a button that opens the address again;
+// while the phone is known to be offline the page is not opened: the box
+// shows at once and says that it needs a connection. A page the web build
+// cannot watch (another site's, or the browser's own page for a connection
+// that failed while it seemed online) has the toolbar above it: the
 // addresses it reaches cannot close the screen.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { goBack, navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
+import { useSession } from '../../../core/sessionStore';
 import { actualizarReserva } from '../../../data/reserva';
 import { I18n } from '../../../i18n/I18n';
 import { WebPage } from '../../../platform/WebPage';
 import type { AddressVerdict } from '../../../platform/webAddress';
-import { DefaultText } from '../../../ui/DefaultText';
-import { MaterialCommunityIcons } from '../../../ui/icons';
+import { LoadFailedBox } from '../../../ui/LoadFailedBox';
+import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
-import { COLORES, pressedStyle, Styles, uiTheme } from '../../../ui/theme';
+import { COLORES, Styles, uiTheme } from '../../../ui/theme';
 import { Toolbar } from '../../../ui/Toolbar';
+import { useOnline } from '../../../ui/useOnline';
 import { pagoAction } from './pagoAddress';
 import { getAllUrlParams, textParam } from './urlParams';
 
@@ -30,12 +36,14 @@ type PagosRoute = RouteProp<AppRoutes, 'Pagos'>;
 
 export function Pagos() {
   const { params } = useRoute<PagosRoute>();
+  const { SITURL } = useSession();
+  const online = useOnline();
   // Each opening of the screen is a load of the page of its own, and so is
   // each "Reintentar": the status screen may open this screen again, with a
   // new payment address or with the same one, after the page was left.
   const [abierta, setAbierta] = useState(params);
   const [carga, setCarga] = useState(0);
-  const [fallida, setFallida] = useState<number | null>(null);
+  const [fallida, setFallida] = useState<number | null>(online ? null : 0);
   const [vigilada, setVigilada] = useState(true);
   if (abierta !== params) {
     setAbierta(params);
@@ -46,7 +54,7 @@ export function Pagos() {
   const dejada = useRef<number | null>(null);
 
   function _onNavigationStateChange(url: string): AddressVerdict {
-    const action = pagoAction(url);
+    const action = pagoAction(url, SITURL);
     if (action === 'cargar') return 'allow';
     if (dejada.current === carga) return 'stop';
     dejada.current = carga;
@@ -72,8 +80,10 @@ export function Pagos() {
   }
 
   function _nuevaCarga() {
-    setCarga((n) => n + 1);
+    const siguiente = carga + 1;
+    setCarga(siguiente);
     setVigilada(true);
+    if (!online) setFallida(siguiente);
   }
 
   function _toolbar() {
@@ -89,25 +99,12 @@ export function Pagos() {
   }
 
   function _sinPagina() {
-    const reintentar = I18n.t('red.reintentar');
     return (
       <View style={Styles.container}>
         <StatusBarStrip />
         {_toolbar()}
-        <View style={styles.aviso}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={48} color={COLORES.blanco} />
-          <DefaultText style={[Styles.txtTour, styles.mensaje]} accessibilityRole="header">
-            {I18n.t('red.noSePudoCargar')}
-          </DefaultText>
-          <Pressable
-            onPress={_nuevaCarga}
-            accessibilityRole="button"
-            accessibilityLabel={reintentar}
-            style={({ pressed }) => [Styles.centerBtn, styles.reintentar, pressed && pressedStyle]}
-          >
-            <DefaultText style={Styles.alertBtnTxtBottom}>{reintentar.toUpperCase()}</DefaultText>
-          </Pressable>
-        </View>
+        <LoadFailedBox onReintentar={_nuevaCarga} />
+        {online ? null : <NeedsConnectionNote />}
       </View>
     );
   }
@@ -132,9 +129,3 @@ export function Pagos() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  aviso: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  mensaje: { color: COLORES.blanco, fontSize: 18, textAlign: 'center', marginVertical: 20 },
-  reintentar: { backgroundColor: COLORES.actions, borderRadius: 3 },
-});

@@ -1,4 +1,8 @@
-// What the payment page does with each address its web view reaches.
+// What the payment page does with each address its web view reaches. The
+// site's own addresses are known by the site's origin and their path: a
+// gateway's page, or any other, may carry them in its query (its return
+// address) without being them. A cancellation is the gateway's, on its own
+// site: its query ends with the member "_eventId=cancel".
 
 /**
  * - "cerrar": the customer cancelled, or the site's payment gateway failed;
@@ -7,8 +11,26 @@
  */
 export type PagoAction = 'cerrar' | 'confirmacion' | 'cargar';
 
-export function pagoAction(url: string): PagoAction {
-  if (url.endsWith('_eventId=cancel') || url.includes('webservice/error')) return 'cerrar';
-  if (url.includes('confirmation.php')) return 'confirmacion';
+/** What to do with `url`, for the site whose base address is `siturl`. */
+export function pagoAction(url: string, siturl: string): PagoAction {
+  const address = parsed(url);
+  if (address === undefined) return 'cargar';
+  if (esCancelacion(address)) return 'cerrar';
+  if (address.origin !== parsed(siturl)?.origin) return 'cargar';
+  if (address.pathname.includes('webservice/error')) return 'cerrar';
+  if (address.pathname.includes('confirmation.php')) return 'confirmacion';
   return 'cargar';
+}
+
+/** The gateway's cancellation: the last member of its query, with nothing after it. */
+function esCancelacion(address: URL): boolean {
+  return address.hash === '' && address.search.slice(1).split('&').at(-1) === '_eventId=cancel';
+}
+
+function parsed(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
 }
