@@ -19,11 +19,4 @@ describe('the credential store', () => {
         expect(options).toEqual(THIS_PHONE_ONLY);
     }
   });
-
-  test("removes the item before writing it, so that an older app's item does not keep its accessibility", async () => {
-    await CredentialStore.write('userToken', 'ABC12345');
-    const deleted = jest.mocked(SecureStore.deleteItemAsync).mock.invocationCallOrder[0];
-    const written = jest.mocked(SecureStore.setItemAsync).mock.invocationCallOrder[0];
-    expect(deleted).toBeLessThan(written);
-  });
 });

@@ -47,9 +47,7 @@ export const CredentialStore: TextStore = {
     return (await SecureStore.getItemAsync(key, CREDENTIAL_OPTIONS)) ?? undefined;
   },
   async write(key, value) {
-    // iOS updates an item's value but never its accessibility: an item an
-    // older app wrote goes first, so that the new one is this phone's only.
-    await SecureStore.deleteItemAsync(key, CREDENTIAL_OPTIONS);
+    // Written in place: a failed write leaves the code that was there.
     await SecureStore.setItemAsync(key, value, CREDENTIAL_OPTIONS);
   },
   async remove(key) {
