@@ -117,6 +117,13 @@ export const en = {
     dias: 'Days',
     noches: 'Nights',
     noHayFechas: 'There are no scheduled excursions. Contact us for more information',
+    sinPrecio: 'This departure has no price for',
+    descuento: 'Discount',
+    adicional: 'Extra',
+    pendiente: 'You already have a booking awaiting payment',
+    pagarOCrear: 'Pay it or create a new one?',
+    pagarla: 'Pay it',
+    crearNueva: 'Create a new one',
     incluido: {
       titulo: "What's included",
       guia: 'Guide',

@@ -119,6 +119,13 @@ export const es = {
     dias: 'Días',
     noches: 'Noches',
     noHayFechas: 'No hay excursiones programadas. Contactenos para más información',
+    sinPrecio: 'Esta salida no tiene precio para',
+    descuento: 'Descuento',
+    adicional: 'Adicional',
+    pendiente: 'Ya tiene una reserva pendiente de pago',
+    pagarOCrear: '¿Pagarla o crear una nueva?',
+    pagarla: 'Pagarla',
+    crearNueva: 'Crear una nueva',
     incluido: {
       titulo: 'Qué está incluído',
       guia: 'Guia',

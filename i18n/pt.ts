@@ -118,6 +118,13 @@ export const pt = {
     dias: 'Días',
     noches: 'Noites',
     noHayFechas: 'Não há excursões programadas. Fale conosco para mais informações',
+    sinPrecio: 'Esta saída não tem preço para',
+    descuento: 'Desconto',
+    adicional: 'Adicional',
+    pendiente: 'Você já tem uma reserva com pagamento pendente',
+    pagarOCrear: 'Pagá-la ou criar uma nova?',
+    pagarla: 'Pagá-la',
+    crearNueva: 'Criar uma nova',
     incluido: {
       titulo: 'O que está incluído',
       guia: 'Guia',

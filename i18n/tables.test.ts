@@ -26,7 +26,7 @@ const SECTION_COUNTS: Record<string, number> = {
   contacto: 6,
   alerta: 11,
   avisos: 6,
-  excursion: 42,
+  excursion: 49,
   buscar: 17,
   estado: 39,
   fechas: 21,
@@ -52,8 +52,8 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking and the wait for fresh prices, every one a text', () => {
-    expect(keys).toHaveLength(207);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking, the wait for fresh prices, the missing prices and the booking left unpaid, every one a text', () => {
+    expect(keys).toHaveLength(214);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
