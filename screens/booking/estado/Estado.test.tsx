@@ -235,6 +235,15 @@ describe('the status box', () => {
     );
   });
 
+  test.each([
+    ['ended an hour ago', '2019-05-04 14:30', false],
+    ['still under way', '2019-05-04 13:00', true],
+  ])('a confirmed reservation %s offers the calendar: %p', async (_case, ahora, ofrece) => {
+    await open(reply({ confirmada: '1' }), {}, tripTime(ahora));
+    expect(buttons().includes(t('viaje.agregar'))).toBe(ofrece);
+    expect(screen.getByText(t('estado.gracias'))).toBeTruthy();
+  });
+
   test('an unconfirmed reservation has no calendar button', async () => {
     await open(reply());
     expect(buttons()).not.toContain(t('viaje.agregar'));

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
+import { TRIP_TIME_ZONE } from '../../../core/settings';
 import type { AppRoutes } from '../../../core/routes';
 import { useSession } from '../../../core/sessionStore';
 import type { EstadoVista } from '../../../data/estadoReserva';
@@ -28,6 +29,7 @@ import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
 import { preguntarSalir } from '../../main/salir';
 import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
+import { sinTerminar, type DatosReserva } from '../../main/viaje/planViaje';
 import { EstadoCabecera } from './EstadoCabecera';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
@@ -94,21 +96,23 @@ export function Estado() {
     escribir(I18n.t('inicio.whatsapp'), mensajeLlamado(session));
   }
 
-  function agregarAlCalendario() {
-    if (!reserva.data) return;
-    const { paquete, codigo, comienzo, fin } = reserva.data;
-    void agregarReservaAlCalendario({
+  /** The booking as the calendar takes it, with the site's own code (the payment page hands over a lower-cased one). */
+  function datosCalendario(datos: EstadoVista): DatosReserva {
+    const { paquete, codigo, comienzo, fin } = datos;
+    return {
       paquete: paquete.nombre,
-      // The site's own code: the payment page hands over a lower-cased one.
       codigo: codigo || (params.codigoReserva ?? ''),
       comienzo,
       fin,
-    });
+    };
   }
 
   function _reserva(datos: EstadoVista) {
     const { statusmessage } = params;
     const pagable = mostrarBotones(statusmessage, datos.comienzo);
+    const calendario = datosCalendario(datos);
+    // A booking that has ended is no longer worth adding to the calendar.
+    const conCalendario = sinTerminar(calendario, TRIP_TIME_ZONE, Date.now());
     // Focusable, so that a keyboard scrolls it even when it holds no button.
     return (
       <ScrollView
@@ -127,7 +131,9 @@ export function Estado() {
           pagar={pagar}
           eliminarPreguntar={eliminarPreguntar}
           _solicito={_solicito}
-          agregarAlCalendario={agregarAlCalendario}
+          agregarAlCalendario={
+            conCalendario ? () => void agregarReservaAlCalendario(calendario) : undefined
+          }
         />
         <EstadoImportes estado={datos} />
         <EstadoProveedor proveedor={datos.proveedor} />

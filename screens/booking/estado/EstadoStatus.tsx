@@ -23,7 +23,8 @@ type Props = {
   pagar: () => void;
   eliminarPreguntar: () => void;
   _solicito: () => void;
-  agregarAlCalendario: () => void;
+  /** Absent for a booking that has ended: no calendar button then. */
+  agregarAlCalendario: (() => void) | undefined;
 };
 
 export function EstadoStatus(props: Props) {
@@ -38,9 +39,11 @@ export function EstadoStatus(props: Props) {
       {confirmada ? (
         <View>
           <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
-          <View style={Styles.reservaActions}>
-            {boton('calendar-plus', I18n.t('viaje.agregar'), props.agregarAlCalendario, false)}
-          </View>
+          {props.agregarAlCalendario ? (
+            <View style={Styles.reservaActions}>
+              {boton('calendar-plus', I18n.t('viaje.agregar'), props.agregarAlCalendario, false)}
+            </View>
+          ) : null}
         </View>
       ) : (
         <View>
