@@ -70,16 +70,20 @@ export type ReservaParty = {
   adicional_4: boolean;
 };
 
-/** The whole booking request that `saveForm` sends, members in this order. */
+/**
+ * The whole booking request that `saveForm` sends, members in this order. A
+ * traveller member that the client data lacked, and that the customer never
+ * filled, is left out.
+ */
 export type ReservaRequest = ReservaParty & {
-  nacionalidad: string | null;
-  genero: 'F' | 'M' | null;
-  nacimiento: string | null;
-  dni: string | null;
-  alojamiento: string | null;
-  direccion: string | null;
-  habitacion: string | null;
-  observaciones: string | null;
+  nacionalidad?: string | null;
+  genero?: 'F' | 'M' | null;
+  nacimiento?: string | null;
+  dni?: string | null;
+  alojamiento?: string | null;
+  direccion?: string | null;
+  habitacion?: string | null;
+  observaciones?: string | null;
   fecha: Fecha;
   pago: 1;
   codigo: string;

@@ -78,6 +78,19 @@ describe('completarReserva', () => {
   });
 });
 
+test('completarReserva leaves out a traveller member the form has none for, and keeps the order', () => {
+  const request = completarReserva({
+    reserva: PARTY,
+    datos: { genero: 'X', dni: '', observaciones: null },
+    fecha: FECHA,
+    codigo: 'DEMO1234',
+    moneda: '1',
+  });
+  const sinMiembro = ['nacionalidad', 'nacimiento', 'alojamiento', 'direccion', 'habitacion'];
+  expect(Object.keys(request)).toEqual(ORDER.filter((key) => !sinMiembro.includes(key)));
+  expect(request).toMatchObject({ genero: null, dni: '', observaciones: null });
+});
+
 describe('datosDeCliente', () => {
   test('takes the traveller data as the site holds it and never the remarks', () => {
     const reply = {
@@ -89,24 +102,25 @@ describe('datosDeCliente', () => {
       direccion: null,
       observaciones: 'de una reserva anterior',
     };
-    expect(datosDeCliente(reply)).toEqual({
-      nacionalidad: 'AR',
-      genero: 'M',
-      nacimiento: '1980-02-29',
-      dni: '30111222',
-      alojamiento: 'Hotel Sur',
-      direccion: null,
-      habitacion: null,
-      observaciones: null,
-    });
+    expect(Object.entries(datosDeCliente(reply))).toEqual([
+      ['nacionalidad', 'AR'],
+      ['genero', 'M'],
+      ['nacimiento', '1980-02-29'],
+      ['dni', '30111222'],
+      ['alojamiento', 'Hotel Sur'],
+      ['direccion', null],
+      ['observaciones', null],
+    ]);
   });
 
-  test.each([[null], [[]], ['texto'], [{ dni: { numero: 1 } }]])(
-    '%p leaves every field empty',
-    (reply) => {
-      expect(datosDeCliente(reply)).toEqual(DATOS_VACIOS);
-    },
-  );
+  test.each([
+    [null, {}],
+    [[], {}],
+    ['texto', {}],
+    [{ dni: { numero: 1 } }, { dni: null }],
+  ])('%p fills only the fields it holds', (reply, campos) => {
+    expect(datosDeCliente(reply)).toEqual({ ...campos, observaciones: null });
+  });
 });
 
 describe('getClienteOutcome', () => {
@@ -117,9 +131,9 @@ describe('getClienteOutcome', () => {
     [
       'the data',
       { error: '', dni: '30111222' },
-      { kind: 'ok', datos: { ...DATOS_VACIOS, dni: '30111222' } },
+      { kind: 'ok', datos: { dni: '30111222', observaciones: null } },
     ],
-    ['a reply that is no object', 'texto', { kind: 'ok', datos: DATOS_VACIOS }],
+    ['a reply that is no object', 'texto', { kind: 'ok', datos: { observaciones: null } }],
   ])('%s', (_case, reply, outcome) => {
     expect(getClienteOutcome(reply)).toEqual(outcome);
   });

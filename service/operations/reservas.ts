@@ -28,8 +28,12 @@ export const CAMPOS = [
 
 export type Campo = (typeof CAMPOS)[number];
 
-/** The traveller data as the booking form holds it: null while a field was never filled. */
-export type DatosViajero = Record<Campo, string | null>;
+/**
+ * The traveller data as the booking form holds it: null while a field was
+ * never filled; a field the `getCliente` reply lacked has no member at all,
+ * and the booking request goes without it unless the customer fills it.
+ */
+export type DatosViajero = Partial<Record<Campo, string | null>>;
 
 export const DATOS_VACIOS: DatosViajero = {
   nacionalidad: null,
@@ -49,12 +53,13 @@ function campoDe(value: unknown): string | null {
   return null;
 }
 
-/** The form prefilled from the `getCliente` reply; the remarks always start empty. */
+/** The form prefilled from the `getCliente` reply, with the members it holds; the remarks always start empty. */
 export function datosDeCliente(reply: unknown): DatosViajero {
   const cliente = asObject(reply) ?? {};
-  const datos = { ...DATOS_VACIOS };
+  const datos: DatosViajero = {};
   for (const campo of CAMPOS) {
-    if (campo !== 'observaciones') datos[campo] = campoDe(cliente[campo]);
+    if (campo === 'observaciones') datos[campo] = null;
+    else if (Object.hasOwn(cliente, campo)) datos[campo] = campoDe(cliente[campo]);
   }
   return datos;
 }
@@ -92,6 +97,18 @@ export type SaveFormRequest = {
   moneda: string | undefined;
 };
 
+/** The traveller members of the booking request, in its order: those the form holds a value for. */
+function viajeroDe(datos: DatosViajero): Pick<ReservaRequest, Campo> {
+  const viajero: Pick<ReservaRequest, Campo> = {};
+  for (const campo of CAMPOS) {
+    const valor = datos[campo];
+    if (valor === undefined) continue;
+    if (campo === 'genero') viajero.genero = valor === 'F' || valor === 'M' ? valor : null;
+    else viajero[campo] = valor;
+  }
+  return viajero;
+}
+
 /** The booking request completed with the form, the departure, the payment mark and the customer. */
 export function completarReserva({
   reserva,
@@ -109,14 +126,7 @@ export function completarReserva({
     adicional_2: reserva.adicional_2,
     adicional_3: reserva.adicional_3,
     adicional_4: reserva.adicional_4,
-    nacionalidad: datos.nacionalidad,
-    genero: datos.genero === 'F' || datos.genero === 'M' ? datos.genero : null,
-    nacimiento: datos.nacimiento,
-    dni: datos.dni,
-    alojamiento: datos.alojamiento,
-    direccion: datos.direccion,
-    habitacion: datos.habitacion,
-    observaciones: datos.observaciones,
+    ...viajeroDe(datos),
     fecha,
     pago: 1,
     codigo: codigo ?? '',
