@@ -1,28 +1,43 @@
-// The sign-in screen, drawn by the root as the phone's contrast setting asks.
-import { act, render, screen } from '@testing-library/react-native';
+// The sign-in screen, drawn by the root as the phone's contrast setting asks:
+// a change of the setting draws the open form again in the other palette,
+// with what it holds.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { AccessibilityInfo, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { clearSignIn, getSession } from '../core/sessionStore';
+import { I18n } from '../i18n/I18n';
+import { WebService } from '../service/WebService';
 import { DESIGNED_PALETTE, MORE_CONTRAST_PALETTE } from '../ui/theme/palette';
 import { Root } from './Root';
 
-// The sign-in area is the real one; the signed-in area is never opened here.
-jest.mock('../screens/main/TabPantalla', () => ({ TabPantalla: () => null }));
+// The sign-in area is the real one; the signed-in area's main screen is a stand-in.
+jest.mock('../screens/main/TabPantalla', () => ({ TabPantalla: () => mockMainScreen() }));
+jest.mock('../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(async () => {}),
 }));
 
+function mockMainScreen() {
+  return <Text>main screen</Text>;
+}
+
+const POST = WebService.POST as jest.Mock;
 const accessibility = AccessibilityInfo as jest.Mocked<typeof AccessibilityInfo>;
 const ask =
   Platform.OS === 'ios'
     ? accessibility.isDarkerSystemColorsEnabled
     : accessibility.isHighTextContrastEnabled;
 const EVENT = Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
+const CODE_FIELD = I18n.t('login.codigo');
 
 let phoneChanges: (on: boolean) => void = () => {};
 
-beforeEach(() => {
+beforeEach(async () => {
+  POST.mockReset();
+  await clearSignIn();
+  ask.mockResolvedValue(false);
   (Font.loadAsync as jest.Mock).mockResolvedValue(undefined);
   accessibility.addEventListener.mockImplementation(((
     event: string,
@@ -39,6 +54,11 @@ async function settle() {
   });
 }
 
+async function openSignIn() {
+  await render(<Root />);
+  await settle();
+}
+
 /** The colour of the code field's label. */
 function labelColour() {
   return (StyleSheet.flatten(screen.getByText('CODIGO').props.style) as TextStyle).color;
@@ -46,8 +66,7 @@ function labelColour() {
 
 test(`on ${Platform.OS}, yes then no: the sign-in is drawn with more contrast, then as designed`, async () => {
   ask.mockResolvedValue(true);
-  await render(<Root />);
-  await settle();
+  await openSignIn();
   expect(labelColour()).toBe(MORE_CONTRAST_PALETTE.TEXT_TINTS.inputLabel);
 
   await act(async () => phoneChanges(false));
@@ -56,4 +75,34 @@ test(`on ${Platform.OS}, yes then no: the sign-in is drawn with more contrast, t
 
   await act(async () => phoneChanges(true));
   expect(labelColour()).toBe(MORE_CONTRAST_PALETTE.TEXT_TINTS.inputLabel);
+});
+
+test('a half-typed code stays in its field through each change of the setting', async () => {
+  await openSignIn();
+  await fireEvent.changeText(screen.getByLabelText(CODE_FIELD), 'ABC1');
+
+  for (const on of [true, false]) {
+    await act(async () => phoneChanges(on));
+    expect(screen.getByLabelText(CODE_FIELD).props.value).toBe('ABC1');
+  }
+  expect(labelColour()).toBe(DESIGNED_PALETTE.TEXT_TINTS.inputLabel);
+});
+
+test('a sign-in whose reply comes after a change of the setting enters the signed-in area', async () => {
+  let answer: (reply: unknown) => void = () => {};
+  POST.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await openSignIn();
+  await fireEvent.changeText(screen.getByLabelText(CODE_FIELD), 'DEMO1234');
+  await fireEvent.press(screen.getByRole('button', { name: I18n.t('login.ingresar') }));
+
+  await act(async () => phoneChanges(true));
+  await act(async () =>
+    answer({
+      error: '',
+      cliente: { codigo: 'DEMO1234', nombre: 'Ana', apellido: 'Gómez', moneda: '1' },
+    }),
+  );
+  await settle();
+  expect(getSession().userToken).toBe('DEMO1234');
+  expect(await screen.findByText('main screen')).toBeTruthy();
 });

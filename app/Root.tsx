@@ -5,9 +5,11 @@
 // and a session with no customer (signed out here, or in another tab of the
 // browser) gives way to the sign-in form.
 // When the phone's contrast setting changes, the open area is drawn again in
-// the other palette: its screens are mounted afresh (what they hold on screen
-// alone, such as a half-typed field or the open tab, starts over), and the
-// signed-in area reopens the same stack of screens with the same parameters.
+// the other palette. The sign-in form draws again in place, with what is typed
+// and the request on its way. The signed-in area is mounted afresh (what its
+// screens hold alone, such as a half-typed field or the open tab, starts over)
+// and reopens the same stack of screens with the same parameters: its cards,
+// tab bar and tabs keep their drawing while their props stay.
 import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -67,8 +69,7 @@ export function Root() {
   // Start-up looks the same in both palettes and is never drawn again: that would restart it.
   // The signed-in area is drawn afresh for each session, so no screen holds another's data.
   const palette = moreContrast ? 'more' : 'designed';
-  const drawing =
-    area === 'Loading' ? area : area === 'App' ? `App-${session.id}-${palette}` : `Auth-${palette}`;
+  const drawing = area === 'App' ? `App-${session.id}-${palette}` : area;
 
   return (
     <GestureRoot role="main" style={styles.root}>
