@@ -5,6 +5,7 @@
 // came: the booking hands them on to the site.
 import type { Fecha, Paquete } from '../service/records';
 import { fotoGaleria, fotoPaquete } from '../service/siteAddresses';
+import { salidaDe, type Salida } from './salida';
 import {
   aboveZero,
   asList,
@@ -80,8 +81,8 @@ export type Detalle = {
   edadmenor: string;
   /** The currency text of the detail's prices: "AR$" or "U$D". */
   monedaStr: string;
-  /** The scheduled departures, each whole as it arrived; entries that are no record are left out. */
-  fechas: Fecha[];
+  /** The scheduled departures, each with its record as it arrived; entries that are no record are left out. */
+  salidas: Salida[];
 };
 
 /** The detail of a `loadDetalle` reply, its prices in the currency text `monedaStr`. */
@@ -113,7 +114,7 @@ export function detalleDe(reply: Record<string, unknown>, monedaStr: string): De
       : undefined,
     edadmenor: shown(paquete.edadmenor),
     monedaStr,
-    fechas: fechasDe(reply.fechasCargadas),
+    salidas: fechasDe(reply.fechasCargadas).map(salidaDe),
   };
 }
 

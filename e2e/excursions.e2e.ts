@@ -6,8 +6,10 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { salidaDe } from '../data/salida';
 import { etiquetaHorario } from '../screens/booking/seleccion/horarios';
-import { calcularTotal, totalTexto } from '../screens/booking/seleccion/total';
+import { calcularTotal } from '../screens/booking/seleccion/total';
+import { textoImporte } from '../screens/booking/textoImporte';
 import type { Fecha } from '../service/records';
 import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
 
@@ -132,7 +134,7 @@ describe('excursions', () => {
     assert.ok(salida, `the package has no departure with an extra from ${earliest} on`);
 
     await dateInput(page).fill(salida.dia);
-    await horario.selectOption({ label: etiquetaHorario(salida.fecha) });
+    await horario.selectOption({ label: etiquetaHorario(salidaDe(salida.fecha)) });
     await page.getByRole('combobox', { name: 'Adultos', exact: true }).selectOption('2');
     const extra = page.getByRole('checkbox', {
       name: empiezaCon(`${String(salida.fecha[`adicional${salida.extra}_desc`])}. `),
@@ -142,14 +144,14 @@ describe('excursions', () => {
 
     const adicionales: [boolean, boolean, boolean, boolean] = [false, false, false, false];
     adicionales[salida.extra - 1] = true;
-    const total = calcularTotal(salida.fecha, {
+    const total = calcularTotal(salidaDe(salida.fecha), {
       adultos: 2,
       menores: 0,
       jubilados: 0,
       adicionales,
     });
     const continuar = page.getByRole('button', {
-      name: `${totalTexto(total)} ${monedaStr} Continuar`,
+      name: `${textoImporte(total)} ${monedaStr} Continuar`,
       exact: true,
     });
     await continuar.waitFor();

@@ -1,5 +1,5 @@
-// The continue button of the traveller form: the total and its currency,
-// then "CONTINUAR" and an arrow. While a booking is being sent it shows a
+// The continue button of the selection and of the traveller form: the total
+// and its currency, then "CONTINUAR" and an arrow. While a booking is being sent it shows a
 // waiting indicator in place of the arrow and takes no taps; a disabled
 // button (an empty party) takes none either, nor while the phone is known to
 // be offline, when a line under it says why.
@@ -10,17 +10,23 @@ import { MaterialCommunityIcons } from '../../ui/icons';
 import { NeedsConnectionNote } from '../../ui/NeedsConnectionNote';
 import { COLORES, pressedStyle, Styles, themedStyles } from '../../ui/theme';
 import { useOnline } from '../../ui/useOnline';
+import { textoImporte } from './textoImporte';
 
 type Props = {
-  importe: string;
+  /** The total; none while it cannot be had, and then the button shows no amount. */
+  total: number | undefined;
+  monedaStr: string;
   texto: string;
   enviando: boolean;
   disabled?: boolean;
   onPress: () => void;
 };
 
-export function ReservarContinuar({ importe, texto, enviando, disabled = false, onPress }: Props) {
+export function ReservarContinuar(props: Props) {
+  const { total, monedaStr, texto, enviando, disabled = false, onPress } = props;
   const online = useOnline();
+  const cifra = textoImporte(total);
+  const importe = cifra === '' ? '' : `${cifra} ${monedaStr}`;
   const inactivo = enviando || disabled || !online;
   return (
     <>

@@ -5,6 +5,7 @@ import { navigate } from '../../core/navigation';
 import { getSession } from '../../core/sessionStore';
 import { detalleKey } from '../../data/paquetes';
 import { queryClient } from '../../data/queryClient';
+import { salidaDe } from '../../data/salida';
 import { ExcursionF } from '../../screens/booking/seleccion/ExcursionF';
 import { ExtrasBox, PreciosBox } from '../../screens/booking/seleccion/SeleccionBoxes';
 import { renderScreen, signedInAs } from '../../test-utils/session';
@@ -20,7 +21,9 @@ const textos = () => loMostrado(screen.toJSON()).textos;
 
 describe('a departure without one of its prices no longer shows a currency without its amount', () => {
   test('a missing price leaves its row blank; the others show with their currency', async () => {
-    await render(<PreciosBox horario={{ precio: 100, precio_nino: null }} monedaStr="AR$" />);
+    await render(
+      <PreciosBox horario={salidaDe({ precio: 100, precio_nino: null })} monedaStr="AR$" />,
+    );
     expect(screen.getByText('100 AR$')).toBeTruthy();
     expect(importeSinNumero(textos())).toBeUndefined();
   });
@@ -36,7 +39,7 @@ describe('a departure without one of its prices no longer shows a currency witho
   ])('an extra %s', async (_caso, extra, esperado) => {
     await render(
       <ExtrasBox
-        horario={{ mostarA1: '1', ...extra }}
+        horario={salidaDe({ mostarA1: '1', ...extra })}
         monedaStr="U$D"
         adicionales={[false, false, false, false]}
         onToggle={jest.fn()}

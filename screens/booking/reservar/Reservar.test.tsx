@@ -241,6 +241,46 @@ describe('continuar', () => {
     ]);
   });
 
+  test('the total shows to the cent, as the selection showed it, and goes as it came', async () => {
+    const total = 3 * 33.3 + 100;
+    (useRoute as jest.Mock).mockReturnValue({
+      params: { fecha: FECHA, paquete: {}, monedaStr: 'AR$', reserva: { ...PARTY, total } },
+    });
+    site({ getCliente: CLIENTE, saveForm: undefined });
+    await open();
+    await press(screen.getByRole('button', { name: `199.9 AR$ ${t('excursion.continuar')}` }));
+    expect(sent().total).toBe(total);
+  });
+
+  test('a member the client data lacks goes nowhere; one the site sent as null goes as null', async () => {
+    const { nacionalidad: _n, dni: _d, habitacion: _h, ...resto } = CLIENTE;
+    site({ getCliente: { ...resto, genero: null }, saveForm: undefined });
+    await open();
+    await fireEvent.changeText(screen.getByLabelText(t('excursion.habitacion')), '7');
+    await press(continueButton());
+    expect(Object.keys(sent())).toEqual([
+      'adultos',
+      'menores',
+      'jubilados',
+      'total',
+      'adicional_1',
+      'adicional_2',
+      'adicional_3',
+      'adicional_4',
+      'genero',
+      'nacimiento',
+      'alojamiento',
+      'direccion',
+      'habitacion',
+      'observaciones',
+      'fecha',
+      'pago',
+      'codigo',
+      'moneda',
+    ]);
+    expect(sent()).toMatchObject({ genero: null, habitacion: '7', observaciones: null });
+  });
+
   test('a chosen country, gender and birth date go as their values', async () => {
     site({ getCliente: {}, saveForm: undefined });
     await open();
@@ -252,12 +292,8 @@ describe('continuar', () => {
     );
     await act(async () => dateFields[t('excursion.nacimiento')].onChange?.('1990-01-31'));
     await press(continueButton());
-    expect(sent()).toMatchObject({
-      nacionalidad: 'CL',
-      genero: 'M',
-      nacimiento: '1990-01-31',
-      dni: null,
-    });
+    expect(sent()).toMatchObject({ nacionalidad: 'CL', genero: 'M', nacimiento: '1990-01-31' });
+    expect(sent()).not.toHaveProperty('dni');
   });
 
   test('without a reply nothing happens and the form can be sent again', async () => {

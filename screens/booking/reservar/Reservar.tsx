@@ -8,14 +8,13 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
+import { cabeceraPaquete } from '../../../data/cabeceraPaquete';
 import { refusalOf } from '../../../data/loadFailure';
 import { useSaveForm } from '../../../data/reserva';
 import { useDatosViajero } from '../../../data/viajero';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import type { Campo, DatosViajero, SaveFormOutcome } from '../../../service/operations';
-import { fotoPaquete } from '../../../service/siteAddresses';
-import { shown } from '../../../service/values';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
@@ -72,11 +71,12 @@ export function Reservar() {
         contentContainerStyle={styles.contenido}
         keyboardShouldPersistTaps="handled"
       >
-        <PaqueteHeader foto={fotoPaquete(paquete.foto_high)} nombre={shown(paquete.nombre)} />
+        <PaqueteHeader {...cabeceraPaquete(paquete)} />
         <View style={Styles.tourBasicBox} onLayout={onFormLayout}>
           <ReservarForm datos={valores} onCampo={onCampo} mostrar={mostrar} />
           <ReservarContinuar
-            importe={`${shown(reserva.total)} ${monedaStr}`}
+            total={reserva.total}
+            monedaStr={monedaStr}
             texto={I18n.t('excursion.continuar')}
             enviando={enviando}
             onPress={continuar}

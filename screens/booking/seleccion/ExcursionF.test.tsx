@@ -228,6 +228,53 @@ describe('total', () => {
   });
 });
 
+describe('a price the departure does not give', () => {
+  const sinPrecios: Fecha = {
+    comienzo: '2030-05-04 09:00:00',
+    fin: '2030-05-04 13:30:00',
+    precio: '1,200',
+    precio_nino: 50,
+    descuento: 0,
+    mostarA1: 1,
+    adicional1_desc: 'Traslado',
+  };
+
+  async function conSalida() {
+    await conDetalle({ paquete, fechasCargadas: [sinPrecios] });
+    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+  }
+
+  test.each<[string, string[], string]>([
+    ['an adult at a price that is no number', [], 'Adultos'],
+    ['two retirees with no price of theirs', ['Adultos: 0', 'Jubilados: 2'], 'Jubilados'],
+    [
+      'an extra chosen with no price',
+      ['Adultos: 0', 'Menores (12 Años): 1', 'Traslado'],
+      'Traslado',
+    ],
+  ])('%s: no continuing, and a line names it', async (_caso, elecciones, falta) => {
+    await conSalida();
+    for (const eleccion of elecciones) {
+      const extra = screen.queryByRole('checkbox', { name: eleccion });
+      await fireEvent.press(extra ?? screen.getByRole('button', { name: eleccion }));
+    }
+    expect(continuarBoton()).toBeDisabled();
+    expect(screen.getByText(`Esta salida no tiene precio para: ${falta}`)).toBeTruthy();
+    await fireEvent.press(continuarBoton());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a party that needs only the prices given continues as always', async () => {
+    await conSalida();
+    await elegir('Adultos: 0');
+    await elegir('Menores (12 Años): 2');
+    expect(continuarBoton()).toHaveAccessibleName('100 AR$ Continuar');
+    expect(screen.queryByText(/no tiene precio/)).toBeNull();
+    await fireEvent.press(continuarBoton());
+    expect(reservaEnviada().reserva).toMatchObject({ total: 100 });
+  });
+});
+
 describe('continuar', () => {
   it('opens Reservar with the departure whole and a new booking request in order', async () => {
     await abrir();

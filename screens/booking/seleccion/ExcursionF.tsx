@@ -12,7 +12,7 @@ import type { AppRoutes } from '../../../core/routes';
 import { useSession } from '../../../core/sessionStore';
 import type { Detalle } from '../../../data/detalle';
 import { useDetalleContratado } from '../../../data/paquetes';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../i18n/Utiles';
 import type { Cuenta, ReservaParty } from '../../../service/records';
 import { DateField } from '../../../ui/controls/DateField';
@@ -26,7 +26,13 @@ import { earliestDayFrom } from './earliestDay';
 import { horariosDelDia } from './horarios';
 import { ExtrasBox, PartyBox, PreciosBox } from './SeleccionBoxes';
 import { mensajeSolicito } from './solicito';
-import { calcularTotal, extrasEnVigor, totalTexto, type Adicionales } from './total';
+import {
+  calcularTotal,
+  extrasEnVigor,
+  preciosQueFaltan,
+  type Adicionales,
+  type PrecioQueFalta,
+} from './total';
 
 type ExcursionFRoute = RouteProp<AppRoutes, 'ExcursionF'>;
 
@@ -48,8 +54,8 @@ export function ExcursionF() {
 
 function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
   const session = useSession();
-  const { paquete, fechas: fechasCargadas } = detalle;
-  const tieneFechas = fechasCargadas.length > 0;
+  const { paquete, salidas } = detalle;
+  const tieneFechas = salidas.length > 0;
 
   const [manana] = useState(() => earliestDayFrom(session.minDate));
   const [fecha, setFecha] = useState(() => (pasarFecha ? pasarFecha : manana));
@@ -59,11 +65,12 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
   const [menores, setMenores] = useState<Cuenta>(0);
   const [jubilados, setJubilados] = useState<Cuenta>(0);
   const [adicionales, setAdicionales] = useState<Adicionales>(SIN_EXTRAS);
-  const horarios = useMemo(() => horariosDelDia(fechasCargadas, fecha), [fechasCargadas, fecha]);
-  const horario = elegido === null ? null : (horarios[elegido]?.fecha ?? null);
-  const total = horario ? calcularTotal(horario, { adultos, menores, jubilados, adicionales }) : 0;
-  // Prices beyond what a number holds add up to no total at all: it would reach the site as null.
-  const conTotal = Number.isFinite(total);
+  const horarios = useMemo(() => horariosDelDia(salidas, fecha), [salidas, fecha]);
+  const horario = elegido === null ? null : (horarios[elegido]?.salida ?? null);
+  const party = { adultos, menores, jubilados, adicionales };
+  const faltan = horario ? preciosQueFaltan(horario, party) : [];
+  // A price missing, or prices beyond what a number holds, add up to no total at all.
+  const total = horario ? calcularTotal(horario, party) : 0;
   // The site books no empty party: the button waits for one traveller at least.
   const sinViajeros = (adultos ?? 0) + (menores ?? 0) + (jubilados ?? 0) === 0;
 
@@ -85,7 +92,7 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
   }
 
   function continuar() {
-    if (!horario || !conTotal || sinViajeros) return;
+    if (!horario || total === undefined || sinViajeros) return;
     const enVigor = extrasEnVigor(horario, adicionales);
     const reserva: ReservaParty = {
       adultos,
@@ -97,7 +104,7 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
       adicional_3: enVigor[2],
       adicional_4: enVigor[3],
     };
-    navigate('Reservar', { fecha: horario, paquete, monedaStr, reserva });
+    navigate('Reservar', { fecha: horario.fecha, paquete, monedaStr, reserva });
   }
 
   function _solicito() {
@@ -165,12 +172,18 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
               />
               <View style={Styles.tourBasicBox}>
                 <ReservarContinuar
-                  importe={conTotal ? `${totalTexto(total)} ${monedaStr}` : ''}
+                  total={total}
+                  monedaStr={monedaStr}
                   texto={I18n.t('excursion.continuar')}
                   enviando={false}
-                  disabled={sinViajeros}
+                  disabled={sinViajeros || total === undefined}
                   onPress={continuar}
                 />
+                {faltan.length > 0 ? (
+                  <DefaultText style={[Styles.txtTour, styles.sinPrecio]}>
+                    {`${I18n.t('excursion.sinPrecio')}: ${faltan.map(nombreDelPrecio).join(', ')}`}
+                  </DefaultText>
+                ) : null}
               </View>
             </>
           ) : null}
@@ -182,8 +195,22 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
   );
 }
 
+/** What the missing-price line calls a price: the travellers it is for, the discount, or the extra. */
+function nombreDelPrecio(falta: PrecioQueFalta): string {
+  if (falta.clase !== 'extra') return I18n.t(NOMBRES[falta.clase]);
+  return falta.descripcion.trim() || `${I18n.t('excursion.adicional')} ${falta.n}`;
+}
+
+const NOMBRES: Record<Exclude<PrecioQueFalta['clase'], 'extra'>, CatalogueKey> = {
+  adultos: 'excursion.adultos',
+  menores: 'excursion.menores',
+  jubilados: 'excursion.jubilados',
+  descuento: 'excursion.descuento',
+};
+
 const styles = themedStyles(({ COLORES }) => ({
   contenido: { paddingBottom: 30 },
+  sinPrecio: { marginTop: 10 },
   eleccion: { paddingBottom: 0 },
   llamado: { backgroundColor: COLORES.actions, borderRadius: 3 },
 }));

@@ -2,22 +2,20 @@
 // the optional extras that the departure offers.
 import { StyleSheet, View } from 'react-native';
 
+import type { Extra, Precio, Salida } from '../../../data/salida';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import type { Cuenta, Fecha } from '../../../service/records';
-import { shown } from '../../../service/values';
+import type { Cuenta } from '../../../service/records';
 import { Checkbox } from '../../../ui/Checkbox';
 import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
-import { ofreceExtra, type Adicionales } from './total';
+import type { Adicionales } from './total';
 import { Aparecer } from '../../../ui/Aparecer';
 
 /** The count options: 9 down to 0. */
 const CUENTAS = Array.from({ length: 10 }, (_, i) => ({ label: String(9 - i), value: 9 - i }));
 
-const EXTRAS = [1, 2, 3, 4] as const;
-
-export function PreciosBox({ horario, monedaStr }: { horario: Fecha; monedaStr: string }) {
+export function PreciosBox({ horario, monedaStr }: { horario: Salida; monedaStr: string }) {
   const filas = [
     ['excursion.adultos', horario.precio],
     ['excursion.jubilados', horario.precio_jubilado],
@@ -82,46 +80,40 @@ export function PartyBox(props: PartyProps) {
 }
 
 type ExtrasProps = {
-  horario: Fecha;
+  horario: Salida;
   monedaStr: string;
   adicionales: Adicionales;
   onToggle: (extra: number) => void;
 };
 
 export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasProps) {
-  const ofrecidos = EXTRAS.filter((n) => ofreceExtra(horario, n));
+  const ofrecidos = horario.extras.flatMap((extra, i) => (extra.ofrecido ? [{ extra, i }] : []));
   if (ofrecidos.length === 0) return null;
   return (
     <Aparecer efecto="subir" style={Styles.tourBasicBox}>
-      {ofrecidos.map((n) => (
-        <View key={n} style={Styles.tourList}>
+      {ofrecidos.map(({ extra, i }) => (
+        <View key={i} style={Styles.tourList}>
           <Checkbox
-            label={textoExtra(horario, n, monedaStr)}
-            checked={adicionales[n - 1]}
-            onToggle={() => onToggle(n - 1)}
+            label={textoExtra(extra, monedaStr)}
+            checked={adicionales[i]}
+            onToggle={() => onToggle(i)}
           />
-          <DefaultText style={Styles.txtListTour}>
-            {shown(horario[`adicional${n}_extra`])}
-          </DefaultText>
+          <DefaultText style={Styles.txtListTour}>{extra.nota}</DefaultText>
         </View>
       ))}
     </Aparecer>
   );
 }
 
-/** An amount and its currency; blank when the site sent no amount that can be shown. */
-function conMoneda(importe: unknown, monedaStr: string): string {
-  const texto = shown(importe);
-  return texto.trim() === '' ? '' : `${texto} ${monedaStr}`;
+/** A price and its currency; blank when the site sent no price that can be shown. */
+function conMoneda(precio: Precio, monedaStr: string): string {
+  return precio.texto.trim() === '' ? '' : `${precio.texto} ${monedaStr}`;
 }
 
 /** "Almuerzo. 30 AR$ por persona"; without a price, the description alone. */
-function textoExtra(horario: Fecha, n: number, monedaStr: string): string {
-  const precio = conMoneda(horario[`adicional${n}_precio`], monedaStr);
-  const partes = [
-    shown(horario[`adicional${n}_desc`]),
-    precio && `${precio} ${I18n.t('excursion.porPersona')}`,
-  ];
+function textoExtra(extra: Extra, monedaStr: string): string {
+  const precio = conMoneda(extra.precio, monedaStr);
+  const partes = [extra.descripcion, precio && `${precio} ${I18n.t('excursion.porPersona')}`];
   return partes.filter((parte) => parte.trim() !== '').join('. ');
 }
 

@@ -1,3 +1,4 @@
+import { salidaDe } from '../../../data/salida';
 import { etiquetaHorario, horariosDelDia } from './horarios';
 
 describe('etiquetaHorario', () => {
@@ -7,7 +8,7 @@ describe('etiquetaHorario', () => {
     ['2024-05-03 09:00:00', undefined, '09:00hs - hs'],
     [null, '2024-05-03', 'hs - hs'],
   ])('%p to %p reads %p', (comienzo, fin, esperado) => {
-    expect(etiquetaHorario({ comienzo, fin })).toBe(esperado);
+    expect(etiquetaHorario(salidaDe({ comienzo, fin }))).toBe(esperado);
   });
 });
 
@@ -16,15 +17,15 @@ describe('horariosDelDia', () => {
   const tarde = { comienzo: '2024-05-03 15:00:00', fin: '2024-05-03 18:00:00' };
   const otroDia = { comienzo: '2024-05-04 09:00:00', fin: '2024-05-04 13:30:00' };
   const sinComienzo = { fin: '2024-05-03 13:30:00' };
-  const fechas = [tarde, otroDia, manana, sinComienzo];
+  const salidas = [tarde, otroDia, manana, sinComienzo].map(salidaDe);
 
   it('offers the departures of the day in list order, each whole', () => {
-    const horarios = horariosDelDia(fechas, '2024-05-03');
+    const horarios = horariosDelDia(salidas, '2024-05-03');
     expect(horarios.map((h) => h.label)).toEqual(['15:00hs - 18:00hs', '09:00hs - 13:30hs']);
-    expect(horarios[1].fecha).toBe(manana);
+    expect(horarios[1].salida.fecha).toBe(manana);
   });
 
   it('offers nothing on a day without departures', () => {
-    expect(horariosDelDia(fechas, '2024-05-05')).toEqual([]);
+    expect(horariosDelDia(salidas, '2024-05-05')).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
+import { salidaDe } from '../../../data/salida';
 import type { Fecha } from '../../../service/records';
-import { calcularTotal, totalTexto, type Adicionales, type Party } from './total';
+import { calcularTotal, preciosQueFaltan, type Adicionales, type Party } from './total';
 
 const NINGUNO: Adicionales = [false, false, false, false];
 
@@ -56,23 +57,24 @@ describe('calcularTotal', () => {
       242.5,
     ],
     [
-      'an extra that the departure has no price for adds 0',
-      { precio: 100, mostarA1: 1, mostarA2: 1, mostarA3: 1, mostarA4: 1 },
-      party(1, 0, 0, [true, true, true, true]),
-      100,
-    ],
-    [
       'an extra chosen at a departure that does not offer it adds nothing',
       { precio: 100, mostarA1: 0, adicional1_precio: 10, mostarA2: 1, adicional2_precio: 5 },
       party(2, 0, 0, [true, true, false, false]),
       210,
     ],
     [
-      'a departure without prices gives 0, never NaN',
-      {},
-      party(3, 2, 1, [true, false, false, false]),
-      0,
+      'a departure without a discount has none',
+      { precio: 100, precio_nino: 50 },
+      party(1, 1, 0),
+      150,
     ],
+    [
+      'a price sent as null counts 0',
+      { precio: 100, precio_jubilado: null, descuento: 0 },
+      party(1, 0, 1),
+      100,
+    ],
+    ['an empty party needs no price at all', {}, party(0, null, 0, [true, true, true, true]), 0],
     [
       'the discount spares the extras',
       { precio: 100, descuento: 50, mostarA3: 1, adicional3_precio: 10 },
@@ -80,19 +82,48 @@ describe('calcularTotal', () => {
       60,
     ],
   ])('%s', (_caso, fecha, elegido, esperado) => {
-    expect(calcularTotal(fecha, elegido)).toBe(esperado);
+    expect(calcularTotal(salidaDe(fecha), elegido)).toBe(esperado);
+    expect(preciosQueFaltan(salidaDe(fecha), elegido)).toEqual([]);
   });
 });
 
-describe('totalTexto', () => {
-  test.each([
-    [242.5, '242.5'],
-    [218, '218'],
-    [0, '0'],
-    [3 * 12.1, '36.3'],
-    [100 + 0.1 + 0.2, '100.3'],
-    [12.345, '12.35'],
-  ])('%p reads %p', (total, esperado) => {
-    expect(totalTexto(total)).toBe(esperado);
+describe('a price the party needs and the departure does not give', () => {
+  const todos: Adicionales = [true, true, true, true];
+  test.each<[string, Fecha, Party, ReturnType<typeof preciosQueFaltan>]>([
+    ['none at all', {}, party(1, 0, 0), [{ clase: 'adultos' }]],
+    [
+      'two retirees without theirs',
+      { precio: 100, precio_nino: 50, descuento: 0 },
+      party(1, 1, 2),
+      [{ clase: 'jubilados' }],
+    ],
+    [
+      'a text that is no number',
+      { precio: '1,200', descuento: 0 },
+      party(2, 0, 0),
+      [{ clase: 'adultos' }],
+    ],
+    [
+      'prices of other kinds, and a discount that is no number',
+      { precio: true, precio_nino: { n: 1 }, precio_jubilado: 80, descuento: '7%' },
+      party(1, 1, 1),
+      [{ clase: 'adultos' }, { clase: 'menores' }, { clase: 'descuento' }],
+    ],
+    [
+      'extras chosen without a price, named by their description',
+      { precio: 100, descuento: 0, mostarA1: 1, adicional1_desc: 'Traslado', mostarA3: 1 },
+      party(1, 0, 0, todos),
+      [
+        { clase: 'extra', n: 1, descripcion: 'Traslado' },
+        { clase: 'extra', n: 3, descripcion: '' },
+      ],
+    ],
+  ])('%s: no total, and which price is missing', (_caso, fecha, elegido, faltan) => {
+    expect(preciosQueFaltan(salidaDe(fecha), elegido)).toEqual(faltan);
+    expect(calcularTotal(salidaDe(fecha), elegido)).toBeUndefined();
+  });
+
+  test('a price beyond what a number holds gives no total either', () => {
+    expect(calcularTotal(salidaDe({ precio: Number.MAX_VALUE }), party(2, 0, 0))).toBeUndefined();
   });
 });
