@@ -87,6 +87,11 @@ export function pedirProgramaAlEmpezar(): void {
   if (session.userToken !== undefined) void queryClient.prefetchQuery(programaQuery(session));
 }
 
+/** The programme of the session in force as the site sends it now; the tab shows the same reply. */
+export async function programaAhora(): Promise<Programa> {
+  return programaOf(await queryClient.fetchQuery(programaQuery(getSession())));
+}
+
 /** Asks the programme again (a pull, a booking that may be stored, a reservation changed). */
 export function actualizarPrograma(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: ['programa'] });

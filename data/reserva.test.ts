@@ -14,6 +14,7 @@ const POST = WebService.POST as jest.Mock;
 const PEDIDO: PedidoReserva = {
   reserva: PARTY,
   fecha: FECHA,
+  paquete: { idpaquete: 11, nombre: 'Cerro Catedral' },
   datos: {
     nacionalidad: 'AR',
     genero: 'F',

@@ -1,5 +1,6 @@
 // The booking and the reservations: the booking request, which reaches the
-// site at most once while one is on its way; the status of one reservation;
+// site at most once while one is on its way, and asks first when the same
+// booking was left unpaid in this session; the status of one reservation;
 // its deletion. The programme is asked again after whatever may have changed
 // it: a booking that was or may have been stored, a deletion, and leaving a
 // reservation's status (paid or deleted meanwhile).
@@ -11,17 +12,25 @@ import { useSession } from '../core/sessionStore';
 import { I18n } from '../i18n/I18n';
 import * as operations from '../service/operations';
 import type { DatosViajero, SaveFormOutcome } from '../service/operations';
-import type { Fecha, ReservaParty } from '../service/records';
 import { estadoVista } from './estadoReserva';
 import { okOrThrow } from './loadFailure';
 import { actualizarPrograma } from './programa';
 import { queryClient } from './queryClient';
+import {
+  antesDeReservar,
+  hayReservaDejada,
+  recordarReserva,
+  reservaSinPagar,
+  type BookingShape,
+} from './reservaSinPagar';
 import { forThisSession } from './sessionScope';
 
 /** What the booking screens give the request; the customer's code and currency come from the session. */
-export type PedidoReserva = { reserva: ReservaParty; datos: DatosViajero; fecha: Fecha };
+export type PedidoReserva = BookingShape & { datos: DatosViajero };
 
 const SAVE_FORM_KEY = ['saveForm'] as const;
+/** Under the booking's key: while the programme is asked for an unpaid one, nothing is sent either. */
+const SIN_PAGAR_KEY = ['saveForm', 'sinPagar'] as const;
 
 /** Whether a booking is on its way: a second one is not sent until it has come back. */
 function reservaEnCamino(): boolean {
@@ -32,27 +41,51 @@ function reservaEnCamino(): boolean {
  * The booking (`saveForm`). `reservar` sends nothing while a booking is on
  * its way (`enviando`); its `onRespuesta` is called with the site's answer
  * only while the screen that sent it is open, and never after its session
- * ended. A booking accepted, or one that may be stored, asks for the
+ * ended. Given `onSinPagar`, it first looks whether this session booked the
+ * same package, departure and party before and left that reservation
+ * unpaid: then it sends nothing and tells `onSinPagar` the reservation's
+ * code. A booking accepted, or one that may be stored, asks for the
  * programme again, also when the screen was closed meanwhile.
  */
 export function useSaveForm() {
   const { mutate, isPending } = useMutation({
     mutationKey: SAVE_FORM_KEY,
-    mutationFn: (pedido: PedidoReserva) =>
-      forThisSession(({ userToken, moneda }) =>
-        operations.saveForm({ codelang: I18n.locale, ...pedido, codigo: userToken, moneda }),
-      ),
-    onSuccess: (outcome) => {
+    mutationFn: ({ reserva, datos, fecha }: PedidoReserva) =>
+      forThisSession(async (session) => {
+        const antes = antesDeReservar();
+        const outcome = await operations.saveForm({
+          codelang: I18n.locale,
+          reserva,
+          datos,
+          fecha,
+          codigo: session.userToken,
+          moneda: session.moneda,
+        });
+        return { outcome, session, antes };
+      }),
+    onSuccess: ({ outcome, session, antes }, pedido) => {
+      if (outcome.kind === 'ok') recordarReserva(session, pedido, antes);
       if (outcome.kind === 'ok' || outcome.kind === 'unconfirmed') void actualizarPrograma();
     },
   });
+  const sinPagar = useMutation({ mutationKey: SIN_PAGAR_KEY, mutationFn: reservaSinPagar });
+  const comprobar = sinPagar.mutate;
   const reservar = useCallback(
-    (pedido: PedidoReserva, onRespuesta: (outcome: SaveFormOutcome) => void) => {
-      if (!reservaEnCamino()) mutate(pedido, { onSuccess: (outcome) => onRespuesta(outcome) });
+    (
+      pedido: PedidoReserva,
+      onRespuesta: (outcome: SaveFormOutcome) => void,
+      onSinPagar?: (codigo: string) => void,
+    ) => {
+      if (reservaEnCamino()) return;
+      const enviar = () => mutate(pedido, { onSuccess: ({ outcome }) => onRespuesta(outcome) });
+      if (!onSinPagar || !hayReservaDejada(pedido)) return enviar();
+      comprobar(pedido, {
+        onSuccess: (codigo) => (codigo === undefined ? enviar() : onSinPagar(codigo)),
+      });
     },
-    [mutate],
+    [comprobar, mutate],
   );
-  return { reservar, enviando: isPending };
+  return { reservar, enviando: isPending || sinPagar.isPending };
 }
 
 export function reservaKey(

@@ -174,6 +174,37 @@ describe('booking', () => {
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
+  test('a booking left unpaid is offered to be paid when the same is continued again', async () => {
+    const { page } = phone;
+    await openApp(page, { signedInAs: 'DEMO1234' });
+    await page.getByRole('tablist').waitFor();
+    await hastaDatosPersonales(page);
+    const pedido = await enviarReserva(page);
+    const { codigo_reserva: codigo } = await (await pedido.response())?.json();
+    await pagina(page).getByRole('link', { name: 'Cancelar' }).click();
+    await page.getByText('Datos personales', { exact: true }).waitFor();
+
+    let reservas = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/admin/appwebservice/saveForm')) reservas += 1;
+    });
+    await boton(page, /Continuar/).click();
+    const pregunta = page.getByRole('alertdialog');
+    await pregunta
+      .getByText(
+        `Ya tiene una reserva pendiente de pago (${codigo}). ¿Pagarla o crear una nueva?`,
+        { exact: true },
+      )
+      .waitFor();
+    await shot(page, 'booking-left-unpaid');
+    await pregunta.getByRole('button', { name: 'Pagarla', exact: true }).click();
+    await estado(page);
+    await page.getByText(codigo, { exact: true }).waitFor();
+    await page.getByText(NO_CONFIRMADA, { exact: true }).waitFor();
+    assert.equal(reservas, 0);
+    assert.deepEqual(phone.console.pageErrors, []);
+  });
+
   for (const [salida, nombre] of [
     ['Cancelar', 'cancel'],
     ['Simular error', 'error'],

@@ -427,3 +427,101 @@ describe('continuar', () => {
     expect(saveForms()).toHaveLength(2);
   });
 });
+
+describe('a booking left unpaid', () => {
+  const PAGINA = { error: '', url: 'https://sitio.example/pago/TT20002' };
+  const PREGUNTA = 'Ya tiene una reserva pendiente de pago (TT20002). ¿Pagarla o crear una nueva?';
+
+  /** The programme as the site holds it: reservations of this departure, by code and confirmation. */
+  function programa(...reservas: [string, string][]) {
+    return {
+      programa: {
+        '2030-05-04': reservas.map(([codigo, confirmada]) => ({
+          id: codigo,
+          tipo: 'excursion',
+          fecha: FECHA.comienzo,
+          reserva: {
+            codigo_reserva: codigo,
+            paquete: 'Glaciar Perito Moreno',
+            confirmada,
+            esexcursion: '1',
+            comienzo: FECHA.comienzo,
+            fin: FECHA.fin,
+          },
+        })),
+      },
+      proximas: reservas.length,
+    };
+  }
+
+  /** The question's buttons, as the alert was given them. */
+  function pregunta() {
+    const llamada = (showAlert as jest.Mock).mock.calls.find(([, mensaje]) => mensaje === PREGUNTA);
+    return llamada?.[2] as { text: string; onPress?: () => void }[] | undefined;
+  }
+
+  async function reservarYCancelar(programaDespues: unknown) {
+    site({ getCliente: CLIENTE, saveForm: PAGINA, programa: programaDespues });
+    await open();
+    await press(continueButton());
+    expect(navigate).toHaveBeenCalledWith('Pagos', { urlpago: PAGINA.url });
+    (navigate as jest.Mock).mockClear();
+    // The payment page was cancelled: the form is shown again as it was left.
+  }
+
+  test('continuing again with the same party asks first: pay it, or create a new one', async () => {
+    // A reservation of the same departure from before stays out of it: it is not the one just left.
+    queryClient.setQueryData(programaKey(getSession()), programa(['TT10433', '0']));
+    await reservarYCancelar(programa(['TT10433', '0'], ['TT20002', '0']));
+
+    await press(continueButton());
+    expect(saveForms()).toHaveLength(1);
+    expect(pregunta()?.map((boton) => boton.text)).toEqual(['Pagarla', 'Crear una nueva']);
+    await act(async () => pregunta()?.[0].onPress?.());
+    expect(navigate).toHaveBeenCalledWith('Estado', { codigoReserva: 'TT20002' });
+    expect(saveForms()).toHaveLength(1);
+
+    (showAlert as jest.Mock).mockClear();
+    await press(continueButton());
+    await act(async () => pregunta()?.[1].onPress?.());
+    await asentar();
+    expect(saveForms()).toHaveLength(2);
+  });
+
+  test.each([
+    ['paid meanwhile', programa(['TT20002', '1'])],
+    ['deleted meanwhile', programa()],
+    ['with a programme that cannot be had', undefined],
+  ])('one %s is not asked about: the booking goes as always', async (_caso, programaDespues) => {
+    await reservarYCancelar(programaDespues);
+    await press(continueButton());
+    expect(pregunta()).toBeUndefined();
+    expect(saveForms()).toHaveLength(2);
+  });
+
+  test('another party is another booking: nothing is asked', async () => {
+    await reservarYCancelar(programa(['TT20002', '0']));
+    await act(async () => screen.unmount());
+    (useRoute as jest.Mock).mockReturnValue({
+      params: {
+        fecha: FECHA,
+        paquete: { nombre: 'Glaciar Perito Moreno', foto_high: 'glaciar.jpg' },
+        monedaStr: 'U$D',
+        reserva: { ...PARTY, adultos: 3 },
+      },
+    });
+    await open();
+    await press(screen.getByRole('button', { name: /Continuar$/ }));
+    expect(pregunta()).toBeUndefined();
+    expect(saveForms()).toHaveLength(2);
+  });
+
+  test('the memory of it goes with the session', async () => {
+    await reservarYCancelar(programa(['TT20002', '0']));
+    await act(() => signedInAs({ codigo: 'DEMO1234', moneda: '2' }));
+    await asentar();
+    await press(continueButton());
+    expect(pregunta()).toBeUndefined();
+    expect(saveForms()).toHaveLength(2);
+  });
+});

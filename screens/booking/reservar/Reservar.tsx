@@ -1,7 +1,9 @@
 // The second step of a booking: the traveller data, prefilled with what the
 // site holds for the customer, is added to the booking request and sent; the
 // site answers with the address of its payment page. The button takes no tap
-// while the booking is on its way: it reaches the site at most once.
+// while the booking is on its way: it reaches the site at most once. The same
+// booking left unpaid in this session (its payment cancelled) is offered to
+// be paid before a new one is made.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -10,9 +12,9 @@ import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
 import { cabeceraPaquete } from '../../../data/cabeceraPaquete';
 import { refusalOf } from '../../../data/loadFailure';
-import { useSaveForm } from '../../../data/reserva';
+import { useSaveForm, type PedidoReserva } from '../../../data/reserva';
 import { useDatosViajero } from '../../../data/viajero';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import type { Campo, DatosViajero, SaveFormOutcome } from '../../../service/operations';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
@@ -41,7 +43,25 @@ export function Reservar() {
   }
 
   function continuar() {
-    if (datos) reservar({ reserva, datos, fecha }, _respuesta);
+    if (!datos) return;
+    const pedido: PedidoReserva = { reserva, datos, fecha, paquete };
+    reservar(pedido, _respuesta, (codigo) => _preguntarSinPagar(codigo, pedido));
+  }
+
+  /** The same booking was left unpaid: pay that one (on its status screen), or book anew. */
+  function _preguntarSinPagar(codigo: string, pedido: PedidoReserva) {
+    const t = (key: CatalogueKey) => I18n.t(key);
+    showAlert(
+      t('menu.atencion'),
+      `${t('excursion.pendiente')} (${codigo}). ${t('excursion.pagarOCrear')}`,
+      [
+        {
+          text: t('excursion.pagarla'),
+          onPress: () => navigate('Estado', { codigoReserva: codigo }),
+        },
+        { text: t('excursion.crearNueva'), onPress: () => reservar(pedido, _respuesta) },
+      ],
+    );
   }
 
   function _respuesta(outcome: SaveFormOutcome) {
