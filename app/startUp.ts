@@ -3,7 +3,9 @@
 // that the signed-in area's first frame draws the kept trip. It begins as soon as the app's
 // code has loaded (index.ts), while the first frame is still being made, so
 // that a start whose work is done by then opens its area at once, without
-// drawing the start-up screen first.
+// drawing the start-up screen first. It also reads which notice, if any, the
+// customer tapped to start the app: the main screen opens the notices tab for
+// it once the signed-in area is there.
 import * as Font from 'expo-font';
 
 import { FONT_FILES } from '../ui/fonts';
@@ -11,6 +13,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { describeError } from '../core/describeError';
 import type { Area } from '../core/routes';
 import { getSession, isCurrent, restoreSession } from '../core/sessionStore';
+import { readLaunchNotice } from '../platform/push';
 import { preloadSignedInArea, signedInDataRead, startSignedInLoads } from './signedInArea';
 
 type FontSource = Font.FontSource;
@@ -57,6 +60,7 @@ export async function loadFonts(): Promise<void> {
  * browser).
  */
 async function run(): Promise<Area> {
+  void readLaunchNotice();
   await loadFonts();
   if (!(await restoreSession())) return 'Auth';
   const restored = getSession();

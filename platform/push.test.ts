@@ -11,6 +11,8 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
   addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
   setBadgeCountAsync: jest.fn(async () => true),
 }));
 
@@ -88,8 +90,8 @@ describe('obtainPushToken', () => {
   });
 });
 
-function notificacion(data: object) {
-  return { request: { content: { data } } };
+function notificacion(data: object, identifier: string | null = 'aviso-1') {
+  return { date: 1767225600000, request: { identifier, content: { data } } };
 }
 
 test('the listener fires for arriving and for opened notices, not for reminders, and is removed whole', () => {
@@ -125,4 +127,84 @@ test.each([
 ])('the app badge for %p is %p', async (count, shownCount) => {
   await setBadgeCount(count);
   expect(mocked.setBadgeCountAsync).toHaveBeenCalledWith(shownCount);
+});
+
+describe('a notice tapped while the app was closed', () => {
+  const AVISO = { actionIdentifier: 'default', notification: notificacion({ aviso: 3 }) };
+
+  type Started = { push: typeof import('./push'); notifications: typeof mocked };
+
+  /**
+   * A start of the app: fresh copies of this module and of the platform's,
+   * whose last response is `lastResponse`; the phone's store is kept.
+   */
+  async function start(lastResponse: () => object | null): Promise<Started> {
+    const started: Partial<Started> = {};
+    jest.isolateModules(() => {
+      started.notifications = require('expo-notifications');
+      started.push = require('./push');
+    });
+    const { push, notifications } = started;
+    if (!push || !notifications) throw new Error('The modules did not load');
+    notifications.addNotificationReceivedListener.mockReturnValue({ remove: jest.fn() });
+    notifications.addNotificationResponseReceivedListener.mockReturnValue({ remove: jest.fn() });
+    notifications.getLastNotificationResponse.mockImplementation(lastResponse as never);
+    await push.readLaunchNotice();
+    return { push, notifications };
+  }
+
+  /** How often the main screen is told to open the notices tab once it listens. */
+  async function opensOnListening({ push }: Started) {
+    const onNotification = jest.fn();
+    push.addNotificationListener(onNotification);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return onNotification.mock.calls.length;
+  }
+
+  beforeEach(async () => {
+    await require('@react-native-async-storage/async-storage').clear();
+  });
+
+  test('opens the notices once the main screen listens, and not again on a new sign-in', async () => {
+    const started = await start(() => AVISO);
+    expect(await opensOnListening(started)).toBe(1);
+    expect(started.notifications.clearLastNotificationResponse).toHaveBeenCalled();
+    expect(await opensOnListening(started)).toBe(0);
+  });
+
+  test('a later start handed the same response does not open it again; a newer notice does', async () => {
+    expect(await opensOnListening(await start(() => AVISO))).toBe(1);
+    expect(await opensOnListening(await start(() => AVISO))).toBe(0);
+    const newer = { ...AVISO, notification: notificacion({ aviso: 4 }, 'aviso-2') };
+    expect(await opensOnListening(await start(() => newer))).toBe(1);
+  });
+
+  test('a notice opened while the app ran is not opened again by the next start', async () => {
+    const { push, notifications } = await start(() => null);
+    let opened: (response: object) => void = () => {};
+    notifications.addNotificationResponseReceivedListener.mockImplementation((listener) => {
+      opened = listener as (response: object) => void;
+      return { remove: jest.fn() };
+    });
+    const onNotification = jest.fn();
+    push.addNotificationListener(onNotification);
+    opened(AVISO);
+    expect(onNotification).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await opensOnListening(await start(() => AVISO))).toBe(0);
+  });
+
+  test.each([
+    ['no response', () => null],
+    ['a reminder', () => ({ ...AVISO, notification: notificacion({ tipo: 'recordatorio' }) })],
+    ['a response that names no notice', () => ({ ...AVISO, notification: notificacion({}, null) })],
+    [
+      'a platform that cannot tell',
+      () => {
+        throw new Error('unavailable');
+      },
+    ],
+  ])('%s opens nothing', async (_case, lastResponse) => {
+    expect(await opensOnListening(await start(lastResponse))).toBe(0);
+  });
 });

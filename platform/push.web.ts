@@ -5,6 +5,10 @@ export async function obtainPushToken(_projectId: string | undefined): Promise<s
   return undefined;
 }
 
+export async function readLaunchNotice(): Promise<string | undefined> {
+  return undefined;
+}
+
 export function addNotificationListener(_onNotification: () => void): () => void {
   return () => {};
 }

@@ -37,6 +37,8 @@ export function fakeNotifications() {
       fake.opened.push(listener);
       return { remove: () => fake.opened.splice(fake.opened.indexOf(listener), 1) };
     }),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
     getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test-token]' })),
     setBadgeCountAsync: jest.fn(async () => true),
