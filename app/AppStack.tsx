@@ -13,6 +13,7 @@ import { TabPantalla } from '../screens/main/TabPantalla';
 import { navigationRef } from '../core/stackNavigation';
 import { DataProvider } from '../data/DataProvider';
 import type { AppRoutes } from '../core/routes';
+import { phoneLinking } from './phoneLinking';
 import { webLinking } from './webLinking';
 
 // The stack's half of the navigation facade loads with this file, which hands it over (signedInArea.tsx).
@@ -26,8 +27,8 @@ const Stack = createNativeStackNavigator<AppRoutes>();
 /** On the web the tab keeps the app's name whatever screen is open. */
 const documentTitle = { formatter: () => 'Tralco Travel' };
 
-/** Browser history on the web; phones have their own back button and gesture. */
-const linking = Platform.OS === 'web' ? webLinking : undefined;
+/** Browser history on the web; the app's scheme on the phones, which have their own back button and gesture. */
+const linking = Platform.OS === 'web' ? webLinking : phoneLinking;
 
 /** The back-swipe would leave the main screen or the status of a payment: both keep it off. */
 const noBackSwipe = { gestureEnabled: false };

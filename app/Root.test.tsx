@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { beginStartUp, FONT_FAMILIES } from './startUp';
 import { INSTALL_KEY, KEPT_KEY } from '../core/keptKeys';
@@ -296,6 +296,67 @@ describe('areas', () => {
     };
     expect(options.gestureEnabled).toBe(gesture);
     expect(options.headerShown).toBe(false);
+  });
+});
+
+describe("the app's addresses", () => {
+  /** The listeners of the addresses the system hands to the app, as they stand. */
+  const addressListeners = new Set<(event: { url: string }) => void>();
+
+  beforeEach(() => {
+    addressListeners.clear();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      addressListeners.add(listener);
+      return { remove: () => addressListeners.delete(listener) };
+    }) as never);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openAddress(url: string) {
+    await act(async () => addressListeners.forEach((listener) => listener({ url })));
+    await settle();
+  }
+
+  async function startAbove() {
+    secureItems.set('userToken', 'ABC12345');
+    await render(<Root />);
+    await settle();
+    await act(async () => navigate('ExcursionD', { idpaquete: 4 }));
+    await act(async () => navigate('Estado', { codigoReserva: 'R-1' }));
+  }
+
+  test.each([
+    ['tralcotravel://'],
+    ['tralcotravel://paquete?idpaquete=12'],
+    ['tralcotravel://reserva?codigoReserva=R-9&statusmessage=pagado'],
+    ['tralcotravel://pago?urlpago=javascript:alert(1)'],
+    ['tralcotravel://mis-datos'],
+    ['tralcotravel://no/such/screen'],
+  ])('%s opens the main screen, closing what is above it, with no parameter', async (url) => {
+    await startAbove();
+    await openAddress(url);
+    expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['TabPantalla', undefined],
+    ]);
+    expect(mockMounts.TabPantalla).toBe(1);
+  });
+
+  test("another app's address leaves the stack as it is", async () => {
+    await startAbove();
+    await openAddress('https://www.example.com/paquete');
+    expect(stackRoutes()).toEqual(['TabPantalla', 'ExcursionD', 'Estado']);
+  });
+
+  test('signed out, an address leaves the sign-in form alone', async () => {
+    await render(<Root />);
+    await settle();
+    await openAddress('tralcotravel://mis-datos');
+    expect(screen.getByText('screen AuthScreen')).toBeTruthy();
+    expect(mockMounts.ModificarDatos).toBeUndefined();
   });
 });
 

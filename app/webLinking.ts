@@ -1,9 +1,13 @@
-// The browser's history for the signed-in stack: each screen gets an address
-// of its own, so that the browser's back button goes back one screen of the
-// app instead of leaving it. Addresses carry no parameters (the payment page's
-// address holds the customer's e-mail, and the booking steps' records are not
-// for an address bar), so a reload cannot rebuild a screen above the main one:
-// any address opens the main screen.
+// The app's addresses for the signed-in stack. In the browser each screen
+// gets an address of its own, so that the browser's back button goes back one
+// screen of the app instead of leaving it. Addresses carry no parameters (the
+// payment page's address holds the customer's e-mail, and the booking steps'
+// records are not for an address bar), so a reload cannot rebuild a screen
+// above the main one: any address opens the main screen, and a parameter an
+// address carries is never read. The phones take the same addresses under the
+// app's scheme (tralcotravel://paquete), by the same rule (phoneLinking.ts).
+// Only the signed-in area follows addresses: signed out, an address opens the
+// sign-in form.
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { AppRoutes, RouteName } from '../core/routes';
@@ -31,8 +35,13 @@ export function pathOfState(state: StateLike): string {
   return `/${name && name in PATHS ? PATHS[name as RouteName] : ''}`;
 }
 
+/** What every address opens, whatever its path and its query: the main screen. */
+export function stateOfAddress() {
+  return { routes: [{ name: 'TabPantalla' }] };
+}
+
 export const webLinking: LinkingOptions<AppRoutes> = {
   prefixes: [],
   getPathFromState: pathOfState,
-  getStateFromPath: () => ({ routes: [{ name: 'TabPantalla' }] }),
+  getStateFromPath: stateOfAddress,
 };
