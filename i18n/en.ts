@@ -259,4 +259,12 @@ export const en = {
     salida: 'Departure',
     fallo: 'The calendar could not be opened on this phone.',
   },
+  abrirApp: {
+    whatsapp: 'Open WhatsApp?',
+    llamada: 'Call this number?',
+    mensaje: 'Send a text message?',
+    correo: 'Write an e-mail?',
+    si: 'Yes',
+    no: 'No',
+  },
 } satisfies Textos;

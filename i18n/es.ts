@@ -268,6 +268,16 @@ export const es = {
     salida: 'Salida',
     fallo: 'No se pudo abrir el calendario en este teléfono.',
   },
+  // The question before a web page hands the phone an app's address: a call,
+  // a message, an e-mail opens only on yes.
+  abrirApp: {
+    whatsapp: '¿Abrir WhatsApp?',
+    llamada: '¿Llamar a este número?',
+    mensaje: '¿Enviar un mensaje de texto?',
+    correo: '¿Escribir un correo electrónico?',
+    si: 'Sí',
+    no: 'No',
+  },
 } satisfies Table;
 
 /** The shape every language table has: the Spanish keys, each holding a text. */

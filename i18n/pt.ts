@@ -260,4 +260,12 @@ export const pt = {
     salida: 'Saída',
     fallo: 'Não foi possível abrir o calendário neste telefone.',
   },
+  abrirApp: {
+    whatsapp: 'Abrir o WhatsApp?',
+    llamada: 'Ligar para este número?',
+    mensaje: 'Enviar uma mensagem de texto?',
+    correo: 'Escrever um e-mail?',
+    si: 'Sim',
+    no: 'Não',
+  },
 } satisfies Textos;

@@ -34,6 +34,7 @@ const SECTION_COUNTS: Record<string, number> = {
   red: 6,
   acciones: 5,
   viaje: 8,
+  abrirApp: 6,
 };
 
 const SUBSECTION_COUNTS: Record<string, number> = {
@@ -52,15 +53,15 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking, the wait for fresh prices, the missing prices and the booking left unpaid, every one a text', () => {
-    expect(keys).toHaveLength(214);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking, the wait for fresh prices, the missing prices and the booking left unpaid, the questions before a page hands on an app address, every one a text', () => {
+    expect(keys).toHaveLength(220);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   });
 
-  test('has exactly the fourteen top sections with their numbers of keys', () => {
+  test('has exactly the fifteen top sections with their numbers of keys', () => {
     expect(Object.keys(table)).toEqual(Object.keys(SECTION_COUNTS));
     for (const [section, count] of Object.entries(SECTION_COUNTS)) {
       expect([section, countUnder(keys, section)]).toEqual([section, count]);
