@@ -1,16 +1,16 @@
 // The payment page in the web build against the demo site: paying with no
-// connection, and a gateway's frame inside the page that ends on the site's
-// confirmation.
+// connection, a gateway's frame inside the page that ends on the site's
+// confirmation, and a page that links to another site or to a call.
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { launch, openApp, scrollUntilDrawn, shot, site, type PhoneBrowser } from './harness';
 
 const CODIGO_DE_RESERVA = 'Su código de reserva es';
 
-function boton(page: Page, name: string) {
+function boton(page: Page | Locator, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
@@ -84,5 +84,49 @@ describe('the payment page', () => {
     await page.getByText(CODIGO_DE_RESERVA, { exact: false }).first().waitFor();
     assert.equal((await site.requests()).getReserva, antes + 1);
     assert.deepEqual(phone.console.pageErrors, []);
+  });
+
+  test('a link to another site opens a new tab and the page stays; a call opens only on yes', async () => {
+    const { page, context } = phone;
+    await page.route('**/redireccionarPaypal/TT10433/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<!doctype html><title>Pago</title>' +
+          '<a href="https://otro.example/promo">Promo</a> <a href="tel:+5492944435208">Llamar</a>',
+      }),
+    );
+    await context.route('https://otro.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Otro</title>' }),
+    );
+    await pagarTT10433(page);
+    const pagina = page.frameLocator('iframe');
+    const pestana = context.waitForEvent('page');
+
+    await pagina.getByRole('link', { name: 'Promo' }).click();
+    await (await pestana).waitForURL('https://otro.example/promo');
+    const llamar = pagina.getByRole('link', { name: 'Llamar' });
+    await llamar.waitFor();
+    assert.match(
+      await page
+        .locator('iframe')
+        .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href ?? ''),
+      /redireccionarPaypal\/TT10433\//,
+    );
+
+    await llamar.click();
+    const pregunta = page.getByRole('alertdialog');
+    await pregunta
+      .filter({ hasText: '¿Llamar a este número?' })
+      .filter({ hasText: '+5492944435208' })
+      .waitFor();
+    await shot(page, 'pagos-llamar');
+    await boton(pregunta, 'No').click();
+    await pregunta.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => window.__lastOpenedURL), 'https://otro.example/promo');
+
+    await llamar.click();
+    await boton(pregunta, 'Sí').click();
+    await page.waitForFunction(() => window.__lastOpenedURL === 'tel:+5492944435208');
   });
 });

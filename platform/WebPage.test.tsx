@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { openURL } from './openURL';
 import { WebPage } from './WebPage';
@@ -19,13 +19,17 @@ jest.mock('react-native-webview', () => {
 
 type Request = { url: string; isTopFrame?: boolean };
 
-async function open(
+async function open({
   onAddress = jest.fn((url: string) => (url.includes('fin') ? 'stop' : 'allow')),
   onLoadError = jest.fn(),
-) {
+  followsRedirects = false,
+} = {}) {
   await render(
     <WebPage
       source="https://sitio.example/pago/1"
+      origins={['https://sitio.example/']}
+      followsRedirects={followsRedirects}
+      externalQuestion={(app) => ({ title: `¿Abrir ${app}?`, yes: 'Sí', no: 'No' })}
       onAddress={onAddress}
       onLoadError={onLoadError}
       javaScriptEnabled
@@ -41,11 +45,18 @@ async function open(
     view,
     shouldStart: (request: Request) =>
       view.props.onShouldStartLoadWithRequest({ isTopFrame: true, ...request }),
-    navigated: (url: string) => view.props.onNavigationStateChange({ url, loading: true }),
+    navigated: (url: string, loading = true) =>
+      view.props.onNavigationStateChange({ url, loading }),
+    loaded: () => view.props.onLoadEnd({ nativeEvent: { url: '', loading: false } }),
   };
 }
 
-beforeEach(() => jest.clearAllMocks());
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
 
 test('opens the address with the options it was given, and no file access', async () => {
   const { view } = await open();
@@ -84,21 +95,100 @@ test('a navigation the screen stops is stopped', async () => {
 });
 
 test.each([
-  ['mailto:info@tralco.example', true, 1],
-  ['tel:+541100000000', true, 1],
-  ['tel:+541100000000', false, 0],
-  ['javascript:alert(1)', true, 0],
-  ['file:///data/user/0/app/secret', true, 0],
-  ['intent://x#Intent;end', true, 0],
-])(
-  '%s (top frame %p) is not loaded; handed to the phone %i times',
-  async (url, isTopFrame, handed) => {
+  ['tel:+541100000000', false],
+  ['javascript:alert(1)', true],
+  ['data:text/html,<b>x</b>', true],
+  ['file:///data/user/0/app/secret', true],
+  ['intent://x#Intent;end', true],
+])('%s (top frame %p) is refused without a word', async (url, isTopFrame) => {
+  const { shouldStart, onAddress } = await open();
+  expect(shouldStart({ url, isTopFrame })).toBe(false);
+  expect(alert).not.toHaveBeenCalled();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(onAddress).not.toHaveBeenCalled();
+});
+
+describe("an address of a phone app in the page's own frame", () => {
+  test.each([
+    ['whatsapp://send?phone=5492944435208&text=Hola', 'whatsapp', '5492944435208'],
+    ['tel:+54%20294%204435208', 'tel', '+54 294 4435208'],
+    ['sms:+5492944435208?body=Hola', 'sms', '+5492944435208'],
+    ['sms:+5492944435208&body=Hola', 'sms', '+5492944435208'],
+    ['MAILTO:reservas@tralco.example?subject=Hola', 'mailto', 'reservas@tralco.example'],
+    ['whatsapp://send?text=Hola', 'whatsapp', undefined],
+  ])('%s is not loaded: the customer is asked, and it opens only on yes', async (url, app, to) => {
     const { shouldStart, onAddress } = await open();
-    expect(shouldStart({ url, isTopFrame })).toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(handed);
+    expect(shouldStart({ url })).toBe(false);
     expect(onAddress).not.toHaveBeenCalled();
-  },
-);
+    expect(openURL).not.toHaveBeenCalled();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons.map(({ text }: { text: string }) => text)]).toEqual([
+      `¿Abrir ${app}?`,
+      to,
+      ['No', 'Sí'],
+    ]);
+    buttons[0].onPress?.();
+    expect(openURL).not.toHaveBeenCalled();
+    buttons[1].onPress();
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+});
+
+describe("the page's own frame stays on its origins", () => {
+  test.each([
+    ['a page of the site', 'https://sitio.example/chat.html#sala', true],
+    ['another site', 'https://otro.example/promo', false],
+    ['the site over plain http', 'http://sitio.example/chat.html', false],
+    ['the site on another port', 'https://sitio.example:8443/chat.html', false],
+    ['another site named after the site', 'https://sitio.example.otro.example/', false],
+  ])('%s (%s) loads: %p; else it opens in the browser', async (_caso, url, loads) => {
+    const { shouldStart, onAddress } = await open();
+    expect(shouldStart({ url })).toBe(loads);
+    expect(onAddress).toHaveBeenCalledWith(url);
+    expect(openURL).toHaveBeenCalledTimes(loads ? 0 : 1);
+    if (!loads) expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  test('each tap on a link to another site opens it', async () => {
+    const { shouldStart } = await open();
+    shouldStart({ url: 'https://otro.example/promo' });
+    shouldStart({ url: 'https://otro.example/promo' });
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  test('an address of another site that the screen stops is neither loaded nor opened', async () => {
+    const { shouldStart } = await open();
+    expect(shouldStart({ url: 'https://pagos.example/fin' })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a navigation to another site that the platform did not ask about is stopped and opened once', async () => {
+    const { navigated } = await open();
+    navigated('https://otro.example/promo');
+    navigated('https://otro.example/promo', false);
+    expect(mockStopLoading).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('https://otro.example/promo');
+  });
+
+  test('the origins the first address is redirected to, before its page loads, are kept where it follows redirects', async () => {
+    const { shouldStart, navigated, loaded } = await open({ followsRedirects: true });
+    expect(shouldStart({ url: 'https://pasarela.example/checkout?token=1' })).toBe(true);
+    navigated('https://pasarela.example/checkout?token=1');
+    loaded();
+    expect(shouldStart({ url: 'https://pasarela.example/checkout/paso2' })).toBe(true);
+    expect(shouldStart({ url: 'https://sitio.example/webservice/confirmation.php' })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(shouldStart({ url: 'https://otro.example/promo' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://otro.example/promo');
+  });
+
+  test('without following redirects, a redirect of the first address to another site opens in the browser', async () => {
+    const { shouldStart } = await open();
+    expect(shouldStart({ url: 'https://pasarela.example/checkout' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://pasarela.example/checkout');
+  });
+});
 
 describe('a frame inside the page', () => {
   test.each([
@@ -129,7 +219,7 @@ test.each([
   ['an HTTP error status', 'onHttpError', { statusCode: 502, description: 'Bad Gateway' }],
 ])('%s of the page is told to the screen', async (_caso, handler, nativeEvent) => {
   const onLoadError = jest.fn();
-  const { view } = await open(undefined, onLoadError);
+  const { view } = await open({ onLoadError });
   view.props[handler]({
     nativeEvent: { url: 'https://sitio.example/pago/1', loading: false, ...nativeEvent },
   });
@@ -140,6 +230,8 @@ test('a first address that is not a web address is never opened', async () => {
   await render(
     <WebPage
       source="javascript:alert(1)"
+      origins={['https://sitio.example/']}
+      externalQuestion={() => ({ title: '¿Abrir?', yes: 'Sí', no: 'No' })}
       accessibilityLabel="Pago"
       backgroundColor="#fafafa"
       indicatorColor="#333333"

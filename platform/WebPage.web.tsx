@@ -17,10 +17,23 @@
 // as a failed load, and so is a page that cannot be read; online, it is
 // shown as another site's, and the screen is told that the page on show
 // cannot be watched.
+//
+// The frame's own navigations stay on its origins (webOrigins.ts): one that
+// a watched page starts towards another origin is cancelled and opened in a
+// new tab, and one to an app's address (a call, a message) is cancelled and
+// opens only once the customer agrees. The browser follows redirects where
+// the app cannot see them: the site's redirect to its payment gateway loads
+// in the frame as any redirect does. What a page of another site does (the
+// gateway's, once shown) cannot be watched, neither where it goes nor the
+// app's addresses it hands to the browser; so the frames inside a page are
+// not held to the origins either.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { addressKind, type WebPageProps } from './webAddress';
+import { askToOpen } from './askToOpen';
+import { openURL } from './openURL';
+import { addressKind, phoneAppOf, type WebPageProps } from './webAddress';
+import { shownOrigins } from './webOrigins';
 
 export type { WebPageProps };
 
@@ -30,13 +43,16 @@ export function WebPage(props: WebPageProps) {
   const onAddress = useRef(props.onAddress);
   const onLoadError = useRef(props.onLoadError);
   const onWatched = useRef(props.onWatched);
+  const externalQuestion = useRef(props.externalQuestion);
+  const [origins] = useState(() => shownOrigins(props.origins));
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     onAddress.current = props.onAddress;
     onLoadError.current = props.onLoadError;
     onWatched.current = props.onWatched;
-  }, [props.onAddress, props.onLoadError, props.onWatched]);
+    externalQuestion.current = props.externalQuestion;
+  }, [props.onAddress, props.onLoadError, props.onWatched, props.externalQuestion]);
 
   function permitido(url: string): boolean {
     return addressKind(url) === 'web' && onAddress.current?.(url) !== 'stop';
@@ -73,10 +89,18 @@ export function WebPage(props: WebPageProps) {
   function watch(page: Window) {
     page.addEventListener('pagehide', () => setVisible(false));
     page.navigation?.addEventListener('navigate', (event: NavigateEvent) => {
-      if (event.destination.sameDocument || event.downloadRequest !== null) return;
-      if (!permitido(event.destination.url)) {
-        if (event.cancelable) event.preventDefault();
-      } else if (offline() && event.cancelable) {
+      const { sameDocument, url } = event.destination;
+      if (sameDocument || event.downloadRequest !== null || !event.cancelable) return;
+      const app = phoneAppOf(url);
+      if (app !== undefined) {
+        event.preventDefault();
+        askToOpen(url, externalQuestion.current(app));
+      } else if (!permitido(url)) {
+        event.preventDefault();
+      } else if (!origins.includes(url)) {
+        event.preventDefault();
+        void openURL(url);
+      } else if (offline()) {
         event.preventDefault();
         onLoadError.current?.();
       }

@@ -14,7 +14,7 @@ jest.mock('../../platform/WebPage', () => ({
   },
 }));
 
-test('opens the chat page of the site with scripts and local storage, letting it go anywhere', async () => {
+test('opens the chat page of the site with scripts and local storage, under the toolbar', async () => {
   await render(<Chats />);
   const props = mockShown.props as WebPageProps;
   expect(props).toMatchObject({
@@ -22,12 +22,20 @@ test('opens the chat page of the site with scripts and local storage, letting it
     javaScriptEnabled: true,
     domStorageEnabled: true,
   });
-  expect(
-    ['https://sitio.example/chat.html#sala', 'https://otro.example/?_eventId=cancel'].map((url) =>
-      props.onAddress?.(url),
-    ),
-  ).toEqual(['allow', 'allow']);
+  expect(props.onAddress?.('https://sitio.example/chat.html#sala')).toBe('allow');
   expect(screen.getByText('Tralco Travel')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test("keeps the page on the site's origin alone, and asks before an app's address opens", async () => {
+  await render(<Chats />);
+  const props = mockShown.props as WebPageProps;
+  expect(props.origins).toEqual(['https://sitio.example/']);
+  expect(props.followsRedirects).toBeFalsy();
+  expect(props.externalQuestion('tel')).toEqual({
+    title: '¿Llamar a este número?',
+    yes: 'Sí',
+    no: 'No',
+  });
 });

@@ -1,8 +1,10 @@
-// The agency's chat page in a web view under the toolbar. The page goes
-// where it likes; the app only keeps it to web addresses.
+// The agency's chat page in a web view under the toolbar. The page moves
+// freely on the site; a link to another site opens in the phone's browser,
+// and a call or a message it hands on opens once the customer agrees.
 import { useSession } from '../../core/sessionStore';
 import { WebPage } from '../../platform/WebPage';
 import type { AddressVerdict } from '../../platform/webAddress';
+import { externalQuestion } from '../../ui/externalQuestion';
 import { COLORES } from '../../ui/theme';
 import { StackScreenFrame } from '../../ui/StackScreenFrame';
 
@@ -17,6 +19,8 @@ export function Chats() {
     <StackScreenFrame title="Tralco Travel">
       <WebPage
         source={`${SITURL}chat.html`}
+        origins={[SITURL]}
+        externalQuestion={externalQuestion}
         onAddress={_onNavigationStateChange}
         javaScriptEnabled
         domStorageEnabled

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { goBack, navigate } from '../../../core/navigation';
 import { onNetworkStatus } from '../../../core/networkStatus';
 import { actualizarReserva } from '../../../data/reserva';
-import type { WebPageProps } from '../../../platform/webAddress';
+import type { PhoneApp, WebPageProps } from '../../../platform/webAddress';
 import { Pagos } from './Pagos';
 
 jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -49,6 +49,37 @@ test('opens the payment address with scripts and local storage', async () => {
     source: URLPAGO,
     javaScriptEnabled: true,
     domStorageEnabled: true,
+  });
+});
+
+describe('where the page may go', () => {
+  test.each([
+    [
+      "the site's payment redirect",
+      'https://sitio.example/admin/appwebservice/redireccionarPaypal/AB12/a%40b.c',
+    ],
+    ["a gateway's page the booking was given", 'https://pasarela.example/checkout?token=AB12'],
+  ])(
+    "%s: the site's origin, the address's own, and those it is redirected to as it opens",
+    async (_caso, urlpago) => {
+      (useRoute as jest.Mock).mockReturnValue({ params: { urlpago } });
+      await render(<Pagos />);
+      expect(mockShown.props).toMatchObject({
+        origins: ['https://sitio.example/', urlpago],
+        followsRedirects: true,
+      });
+    },
+  );
+
+  test("asks in the customer's language before an app's address opens", async () => {
+    await open();
+    const apps: PhoneApp[] = ['whatsapp', 'tel', 'sms', 'mailto'];
+    expect(apps.map((app) => mockShown.props?.externalQuestion(app).title)).toEqual([
+      '¿Abrir WhatsApp?',
+      '¿Llamar a este número?',
+      '¿Enviar un mensaje de texto?',
+      '¿Escribir un correo electrónico?',
+    ]);
   });
 });
 

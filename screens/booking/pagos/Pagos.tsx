@@ -11,7 +11,10 @@
 // shows at once and says that it needs a connection. A page the web build
 // cannot watch (another site's, or the browser's own page for a connection
 // that failed while it seemed online) has the toolbar above it: the
-// addresses it reaches cannot close the screen.
+// addresses it reaches cannot close the screen. The page itself stays on
+// the site, on the origin of the address it opened, and on those that
+// address was redirected to as it opened (the site's payment redirect leads
+// to its gateway); a link to anywhere else opens in the phone's browser.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -26,6 +29,7 @@ import type { AddressVerdict } from '../../../platform/webAddress';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { StatusBarStrip } from '../../../ui/StatusBarStrip';
+import { externalQuestion } from '../../../ui/externalQuestion';
 import { COLORES, Styles, uiTheme } from '../../../ui/theme';
 import { Toolbar } from '../../../ui/Toolbar';
 import { useOnline } from '../../../ui/useOnline';
@@ -117,6 +121,9 @@ export function Pagos() {
       <WebPage
         key={carga}
         source={params.urlpago}
+        origins={[SITURL, params.urlpago]}
+        followsRedirects
+        externalQuestion={externalQuestion}
         onAddress={_onNavigationStateChange}
         onLoadError={_noCargada}
         onWatched={setVigilada}
