@@ -23,12 +23,46 @@ export function readBody(
   });
 }
 
-const SECURITY_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
+/**
+ * How long a request may take to come whole, headers and body, from its first
+ * byte; past it the site answers 408 and closes the connection.
+ */
+export const REQUEST_LIMIT_MS = 30_000;
+
+/** Headers of every answer: no type guessed from the content, no address handed to another site. */
+export const EVERY_ANSWER = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'same-origin',
+};
+
+/**
+ * The app's own pages: no page of any site may lay them in a frame. A page's
+ * own policy (a meta element) cannot carry frame-ancestors, so this header
+ * holds it beside whatever policy the web build gives its pages.
+ */
+export const APP_PAGE = {
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
+/**
+ * The site's own pages (the payment page and those it ends on, the chat): the
+ * app, which the site serves from the same origin, shows them in its frame.
+ */
+export const SITE_PAGE = {
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
+/** Whether the request's body is declared JSON (`application/json`, with or without a charset). */
+export function carriesJson(request: IncomingMessage): boolean {
+  const type = request.headers['content-type'] ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
 
 export function sendJson(response: ServerResponse, status: number, value: unknown): void {
   const body = JSON.stringify(value) ?? 'null';
   response.writeHead(status, {
-    ...SECURITY_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
@@ -38,7 +72,7 @@ export function sendJson(response: ServerResponse, status: number, value: unknow
 
 export function sendHtml(response: ServerResponse, status: number, html: string): void {
   response.writeHead(status, {
-    ...SECURITY_HEADERS,
+    ...SITE_PAGE,
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),
     'Cache-Control': 'no-store',
@@ -48,7 +82,6 @@ export function sendHtml(response: ServerResponse, status: number, html: string)
 
 export function sendText(response: ServerResponse, status: number, text: string): void {
   response.writeHead(status, {
-    ...SECURITY_HEADERS,
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
@@ -56,22 +89,8 @@ export function sendText(response: ServerResponse, status: number, text: string)
 }
 
 export function redirect(response: ServerResponse, location: string): void {
-  response.writeHead(302, { ...SECURITY_HEADERS, Location: location, 'Content-Length': 0 });
+  response.writeHead(302, { Location: location, 'Content-Length': 0 });
   response.end();
-}
-
-const HOST =
-  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/**
- * The origin the request was addressed to, for the absolute addresses the site
- * hands out (payment page, confirmation). The Host header comes from outside,
- * so only a plain host name or address with an optional port is taken; anything
- * else falls back to the address the site listens on.
- */
-export function originOf(request: IncomingMessage, fallback: string): string {
-  const host = request.headers.host;
-  return host && HOST.test(host) ? `http://${host}` : fallback;
 }
 
 /** The `Accept-Language` header, if any. */

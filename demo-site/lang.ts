@@ -97,6 +97,16 @@ export const MENSAJES = {
     'The request is not a JSON object',
     'O pedido não é um objeto JSON',
   ),
+  tipoNoJson: t(
+    'El pedido se envía como application/json',
+    'The request is sent as application/json',
+    'O pedido é enviado como application/json',
+  ),
+  datoInvalido: t(
+    'Un dato del pedido no es del tipo esperado',
+    'A value of the request is not of the expected type',
+    'Um dado do pedido não é do tipo esperado',
+  ),
   cuerpoGrande: t(
     'El pedido es demasiado grande',
     'The request is too large',

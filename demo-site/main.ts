@@ -1,6 +1,7 @@
 // npm run demo-site: the demo site alone, on 127.0.0.1:$PORT (8080 by default),
 // serving the web build in $DIST_DIR (dist by default); DEMO_TEST_CONTROL=1
-// opens the test controls, DEMO_TZ sets the site's time zone.
+// opens the test controls, DEMO_TZ sets the site's time zone, DEMO_SITE_URL
+// the address the app reaches it at, when that is not the one it listens on.
 import { startDemoSite } from './server';
 
 async function main() {
@@ -13,6 +14,7 @@ async function main() {
     distDir: process.env.DIST_DIR || 'dist',
     testControl,
     timeZone: process.env.DEMO_TZ || undefined,
+    siteUrl: process.env.DEMO_SITE_URL || undefined,
   });
   console.log(`Demo site at ${site.url}${testControl ? ' (test controls on)' : ''}`);
   const stop = () => {

@@ -2,7 +2,16 @@
 // refuses and how it takes bad input.
 import { request as httpRequest } from 'node:http';
 
-import { loginForm, reservaRequest, startTestSite, type TestSite } from './testSite';
+import { DEFAULT_TIME_ZONE } from './clock';
+import { OPERACIONES } from './operations';
+import { DemoStore, SOLICITUDES_KEPT, TOKENS_KEPT } from './store';
+import {
+  loginForm,
+  MIERCOLES_10HS,
+  reservaRequest,
+  startTestSite,
+  type TestSite,
+} from './testSite';
 
 let site: TestSite;
 
@@ -408,14 +417,11 @@ describe('loadDetalle', () => {
     expect(kayak.horarios).toEqual([{ comienzo: '09:30', fin: '12:30' }]);
   });
 
-  test.each([['NO-ID'], [999], [null], [{ id: 101 }]])(
-    'refuses the package %j',
-    async (idpaquete) => {
-      expect(await site.post('loadDetalle', { idpaquete, moneda: '1', codelang: 'en' })).toEqual({
-        error: 'Unknown package',
-      });
-    },
-  );
+  test.each([['NO-ID'], [999], [null]])('refuses the package %j', async (idpaquete) => {
+    expect(await site.post('loadDetalle', { idpaquete, moneda: '1', codelang: 'en' })).toEqual({
+      error: 'Unknown package',
+    });
+  });
 });
 
 describe('getCliente', () => {
@@ -461,7 +467,7 @@ describe('saveForm', () => {
     });
   });
 
-  test('builds the payment address from a plain Host only', async () => {
+  test('builds the payment address from the site’s own address, whatever the Host', async () => {
     const [fecha] = await fechaDe(102);
     const send = (host: string) =>
       new Promise<any>((resolve, reject) => {
@@ -478,10 +484,9 @@ describe('saveForm', () => {
         request.on('error', reject);
         request.end(body);
       });
-    expect((await send('192.168.0.10:8080')).url).toMatch(
-      /^http:\/\/192\.168\.0\.10:8080\/pago\/TT\d+$/,
-    );
-    expect((await send('evil.example/x?')).url).toMatch(new RegExp(`^${site.url}pago/TT\\d+$`));
+    for (const host of ['192.168.0.10:8080', 'evil.example', 'evil.example/x?']) {
+      expect((await send(host)).url).toMatch(new RegExp(`^${site.url}pago/TT\\d+$`));
+    }
   });
 
   test.each([
@@ -623,5 +628,132 @@ describe('getReserva and eliminarReserva', () => {
     ).toEqual({
       error: 'Reserva inexistente',
     });
+  });
+});
+
+describe('what the site keeps of the requests stays bounded', () => {
+  const answer = (store: DemoStore, operation: string, body: Record<string, unknown>) =>
+    OPERACIONES[operation]({
+      store,
+      clock: { now: () => MIERCOLES_10HS, timeZone: DEFAULT_TIME_ZONE },
+      body,
+      lang: 'es',
+      origin: 'http://127.0.0.1',
+    });
+
+  test('push tokens: one sent again is kept once, as the latest; past the limit the oldest go', () => {
+    const store = new DemoStore('2025-03-12');
+    const send = (n: number) =>
+      answer(store, 'saveTokenNotification', {
+        codigo: 'DEMO1234',
+        token: `ExponentPushToken[${n}]`,
+      });
+    for (let n = 0; n < TOKENS_KEPT + 500; n++) expect(send(n)).toEqual({ error: '' });
+    expect(send(501)).toEqual({ error: '' });
+    const kept = [...(store.cliente('DEMO1234')?.tokens ?? [])];
+    expect(kept).toHaveLength(TOKENS_KEPT);
+    expect(kept.slice(0, 2)).toEqual(['ExponentPushToken[500]', 'ExponentPushToken[502]']);
+    expect(kept.slice(-2)).toEqual([
+      `ExponentPushToken[${TOKENS_KEPT + 499}]`,
+      'ExponentPushToken[501]',
+    ]);
+    expect([...(store.cliente('USD00001')?.tokens ?? [])]).toEqual([]);
+  });
+
+  test('requests for a code: past the limit the oldest go', () => {
+    const store = new DemoStore('2025-03-12');
+    for (let n = 0; n < SOLICITUDES_KEPT + 500; n++) {
+      const body = loginForm('', { obtener: true, nombreO: `Juan ${n}`, emailO: 'j@example.com' });
+      expect(answer(store, 'obtener', body)).toEqual({ error: '' });
+    }
+    const kept = [...store.solicitudes];
+    expect(kept).toHaveLength(SOLICITUDES_KEPT);
+    expect(kept[0].nombre).toBe('Juan 500');
+    expect(kept.at(-1)?.nombre).toBe(`Juan ${SOLICITUDES_KEPT + 499}`);
+  });
+});
+
+describe('members of the wrong JSON type', () => {
+  /** An object that cannot even be turned into a text. */
+  const raro = { toString: 'x', valueOf: 'x' };
+
+  const send = async (operation: string, body: unknown) => {
+    const response = await site.raw(`admin/appwebservice/${operation}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, reply: await response.json() };
+  };
+
+  test.each([
+    ['avisoLeer', { idaviso: raro, codigo: 'DEMO1234' }, 'idaviso'],
+    ['avisoLeer', { idaviso: [501], codigo: 'DEMO1234' }, 'idaviso'],
+    ['loadDetalle', { idpaquete: raro, moneda: '1' }, 'idpaquete'],
+    ['loadDetalle', { idpaquete: { id: 101 }, moneda: '1' }, 'idpaquete'],
+    ['programa', { codelang: 'es-AR', codigo: raro }, 'codigo'],
+    ['getReserva', { codigo: 'DEMO1234', codigoReserva: raro }, 'codigoReserva'],
+    ['eliminarReserva', { codigo: 'DEMO1234', codigoReserva: true }, 'codigoReserva'],
+    ['saveForm', { reserva: { codigo: raro } }, 'codigo'],
+    ['saveForm', { reserva: { codigo: 'DEMO1234', fecha: { idfecha: raro } } }, 'idfecha'],
+  ])('%s with %j answers 400 naming the member', async (operation, body, member) => {
+    const { status, reply } = await send(operation, body);
+    expect(status).toBe(400);
+    expect(reply.error).toContain(member);
+    expect(Object.keys(reply)).toEqual(['error']);
+  });
+
+  /** The request with the member at `path` replaced by `value`, for every member at any depth. */
+  function* replaced(body: object, value: unknown, path = ''): Generator<[string, object]> {
+    for (const [key, member] of Object.entries(body)) {
+      yield [path + key, { ...body, [key]: value }];
+      if (typeof member === 'object' && member !== null && !Array.isArray(member)) {
+        for (const [inner, changed] of replaced(member, value, `${path}${key}.`)) {
+          yield [inner, { ...body, [key]: changed }];
+        }
+      }
+    }
+  }
+
+  const session = { codelang: 'es-AR', codigo: 'DEMO1234' };
+  // saveForm's request is made from a departure that loadDetalle gives.
+  test.each<[string, object | 'reserva']>([
+    ['login', loginForm('DEMO1234', { codigoCorrecto: true, nombre: 'Lucía', moneda: '1' })],
+    [
+      'obtener',
+      loginForm('', {
+        obtener: true,
+        nombreO: 'Juan',
+        emailO: 'juan@example.com',
+        fechaLlegada: '2025-04-01',
+      }),
+    ],
+    ['avisosSinLeer', session],
+    ['saveTokenNotification', { ...session, token: 'ExponentPushToken[abc]' }],
+    ['programa', session],
+    ['avisos', session],
+    ['avisoLeer', { ...session, idaviso: 501 }],
+    ['loadIndex', { codelang: 'es-AR' }],
+    ['buscar', { codelang: 'es-AR', fecha: '2025-03-15', inicio: 'tarde', duracion: 'mas' }],
+    ['loadDetalle', { codelang: 'es-AR', idpaquete: 102, moneda: '1' }],
+    ['getCliente', session],
+    ['saveForm', 'reserva'],
+    ['getReserva', { ...session, codigoReserva: 'TT10433' }],
+    ['eliminarReserva', { ...session, codigoReserva: 'TT10433' }],
+  ])('%s answers every member of another type without failing', async (operation, request) => {
+    const body =
+      request === 'reserva'
+        ? { codelang: 'es-AR', reserva: reservaRequest((await fechaDe(102))[0]) }
+        : request;
+    for (const value of [raro, [raro], true, 1e308, '']) {
+      for (const [path, changed] of replaced(body, value)) {
+        const { status, reply } = await send(operation, changed);
+        expect({ path, failed: status >= 500, error: typeof reply.error }).toEqual({
+          path,
+          failed: false,
+          error: 'string',
+        });
+      }
+    }
   });
 });

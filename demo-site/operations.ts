@@ -1,6 +1,7 @@
 // The fourteen operations of the web service. Each takes the request object
 // and answers one JSON object; a refusal is a non-empty `error` text in the
-// language of the request.
+// language of the request. An identifier sent as a JSON type no identifier
+// has (an object, a list, true) throws BadMember, which the site answers 400.
 import {
   detalle,
   duracionDe,
@@ -23,7 +24,7 @@ export type Pedido = {
   clock: SiteClock;
   body: Record<string, unknown>;
   lang: Lang;
-  /** The origin the request came to, for the absolute addresses of the replies. */
+  /** The site's own address without its last "/", for the absolute addresses of the replies. */
   origin: string;
 };
 
@@ -32,6 +33,25 @@ export type Operacion = (pedido: Pedido) => Record<string, unknown>;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const refusal = (mensaje: Mensaje, lang: Lang) => ({ error: MENSAJES[mensaje][lang] });
+
+/** A member of the request of a JSON type that its kind of value never has. */
+export class BadMember extends Error {
+  constructor(readonly member: string) {
+    super(`The member ${member} is of the wrong type`);
+  }
+}
+
+/**
+ * An identifier member (an access code, a reservation code, an id): a text, or
+ * a number as its text; undefined when it is missing or null.
+ */
+function identifier(body: Record<string, unknown>, member: string): string | undefined {
+  const value = body[member];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new BadMember(member);
+}
 
 /** A text member, trimmed and cut to `max` characters; '' when it is no text. */
 function texto(value: unknown, max = 100): string {
@@ -88,17 +108,16 @@ const obtener: Operacion = ({ store, body, lang }) => {
   };
   if (!solicitud.nombre || !EMAIL.test(solicitud.email))
     return refusal('solicitudIncompleta', lang);
-  store.solicitudes.push(solicitud);
+  store.keepSolicitud(solicitud);
   return { error: '' };
 };
 
 /** The operations that answer for one customer, by the access code of the request. */
 function deCliente(
   answer: (pedido: Pedido, cliente: Cliente) => Record<string, unknown>,
-  codigoDe: (body: Record<string, unknown>) => unknown = (body) => body.codigo,
 ): Operacion {
   return (pedido) => {
-    const cliente = pedido.store.cliente(codigoDe(pedido.body));
+    const cliente = pedido.store.cliente(identifier(pedido.body, 'codigo'));
     return cliente ? answer(pedido, cliente) : refusal('codigoInexistente', pedido.lang);
   };
 }
@@ -108,11 +127,11 @@ const avisosSinLeer = deCliente(({ store }, cliente) => ({
   avisos: store.avisosDe(cliente).filter((aviso) => aviso.leido === null).length,
 }));
 
-const saveTokenNotification = deCliente(({ body, lang }, cliente) => {
+const saveTokenNotification = deCliente(({ store, body, lang }, cliente) => {
   const token = body.token;
   if (typeof token !== 'string' || !token.trim() || token.length > 300)
     return refusal('tokenInvalido', lang);
-  if (!cliente.tokens.includes(token)) cliente.tokens.push(token);
+  store.keepToken(cliente, token);
   return { error: '' };
 });
 
@@ -141,9 +160,8 @@ const avisos = deCliente(({ store, lang }, cliente) => {
 });
 
 const avisoLeer = deCliente(({ store, clock, body, lang }, cliente) => {
-  const aviso = store
-    .avisosDe(cliente)
-    .find((candidate) => String(candidate.idaviso) === String(body.idaviso ?? '').trim());
+  const idaviso = identifier(body, 'idaviso')?.trim();
+  const aviso = store.avisosDe(cliente).find((candidate) => String(candidate.idaviso) === idaviso);
   if (!aviso) return refusal('avisoInexistente', lang);
   if (aviso.leido === null) aviso.leido = nowText(clock);
   return { error: '' };
@@ -193,7 +211,7 @@ const buscar: Operacion = ({ store, body, lang }) => {
 const monedaDe = (value: unknown): Moneda => (value === '1' ? '1' : '2');
 
 const loadDetalle: Operacion = ({ store, body, lang }) => {
-  const paquete = store.paquete(body.idpaquete);
+  const paquete = store.paquete(identifier(body, 'idpaquete'));
   if (!paquete) return refusal('paqueteInexistente', lang);
   return detalle(paquete, store.salidasDe(paquete), monedaDe(body.moneda), lang);
 };
@@ -248,12 +266,14 @@ const saveForm: Operacion = ({ store, clock, body, lang, origin }) => {
     return refusal('reservaInvalida', lang);
   }
   const reserva = pedido as Record<string, unknown>;
-  const cliente = store.cliente(reserva.codigo);
+  const cliente = store.cliente(identifier(reserva, 'codigo'));
   if (!cliente) return refusal('codigoInexistente', lang);
 
   const fecha = reserva.fecha as Record<string, unknown> | null | undefined;
   const elegida =
-    typeof fecha === 'object' && fecha !== null ? store.salida(fecha.idfecha) : undefined;
+    typeof fecha === 'object' && fecha !== null
+      ? store.salida(identifier(fecha, 'idfecha'))
+      : undefined;
   if (!elegida || fecha?.comienzo !== elegida.salida.comienzo)
     return refusal('fechaNoDisponible', lang);
   if (elegida.salida.dia < earliestPayableDay(clock)) return refusal('demasiadoTarde', lang);
@@ -299,14 +319,14 @@ const saveForm: Operacion = ({ store, clock, body, lang, origin }) => {
 function reservaDe(
   store: DemoStore,
   cliente: Cliente,
-  codigoReserva: unknown,
+  codigoReserva: string | undefined,
 ): Reserva | undefined {
   const reserva = store.reserva(codigoReserva);
   return reserva && reserva.codigo === cliente.codigo ? reserva : undefined;
 }
 
 const getReserva = deCliente(({ store, body, lang }, cliente) => {
-  const reserva = reservaDe(store, cliente, body.codigoReserva);
+  const reserva = reservaDe(store, cliente, identifier(body, 'codigoReserva'));
   if (!reserva) return refusal('reservaInexistente', lang);
   return {
     error: '',
@@ -332,7 +352,7 @@ const getReserva = deCliente(({ store, body, lang }, cliente) => {
 });
 
 const eliminarReserva = deCliente(({ store, body, lang }, cliente) => {
-  const reserva = reservaDe(store, cliente, body.codigoReserva);
+  const reserva = reservaDe(store, cliente, identifier(body, 'codigoReserva'));
   if (!reserva) return refusal('reservaInexistente', lang);
   if (reserva.confirmada) return refusal('reservaPagada', lang);
   store.eliminar(reserva);

@@ -1,6 +1,8 @@
 // The demo site as a server: its fault switch and test controls, bad requests
-// that must never bring it down, the files it serves and what it logs.
+// that must never bring it down, slow requests, the headers of its answers, the
+// files it serves and what it logs.
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,6 +33,49 @@ afterAll(async () => {
 beforeEach(() => site.control('reset', {}));
 
 const unread = { codelang: 'es-AR', codigo: 'DEMO1234' };
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/**
+ * Writes `text` on a connection of its own, so that no client tidies the
+ * request, and gives what came back once the site closed the connection, or
+ * after `waitMs` with the connection still open.
+ */
+function exchange(port: number, text: string, waitMs = 3000) {
+  return new Promise<{ status: number; head: string; body: string; closed: boolean }>(
+    (resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(text));
+      let got = '';
+      const settle = (closed: boolean) => {
+        clearTimeout(timer);
+        socket.destroy();
+        const [head, ...body] = got.split('\r\n\r\n');
+        resolve({ status: Number(head.split(' ')[1]), head, body: body.join(), closed });
+      };
+      const timer = setTimeout(() => settle(false), waitMs);
+      socket.on('data', (chunk) => (got += chunk));
+      socket.on('close', () => settle(true));
+      socket.on('error', reject);
+    },
+  );
+}
+
+/** A request with a Host header of the test's choosing, which fetch would not send. */
+function withHost(host: string, path: string, method = 'GET') {
+  return new Promise<{ status: number; location?: string }>((resolve, reject) => {
+    const request = httpRequest(
+      new URL(path, site.url),
+      { method, headers: { ...JSON_TYPE, Host: host } },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, location: response.headers.location }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
 const sendUnread = () =>
   site.raw('admin/appwebservice/avisosSinLeer', {
     method: 'POST',
@@ -106,6 +151,18 @@ describe('faults', () => {
     const response = await site.raw('__test/fault', { method: 'POST', body: JSON.stringify(body) });
     expect(response.status).toBe(400);
   });
+
+  test('counts the operations it has, not every name a request makes up', async () => {
+    for (const name of ['borrarTodo', 'x1', 'x2']) {
+      await site.raw(`admin/appwebservice/${name}`, {
+        method: 'POST',
+        headers: JSON_TYPE,
+        body: '{}',
+      });
+    }
+    await sendUnread();
+    expect(await site.control('requests')).toEqual({ avisosSinLeer: 1 });
+  });
 });
 
 describe('scale', () => {
@@ -164,28 +221,24 @@ test('without test control its endpoints do not exist', async () => {
 });
 
 describe('bad requests get a JSON error and the site goes on', () => {
+  const post = (body: string) => ({ method: 'POST', headers: JSON_TYPE, body });
   test.each([
-    ['an unknown operation', 'admin/appwebservice/borrarTodo', { method: 'POST', body: '{}' }, 404],
-    [
-      'a body that is not JSON',
-      'admin/appwebservice/login',
-      { method: 'POST', body: '{codigo:' },
-      400,
-    ],
-    ['an empty body', 'admin/appwebservice/login', { method: 'POST', body: '' }, 400],
-    ['a JSON list', 'admin/appwebservice/login', { method: 'POST', body: '[1,2]' }, 400],
-    ['a JSON text', 'admin/appwebservice/login', { method: 'POST', body: '"DEMO1234"' }, 400],
+    ['an unknown operation', 'admin/appwebservice/borrarTodo', post('{}'), 404],
+    ['a body that is not JSON', 'admin/appwebservice/login', post('{codigo:'), 400],
+    ['an empty body', 'admin/appwebservice/login', post(''), 400],
+    ['a JSON list', 'admin/appwebservice/login', post('[1,2]'), 400],
+    ['a JSON text', 'admin/appwebservice/login', post('"DEMO1234"'), 400],
     ['a GET of an operation', 'admin/appwebservice/login', { method: 'GET' }, 405],
     [
       'an operation named like a built-in member',
       'admin/appwebservice/constructor',
-      { method: 'POST', body: '{}' },
+      post('{}'),
       404,
     ],
     [
       'a body over a megabyte',
       'admin/appwebservice/login',
-      { method: 'POST', body: `{"x":"${'a'.repeat(1_100_000)}"}` },
+      post(`{"x":"${'a'.repeat(1_100_000)}"}`),
       413,
     ],
   ])('%s', async (_case, path, init, status) => {
@@ -204,6 +257,174 @@ describe('bad requests get a JSON error and the site goes on', () => {
       socket.on('close', () => done());
     });
     expect(await site.post('avisosSinLeer', unread)).toEqual({ error: '', avisos: 3 });
+  });
+});
+
+describe('operations take a JSON body only', () => {
+  const leer = JSON.stringify({ idaviso: 501, codigo: 'DEMO1234' });
+  test.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['a type that only begins like JSON', 'application/jsonp'],
+    ['no type at all', undefined],
+  ])('%s is refused with 415 and the operation does nothing', async (_case, type) => {
+    const response = await site.raw('admin/appwebservice/avisoLeer', {
+      method: 'POST',
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      // Bytes, so that fetch adds no type of its own.
+      body: new TextEncoder().encode(leer),
+    });
+    expect(response.status).toBe(415);
+    expect((await response.json()).error).toBeTruthy();
+    expect(await site.post('avisosSinLeer', unread)).toEqual({ error: '', avisos: 3 });
+  });
+
+  test.each([['application/json'], ['application/json; charset=utf-8'], ['Application/JSON']])(
+    '%s is taken',
+    async (type) => {
+      const response = await site.raw('admin/appwebservice/avisoLeer', {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: leer,
+      });
+      expect(await response.json()).toEqual({ error: '' });
+      expect(await site.post('avisosSinLeer', unread)).toEqual({ error: '', avisos: 2 });
+    },
+  );
+});
+
+describe('a slow request is answered 408 and its connection closed', () => {
+  let slow: TestSite;
+  beforeAll(async () => {
+    slow = await startTestSite({ distDir: dist, requestLimitMs: 300 });
+  });
+  afterAll(() => slow.close());
+
+  test.each([
+    ['headers that never end', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept: text/html\r\n', []],
+    [
+      'a body that never ends',
+      'POST /admin/appwebservice/login HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"codigo":',
+      [expect.stringMatching(/^POST \/admin\/appwebservice\/login 408 \d+ms$/)],
+    ],
+  ])('%s', async (_case, text, logged) => {
+    slow.lines.length = 0;
+    const answer = await exchange(slow.port, text);
+    expect(answer).toMatchObject({ status: 408, closed: true });
+    // The line is written once the site has closed its side too.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slow.lines).toEqual(logged);
+    expect(await slow.post('avisosSinLeer', unread)).toEqual({ error: '', avisos: 3 });
+  });
+
+  test('a request whose body comes in parts within the limit is answered', async () => {
+    const body = JSON.stringify(unread);
+    const socket = connect(slow.port, '127.0.0.1');
+    const answer = new Promise<string>((resolve) => {
+      let got = '';
+      socket.on('data', (chunk) => {
+        got += chunk;
+        if (got.includes('"avisos"')) resolve(got);
+      });
+    });
+    socket.write(
+      'POST /admin/appwebservice/avisosSinLeer HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 5)}`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    socket.write(body.slice(5));
+    expect(await answer).toMatch(/^HTTP\/1\.1 200 /);
+    socket.destroy();
+  });
+});
+
+describe('absolute addresses name the site itself, whatever Host the request carries', () => {
+  const correo = 'lucia.fernandez%40example.com';
+  test.each([['evil.example'], ['evil.example:8080'], ['192.168.0.10:8080'], ['evil.example/x?']])(
+    'Host %s',
+    async (host) => {
+      const redirects = [
+        await withHost(host, `admin/appwebservice/redireccionarPaypal/TT10433/${correo}`),
+        await withHost(host, `admin/appwebservice/redireccionarPaypal/TT10437/${correo}`),
+        await withHost(host, 'pago/TT99999'),
+        await withHost(host, 'pago/TT10433/pagar', 'POST'),
+        await withHost(host, 'pago/TT10433'),
+      ];
+      for (const redirect of redirects) {
+        expect(redirect.status).toBe(302);
+        expect(redirect.location?.startsWith(site.url)).toBe(true);
+      }
+    },
+  );
+
+  test('the address the site is configured with, when it is reached through another', async () => {
+    const proxied = await startTestSite({ distDir: dist, siteUrl: 'https://demo.example.test/' });
+    try {
+      const response = await proxied.raw(
+        `admin/appwebservice/redireccionarPaypal/TT10433/${correo}`,
+      );
+      expect(response.headers.get('location')).toBe('https://demo.example.test/pago/TT10433');
+    } finally {
+      await proxied.close();
+    }
+  });
+});
+
+describe('the headers of every answer', () => {
+  const EVERY = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'same-origin' };
+  const APP_PAGE = {
+    ...EVERY,
+    'x-frame-options': 'DENY',
+    'content-security-policy': "frame-ancestors 'none'",
+  };
+  /** The site's own pages, which the app shows in its frame. */
+  const SITE_PAGE = { ...EVERY, 'content-security-policy': "frame-ancestors 'self'" };
+  const operation = (body: unknown) => ({
+    method: 'POST',
+    headers: JSON_TYPE,
+    body: JSON.stringify(body),
+  });
+  test.each([
+    ['an operation', 'admin/appwebservice/avisosSinLeer', operation(unread), EVERY],
+    ['an unknown operation', 'admin/appwebservice/nada', operation({}), EVERY],
+    ['a GET of an operation', 'admin/appwebservice/login', {}, EVERY],
+    ['a refused type', 'admin/appwebservice/login', { method: 'POST', body: '{}' }, EVERY],
+    [
+      'the payment redirect',
+      'admin/appwebservice/redireccionarPaypal/TT10433/lucia.fernandez%40example.com',
+      {},
+      EVERY,
+    ],
+    ['a picture', 'admin/uploads/paquetes/400_tronador.png', {}, EVERY],
+    ['a missing file', 'admin/uploads/paquetes/400_nada.png', {}, EVERY],
+    ['a test control', '__test/requests', {}, EVERY],
+    ['the payment page', 'pago/TT10433', {}, SITE_PAGE],
+    ['the cancellation page', 'pago/flow?execution=e1s1&_eventId=cancel', {}, SITE_PAGE],
+    ['the confirmation', 'webservice/confirmation.php?codigo=TT10433', {}, SITE_PAGE],
+    ['the error page', 'webservice/error.php?motivo=x', {}, SITE_PAGE],
+    ['the chat page', 'chat.html', {}, SITE_PAGE],
+    ['the app', '', {}, APP_PAGE],
+    ['an address of the app', 'programa/hoy', {}, APP_PAGE],
+    ['a script of the app', '_expo/static/js/app.js', {}, EVERY],
+  ])('%s', async (_case, path, init, expected) => {
+    const response = await site.raw(path, init);
+    const headers = Object.fromEntries(response.headers);
+    expect(headers).toMatchObject(expected);
+    if (expected !== APP_PAGE) expect(headers['x-frame-options']).not.toBe('DENY');
+  });
+
+  test('the site’s HTML error page of a fault can be framed by the app too', async () => {
+    await site.control('fault', { operation: 'avisosSinLeer', mode: 'html' });
+    expect(Object.fromEntries(await sendUnread().then((r) => r.headers))).toMatchObject(SITE_PAGE);
+  });
+
+  test('a request that is no HTTP gets them too', async () => {
+    const answer = await exchange(site.port, 'HELLO\r\n\r\n');
+    expect(answer.status).toBe(400);
+    expect(answer.head).toMatch(/^X-Content-Type-Options: nosniff$/im);
+    expect(answer.head).toMatch(/^Referrer-Policy: same-origin$/im);
   });
 });
 
@@ -241,21 +462,10 @@ describe('files', () => {
     ['/%00index.html'],
     ['/%E0%A4%A'],
   ])('refuses to leave its folders: %s', async (path) => {
-    const response = await new Promise<{ status: number; body: string }>((resolve, reject) => {
-      // A raw request, so that no client tidies the path first.
-      const socket = connect(site.port, '127.0.0.1', () =>
-        socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
-      );
-      let text = '';
-      socket.on('data', (chunk) => (text += chunk));
-      socket.on('end', () =>
-        resolve({
-          status: Number(text.split(' ')[1]),
-          body: text.split('\r\n\r\n').slice(1).join(),
-        }),
-      );
-      socket.on('error', reject);
-    });
+    const response = await exchange(
+      site.port,
+      `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
     expect(response.body).not.toMatch(/root:|secret|startDemoSite/);
     if (response.status === 200) expect(response.body).toContain('<div id="root">');
   });

@@ -2,13 +2,26 @@
 // chat page and the app's web build, on one node:http server.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, relative, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { earliestPayableDay, today, DEFAULT_TIME_ZONE, type SiteClock } from './clock';
 import { FAULT_MODES, Faults, type FaultMode } from './faults';
-import { acceptLanguage, originOf, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import {
+  acceptLanguage,
+  APP_PAGE,
+  carriesJson,
+  EVERY_ANSWER,
+  readBody,
+  redirect,
+  REQUEST_LIMIT_MS,
+  sendHtml,
+  sendJson,
+  sendText,
+  SITE_PAGE,
+} from './http';
 import { langOf, MENSAJES } from './lang';
-import { OPERACIONES } from './operations';
+import { BadMember, OPERACIONES } from './operations';
 import {
   paginaDeCancelacion,
   paginaDeConfirmacion,
@@ -23,6 +36,14 @@ export type DemoSiteOptions = {
   /** 0 (the default) takes a free port. */
   port?: number;
   host?: string;
+  /**
+   * The address the app reaches the site at, ending in "/", for the addresses
+   * the site hands out (the payment page, its redirects); the address it
+   * listens on by default. The request's Host never goes into them.
+   */
+  siteUrl?: string;
+  /** How long a request may take to come whole; REQUEST_LIMIT_MS by default. */
+  requestLimitMs?: number;
   /** The web build served at the root; "dist" relative to the working folder by default. */
   distDir?: string;
   /** Opens the /__test/ endpoints (reset, fault, requests, scale). */
@@ -52,6 +73,21 @@ const APROBADO = 'Pago+aprobado';
 const YA_PAGADA = 'La+reserva+ya+estaba+pagada';
 const SOLO_HASTA = 'Solo+se+permiten+reservas+hasta+las+16hs+del+dia+anterior';
 
+/** The site's address without its last "/", after checking that it is one. */
+function siteBaseOf(siteUrl: string): string {
+  const protocol = URL.canParse(siteUrl) ? new URL(siteUrl).protocol : '';
+  if ((protocol !== 'http:' && protocol !== 'https:') || !siteUrl.endsWith('/')) {
+    throw new Error(`The site's address is no http(s) address ending in "/": ${siteUrl}`);
+  }
+  return siteUrl.slice(0, -1);
+}
+
+/** The raw answer to a request that never came whole, or that is no HTTP. */
+function closingAnswer(status: string): string {
+  const headers = Object.entries(EVERY_ANSWER).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 ${status}\r\nConnection: close\r\n${headers.join('')}Content-Length: 0\r\n\r\n`;
+}
+
 /** The path as it goes to the log: no query, and no e-mail address of the payment redirect. */
 export function logPath(pathname: string): string {
   if (!pathname.startsWith(PAYPAL)) return pathname;
@@ -70,7 +106,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const faults = new Faults();
   const timers = new Set<NodeJS.Timeout>();
   let store = new DemoStore(today(clock));
-  let fallbackOrigin = `http://${host}`;
+  let siteBase = options.siteUrl === undefined ? '' : siteBaseOf(options.siteUrl);
+  const requestLimitMs = options.requestLimitMs ?? REQUEST_LIMIT_MS;
 
   const later = (ms: number) =>
     new Promise<void>((done) => {
@@ -87,8 +124,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       sendJson(response, 405, { error: MENSAJES.soloPost[lang] });
       return;
     }
+    // A page of another site can POST a form or a text/plain body here without
+    // asking; only a JSON body, which a browser sends across sites only after
+    // the site's leave (and this one gives none), runs an operation.
+    if (!carriesJson(request)) {
+      sendJson(response, 415, { error: MENSAJES.tipoNoJson[lang] });
+      return;
+    }
+    const answer = Object.hasOwn(OPERACIONES, operation) ? OPERACIONES[operation] : undefined;
     const text = await readBody(request);
-    if (!(await sufferFault(request, response, operation))) return;
+    if (answer && !(await sufferFault(request, response, operation))) return;
     if (text === 'tooLarge') {
       sendJson(response, 413, { error: MENSAJES.cuerpoGrande[lang] });
       return;
@@ -105,13 +150,19 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     }
     const members = body as Record<string, unknown>;
     const bodyLang = langOf(members.codelang, acceptLanguage(request));
-    const answer = Object.hasOwn(OPERACIONES, operation) ? OPERACIONES[operation] : undefined;
     if (!answer) {
       sendJson(response, 404, { error: MENSAJES.operacionDesconocida[bodyLang] });
       return;
     }
-    const origin = originOf(request, fallbackOrigin);
-    sendJson(response, 200, answer({ store, clock, body: members, lang: bodyLang, origin }));
+    let reply;
+    try {
+      reply = answer({ store, clock, body: members, lang: bodyLang, origin: siteBase });
+    } catch (error) {
+      if (!(error instanceof BadMember)) throw error;
+      sendJson(response, 400, { error: `${MENSAJES.datoInvalido[bodyLang]}: ${error.member}` });
+      return;
+    }
+    sendJson(response, 200, reply);
   }
 
   /** Applies the operation's fault, if one is set; false when the request has been answered (or dropped). */
@@ -152,7 +203,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   /** GET redireccionarPaypal/<codigo>/<email>: on to the payment page, or to where the payment cannot go on. */
   async function paypal(request: IncomingMessage, response: ServerResponse, rest: string) {
     if (!(await sufferFault(request, response, 'redireccionarPaypal'))) return;
-    const origin = originOf(request, fallbackOrigin);
+    const origin = siteBase;
     const [codigo, email, ...extra] = rest.split('/');
     let reserva;
     let correo = '';
@@ -176,7 +227,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   /** The payment page /pago/<codigo> and its "Pagar" form /pago/<codigo>/pagar. */
   async function pago(request: IncomingMessage, response: ServerResponse, rest: string) {
     const lang = langOf(undefined, acceptLanguage(request));
-    const origin = originOf(request, fallbackOrigin);
+    const origin = siteBase;
     if (rest === 'flow') {
       sendHtml(response, 200, paginaDeCancelacion(lang));
       return;
@@ -286,6 +337,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     if (pathname === '/chat.html') {
       await sendFile(request, response, join(PUBLIC_DIR, 'chat.html'), {
         cacheControl: 'no-cache',
+        headers: SITE_PAGE,
       });
       return;
     }
@@ -299,13 +351,15 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       return;
     }
     const cacheControl = webBuildCacheControl(relative(distDir, file).split(sep).join('/'));
-    if (await sendFile(request, response, file, { cacheControl })) return;
+    const headers = extname(file) === '.html' ? APP_PAGE : undefined;
+    if (await sendFile(request, response, file, { cacheControl, headers })) return;
     const wantsPage =
       !/\.[A-Za-z0-9]+$/.test(pathname) || (request.headers.accept ?? '').includes('text/html');
     if (
       wantsPage &&
       (await sendFile(request, response, join(distDir, 'index.html'), {
         cacheControl: webBuildCacheControl('index.html'),
+        headers: APP_PAGE,
       }))
     ) {
       return;
@@ -351,11 +405,29 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     }
   }
 
-  const server = createServer((request, response) => {
+  /** The answer under way on a connection, while its request is being answered. */
+  const answering = new WeakMap<Duplex, ServerResponse>();
+  /** Answers that the 408 of a request past its limit took the place of. */
+  const late = new WeakSet<ServerResponse>();
+
+  const limits = {
+    headersTimeout: requestLimitMs,
+    requestTimeout: requestLimitMs,
+    // How often Node looks for requests past their limit (30 s by its default).
+    connectionsCheckingInterval: Math.min(1000, Math.ceil(requestLimitMs / 4)),
+  };
+  const server = createServer(limits, (request, response) => {
     const started = performance.now();
+    for (const [name, value] of Object.entries(EVERY_ANSWER)) response.setHeader(name, value);
+    answering.set(request.socket, response);
+    response.on('finish', () => answering.delete(request.socket));
     let path = '?';
     response.on('close', () => {
-      const status = response.writableFinished ? String(response.statusCode) : 'dropped';
+      const status = response.writableFinished
+        ? String(response.statusCode)
+        : late.has(response)
+          ? '408'
+          : 'dropped';
       log(`${request.method} ${path} ${status} ${Math.round(performance.now() - started)}ms`);
     });
     let url: URL;
@@ -367,6 +439,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       return;
     }
     handle(request, response, url).catch((error: unknown) => {
+      // A request whose connection closed before it came whole has no one to answer.
+      if (!request.complete && request.destroyed) return;
       log(
         `Error answering ${request.method} ${path}: ${error instanceof Error ? error.message : String(error)}`,
       );
@@ -374,9 +448,19 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       else response.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    // Past the limit while an answer is already being written, only closing is left.
+    const answer = answering.get(socket);
+    if (!socket.writable || answer?.headersSent) {
+      socket.destroy();
+      return;
+    }
+    if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+      if (answer) late.add(answer);
+      socket.end(closingAnswer('408 Request Timeout'));
+    } else {
+      socket.end(closingAnswer('400 Bad Request'));
+    }
   });
 
   await new Promise<void>((done, fail) => {
@@ -388,9 +472,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   });
   const { port } = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
-  fallbackOrigin = `http://${shownHost}:${port}`;
+  const listening = `http://${shownHost}:${port}`;
+  siteBase ||= listening;
   return {
-    url: `${fallbackOrigin}/`,
+    url: `${listening}/`,
     port,
     close: () =>
       new Promise<void>((done) => {

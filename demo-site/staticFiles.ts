@@ -139,14 +139,14 @@ export function fileInside(root: string, urlPath: string): string | undefined {
 
 /**
  * Sends the file when it exists (headers alone for a HEAD), compressed when
- * its kind shrinks and the request accepts an encoding; false when there is no
- * such file.
+ * its kind shrinks and the request accepts an encoding, with `headers` beside
+ * its own; false when there is no such file.
  */
 export async function sendFile(
   request: IncomingMessage,
   response: ServerResponse,
   file: string,
-  options: { cacheControl?: string } = {},
+  options: { cacheControl?: string; headers?: Record<string, string> } = {},
 ): Promise<boolean> {
   let size: number;
   let version: string;
@@ -164,9 +164,9 @@ export async function sendFile(
       ? chooseEncoding(request.headers['accept-encoding'])
       : undefined;
   const headers: Record<string, string | number> = {
+    ...options.headers,
     'Content-Type': contentTypeOf(file),
     'Cache-Control': options.cacheControl ?? DEFAULT_CACHE_CONTROL,
-    'X-Content-Type-Options': 'nosniff',
     // A cache between the site and the browser keeps one copy per encoding.
     ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
   };

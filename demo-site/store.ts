@@ -31,7 +31,8 @@ export type Cliente = {
   llegada: { dia: string; hora: string; datos: Localized };
   salida: { dia: string; hora: string; datos: Localized };
   viajero: Viajero;
-  tokens: string[];
+  /** The customer's push tokens, oldest first. */
+  tokens: Set<string>;
 };
 
 export type Party = { adultos: number | null; menores: number | null; jubilados: number | null };
@@ -77,6 +78,15 @@ export type Solicitud = {
 
 /** Sizes that make DEMO1234's programme, notices and the featured list long, for benchmarks. */
 export type Escala = { programa?: number; avisos?: number; paquetes?: number };
+
+/**
+ * Push tokens kept for one customer, the latest ones: a customer has a phone or
+ * two, and each new install of the app brings a new token.
+ */
+export const TOKENS_KEPT = 20;
+
+/** Requests for an access code kept, the latest ones: nobody reads them here. */
+export const SOLICITUDES_KEPT = 1000;
 
 /** The share of the total paid in advance to confirm a reservation. */
 export const ADELANTO = 0.3;
@@ -156,7 +166,7 @@ export class DemoStore {
       llegada: { ...fixture.llegada, dia: addDays(this.hoy, fixture.llegada.dia) },
       salida: { ...fixture.salida, dia: addDays(this.hoy, fixture.salida.dia) },
       viajero: { ...fixture.viajero },
-      tokens: [],
+      tokens: new Set(),
     };
     this.clientes.set(cliente.codigo, cliente);
     for (const reserva of fixture.reservas) {
@@ -187,6 +197,22 @@ export class DemoStore {
       sinLeido: fixture.sinLeido ?? false,
       infoExtra: fixture.infoDia === undefined ? null : addDays(this.hoy, fixture.infoDia),
     };
+  }
+
+  /** Keeps a push token as the customer's latest, forgetting the oldest past TOKENS_KEPT. */
+  keepToken(cliente: Cliente, token: string): void {
+    cliente.tokens.delete(token);
+    cliente.tokens.add(token);
+    for (const oldest of cliente.tokens) {
+      if (cliente.tokens.size <= TOKENS_KEPT) break;
+      cliente.tokens.delete(oldest);
+    }
+  }
+
+  /** Keeps a request for an access code, forgetting the oldest past SOLICITUDES_KEPT. */
+  keepSolicitud(solicitud: Solicitud): void {
+    this.solicitudes.push(solicitud);
+    if (this.solicitudes.length > SOLICITUDES_KEPT) this.solicitudes.shift();
   }
 
   /** The customer of an access code, in any case, blanks around it ignored. */
