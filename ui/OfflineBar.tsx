@@ -1,5 +1,6 @@
 // The thin bar over a list drawn from what the phone kept, when the site gave
-// no reply: offline, the time the data is from, and the action that asks again.
+// no reply or the phone says it is offline (at once, before any load fails):
+// offline, the time the data is from, and the action that asks again.
 // When the site refused the customer's code instead, the bar shows the site's
 // own text and, beside the action that asks again, the way out: the customer
 // is never signed out without asking (a traveller abroad could not sign in
@@ -10,17 +11,26 @@ import { I18n } from '../i18n/I18n';
 import { getMomentoCorto } from '../i18n/Utiles';
 import { DefaultText } from './DefaultText';
 import { FONTS, pressedStyle, themedStyles } from './theme';
+import { useOnline } from './useOnline';
 
 type Props = {
   /** When what is shown arrived (milliseconds since 1970). */
   actualizado: number;
+  /**
+   * The last load gave nothing to draw. The bar shows then, and whenever the
+   * phone is known to be offline; left out, the caller draws the bar only
+   * after a failed load.
+   */
+  fallida?: boolean;
   onReintentar: () => void;
   /** The site's text when it refused the request; the bar then offers `onSalir` too. */
   refusal?: string;
   onSalir?: () => void;
 };
 
-export function OfflineBar({ actualizado, onReintentar, refusal, onSalir }: Props) {
+export function OfflineBar({ actualizado, fallida = true, onReintentar, refusal, onSalir }: Props) {
+  const online = useOnline();
+  if (online && !fallida) return null;
   return (
     <View testID="offline-bar" style={styles.barra} accessibilityRole="summary">
       {refusal ? (

@@ -319,6 +319,22 @@ describe('the notices kept on the phone', () => {
     expect(screen.queryByText('Corte de ruta')).toBeNull();
   });
 
+  test('the phone going offline shows the bar at once, before any load fails; back online it goes', async () => {
+    const network = jest.requireMock('expo-network');
+    answer('avisos', AVISOS);
+    await open();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+
+    await act(async () => network.__setConnected(false));
+    expect(within(screen.getByTestId('offline-bar')).getByText('Sin conexión')).toBeTruthy();
+    expect(screen.getByText('Corte de ruta')).toBeTruthy();
+    expect(cargas()).toBe(1);
+
+    await act(async () => network.__setConnected(true));
+    await asentar();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
   test('nothing kept and no reply: could not load, and the pull shows the bar once something came', async () => {
     answer('avisos', undefined);
     await open();

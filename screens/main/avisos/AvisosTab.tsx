@@ -1,8 +1,8 @@
 // Tab 1 of the main screen: the agency's notices to the customer, day by day,
 // with their read state and, by kind, the ways to answer them. The notices
 // kept on the phone are drawn at once, until the site's reply comes. When a
-// load gives nothing to draw, the kept notices stay under the offline bar (or
-// the could-not-load box says so when none are kept); when the site refused
+// load gives nothing to draw, or the phone is offline, the notices drawn stay
+// under the offline bar (when none are kept, a failed load's box says so); when the site refused
 // the customer's code, the bar or box shows the site's text and the way out.
 // Marking a notice as read lowers the unread count (data/avisos.ts).
 import { useCallback } from 'react';
@@ -66,9 +66,10 @@ export function AvisosTab({ goToPage, onMostrado }: Props) {
 
   return (
     <View style={styles.tab}>
-      {isError && avisos !== undefined && (
+      {avisos !== undefined && (
         <OfflineBar
           actualizado={dataUpdatedAt}
+          fallida={isError}
           onReintentar={_obtenerData}
           refusal={refusal}
           onSalir={preguntarSalir}

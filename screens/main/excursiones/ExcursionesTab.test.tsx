@@ -147,6 +147,22 @@ describe('the featured packages kept on the phone', () => {
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
   });
 
+  it('the phone going offline shows the bar at once, before any load fails; back online it goes', async () => {
+    const network = jest.requireMock('expo-network');
+    site({ loadIndex: { destacados: [cataratas] } });
+    await abrirTab();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+
+    await act(async () => network.__setConnected(false));
+    expect(screen.getByText('Sin conexión')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Cataratas/ })).toBeTruthy();
+    expect(requests('loadIndex')).toHaveLength(1);
+
+    await act(async () => network.__setConnected(true));
+    await asentar();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
   it('a pull asks for the list again, and one that fails shows the bar over it', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
     await abrirTab();

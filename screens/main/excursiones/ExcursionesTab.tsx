@@ -3,7 +3,8 @@
 // whose results take their place. A load that gives nothing to draw leaves
 // the kept packages under the offline bar, or says it could not load; a
 // refusal of the site shows its text, and for the featured packages the way
-// out. A pull asks again for the list in view. Other tabs ask for a day to
+// out. While the phone is offline the bar marks the list in view as not
+// refreshed. A pull asks again for the list in view. Other tabs ask for a day to
 // be searched through buscarDePrepo (data/paquetes.ts).
 import { useCallback, useState } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
@@ -134,9 +135,10 @@ export function ExcursionesTab({ onMostrado }: Props) {
 
   return (
     <View style={Styles.tabView}>
-      {area.fallida && area.tarjetas !== undefined && (
+      {area.tarjetas !== undefined && (
         <OfflineBar
           actualizado={area.actualizado}
+          fallida={area.fallida}
           onReintentar={area.reintentar}
           refusal={area.refusal}
           onSalir={area.salir}

@@ -487,6 +487,22 @@ describe('the programme kept on the phone', () => {
     expect(dias()).toHaveLength(1);
   });
 
+  test('the phone going offline shows the bar at once, before any load fails; back online it goes', async () => {
+    const network = jest.requireMock('expo-network');
+    answer(PROGRAMA);
+    await open();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+
+    await act(async () => network.__setConnected(false));
+    expect(within(screen.getByTestId('offline-bar')).getByText('Sin conexión')).toBeTruthy();
+    expect(dias()).toHaveLength(4);
+    expect(POST).toHaveBeenCalledTimes(1);
+
+    await act(async () => network.__setConnected(true));
+    await asentar();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
   test('back online, a load that failed is tried once more by itself and the bar goes', async () => {
     const network = jest.requireMock('expo-network');
     await keptThenOpen(async () => undefined);

@@ -1,7 +1,8 @@
 // Tab 0 of the main screen: the welcome, the count of upcoming activities and
 // the trip programme day by day, with the bookings, arrival and departure and
 // the free days. The programme kept on the phone is drawn at once; the site's
-// reply replaces it. It loads when the tab is created, on each pull and on
+// reply replaces it. Over a programme drawn, the offline bar shows when a load
+// gives nothing and while the phone is offline. It loads when the tab is created, on each pull and on
 // "Reintentar"; whoever changes a reservation asks for it again.
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -67,9 +68,10 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
 
   return (
     <View style={styles.tab}>
-      {isError && programa !== undefined && (
+      {programa !== undefined && (
         <OfflineBar
           actualizado={dataUpdatedAt}
+          fallida={isError}
           onReintentar={_obtenerData}
           refusal={refusal}
           onSalir={preguntarSalir}
