@@ -1,5 +1,5 @@
-// The line under a button that moves money, while the phone is known to be
-// offline and the button is disabled.
+// The line under a button that needs the site (one that moves money, the
+// search), while the phone is known to be offline and the button is disabled.
 import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
 import { FONTS, themedStyles } from './theme';

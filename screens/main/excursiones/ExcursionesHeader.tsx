@@ -1,5 +1,6 @@
 // The head of the excursion tab: the featured title with the magnifier, or the
-// search title with its close button above the search form.
+// search title with its close button above the search form. While the phone
+// is known to be offline the search button takes no tap and says why.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
@@ -9,6 +10,7 @@ import type { GlyphName } from '../../../ui/controls/FieldFrame';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { SelectField, type SelectItem, type SelectValue } from '../../../ui/controls/SelectField';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 import { Aparecer } from '../../../ui/Aparecer';
 
@@ -21,6 +23,8 @@ type FormProps = {
   inicio: string | null;
   duracion: string | null;
   opciones: OpcionesBusqueda;
+  /** False while the phone is known to be offline: the search cannot be asked. */
+  online: boolean;
   onFecha: (fecha: string) => void;
   onInicio: (inicio: string | null) => void;
   onDuracion: (duracion: string | null) => void;
@@ -89,15 +93,22 @@ export function BusquedaHeader(props: FormProps) {
           <View style={Styles.columna}>
             <Pressable
               onPress={props.onBuscar}
+              disabled={!props.online}
               accessibilityRole="button"
               accessibilityLabel={I18n.t('buscar.buscar')}
-              style={({ pressed }) => [Styles.btnBottomBox, styles.buscar, pressed && pressedStyle]}
+              accessibilityState={{ disabled: !props.online }}
+              style={({ pressed }) => [
+                Styles.btnBottomBox,
+                styles.buscar,
+                (pressed || !props.online) && pressedStyle,
+              ]}
             >
               <MaterialCommunityIcons name="magnify" style={Styles.iconBtnBottom} />
               <DefaultText style={Styles.txtBtnBottom} numberOfLines={1}>
                 {I18n.t('buscar.buscar').toUpperCase()}
               </DefaultText>
             </Pressable>
+            {props.online ? null : <NeedsConnectionNote />}
           </View>
         </View>
       </View>

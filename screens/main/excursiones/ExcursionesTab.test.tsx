@@ -457,6 +457,31 @@ describe('search', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('offline, BUSCAR needs a connection and takes no tap; the last answer stays, marked as not refreshed', async () => {
+    const network = jest.requireMock('expo-network');
+    site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });
+    await abrirTab();
+    await abrirBusqueda();
+    await pulsarBuscar();
+    expect(screen.queryByText('Necesita conexión')).toBeNull();
+
+    await act(async () => network.__setConnected(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Duración: Más de 5hs' }));
+    await pulsarBuscar();
+    expect(requests('buscar')).toHaveLength(1);
+    expect(screen.getByText('Necesita conexión')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Buscar' }).at(-1)).toBeDisabled();
+    expect(screen.getByText('SIN RESULTADOS')).toBeTruthy();
+    expect(screen.getByText('Sin conexión')).toBeTruthy();
+
+    await act(async () => network.__setConnected(true));
+    site({ buscar: { busqueda: [lago] } });
+    await pulsarBuscar();
+    expect(requests('buscar').at(-1)).toMatchObject({ duracion: 'mas' });
+    expect(screen.queryByText('Necesita conexión')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
+  });
+
   it('shows the no-results box for an empty search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });
     await abrirTab();

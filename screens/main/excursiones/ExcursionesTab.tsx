@@ -4,7 +4,8 @@
 // the kept packages under the offline bar, or says it could not load; a
 // refusal of the site shows its text, and for the featured packages the way
 // out. While the phone is offline the bar marks the list in view as not
-// refreshed. A pull asks again for the list in view. Other tabs ask for a day to
+// refreshed, and BUSCAR needs a connection. A pull asks again for the list in
+// view. Other tabs ask for a day to
 // be searched through buscarDePrepo (data/paquetes.ts).
 import { useCallback, useState } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
@@ -29,6 +30,7 @@ import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { PullRefreshControl } from '../../../ui/PullRefreshControl';
 import { COLORES, Styles } from '../../../ui/theme';
+import { useOnline } from '../../../ui/useOnline';
 import { usePrimerDibujo } from '../../../ui/usePrimerDibujo';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { NoResultsBox } from '../NoResultsBox';
@@ -67,6 +69,7 @@ export function ExcursionesTab({ onMostrado }: Props) {
   const [pedido, setPedido] = useState<PedidoBusqueda>();
   const [recargando, setRecargando] = useState(false);
   const [opciones] = useState(_opciones);
+  const online = useOnline();
   const destacados = useDestacados();
   const busqueda = useBusqueda(mostrarDestacados ? undefined : pedido);
 
@@ -91,8 +94,9 @@ export function ExcursionesTab({ onMostrado }: Props) {
     setMostrarDestacados(true);
   }
 
+  /** BUSCAR: offline it takes no tap, and what the list shows stays under the offline bar. */
   function buscar() {
-    _buscarDia(fecha);
+    if (online) _buscarDia(fecha);
   }
 
   /** A new search of `dia` with the form's choices: its results, when they come, take the list area. */
@@ -162,6 +166,7 @@ export function ExcursionesTab({ onMostrado }: Props) {
               inicio={inicio}
               duracion={duracion}
               opciones={opciones}
+              online={online}
               onFecha={setFecha}
               onInicio={setInicio}
               onDuracion={setDuracion}
