@@ -5,7 +5,14 @@ import { KEPT_KEY } from '../core/keptKeys';
 import { clearSignIn } from '../core/sessionStore';
 import { WebService } from '../service/WebService';
 import { signedInAs } from '../test-utils/session';
-import { guardarTokenPush, POLL_MS, useAvisoLeer, useAvisos, useAvisosSinLeer } from './avisos';
+import {
+  guardarTokenPush,
+  POLL_MS,
+  useAvisoLeer,
+  useAvisos,
+  useAvisosSinLeer,
+  useCantAvisos,
+} from './avisos';
 import { DataProvider } from './DataProvider';
 import { keptDataRead } from './keptData';
 import type { Aviso } from './diasAvisos';
@@ -150,6 +157,53 @@ describe('the unread count', () => {
       timeout: 3000,
     });
     expect(await AsyncStorage.getItem(KEPT_KEY)).not.toContain('avisosSinLeer');
+  });
+});
+
+describe("the badges' count", () => {
+  const DOS_SIN_LEER = {
+    avisos: {
+      '2019-05-03': [{ idaviso: 11 }, { idaviso: 12, leido: 0 }],
+      '2019-05-02': [{ idaviso: 13, leido: null }],
+    },
+  };
+
+  test.each([
+    ["online, the site's count", true, { avisos: '5' }, DOS_SIN_LEER, 5],
+    ['offline, the unread notices kept', false, { avisos: '5' }, DOS_SIN_LEER, 2],
+    ['with no count from the site, the unread notices kept', true, undefined, DOS_SIN_LEER, 2],
+    [
+      "offline with no notices at hand, the site's last count",
+      false,
+      { avisos: '5' },
+      undefined,
+      5,
+    ],
+  ])('%s', async (_case, online, cuenta, avisos, esperada) => {
+    const network = jest.requireMock('expo-network');
+    answer('avisosSinLeer', cuenta);
+    answer('avisos', avisos);
+    try {
+      await act(async () => network.__setConnected(online));
+      const { result } = await renderHook(
+        () => {
+          useAvisos();
+          return useCantAvisos();
+        },
+        { wrapper: DataProvider },
+      );
+      await settle();
+      expect(result.current).toBe(esperada);
+    } finally {
+      await act(async () => network.__setConnected(true));
+    }
+  });
+
+  test('the list is read, never asked for', async () => {
+    answer('avisosSinLeer', { avisos: '1' });
+    await renderHook(useCantAvisos, { wrapper: DataProvider });
+    await settle();
+    expect(calls('avisos')).toEqual([]);
   });
 });
 

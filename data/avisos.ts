@@ -1,12 +1,14 @@
 // The agency's notices to the customer: the list the notices tab draws (kept
 // on the phone), the count of unread ones that the main screen asks for every
-// minute (never kept: the badge and the reminder come only from the site's
-// count), marking one as read, and the push token with which the site
-// announces new ones. The day blocks are built from the reply when a screen
+// minute (never kept: the reminder comes only from the site's count, and so
+// does the badge while the count can be asked; offline, the badge counts the
+// unread notices of the list at hand), marking one as read, and the push
+// token with which the site announces new ones. The day blocks are built from the reply when a screen
 // reads it, so that the date texts follow the day they are drawn in.
-import { hashKey, useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { hashKey, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import { networkOnline, onNetworkStatus } from '../core/networkStatus';
 import { useSession } from '../core/sessionStore';
 import type { Session } from '../core/Session';
 import { I18n } from '../i18n/I18n';
@@ -33,10 +35,8 @@ function listaDe(reply: AvisosReply): ListaAvisos {
   return listaAvisos(reply.avisos);
 }
 
-/** The notices of the customer signed in, kept or fresh, as the tab draws them. */
-export function useAvisos() {
-  const session = useSession();
-  return useQuery({
+function avisosQuery(session: Session) {
+  return queryOptions({
     queryKey: avisosKey(session),
     queryFn: ({ queryKey: [, , codelang] }) =>
       forThisSession(async ({ userToken }): Promise<AvisosReply> => {
@@ -45,8 +45,21 @@ export function useAvisos() {
       }),
     enabled: session.userToken !== undefined,
     gcTime: Infinity,
-    select: listaDe,
   });
+}
+
+/** The notices of the customer signed in, kept or fresh, as the tab draws them. */
+export function useAvisos() {
+  const session = useSession();
+  return useQuery({ ...avisosQuery(session), select: listaDe });
+}
+
+/** How many notices of a reply are unread. */
+function sinLeerEn(reply: AvisosReply): number {
+  return listaDe(reply).dias.reduce(
+    (cuenta, dia) => cuenta + dia.data.filter((aviso) => !aviso.leido).length,
+    0,
+  );
 }
 
 /**
@@ -78,6 +91,26 @@ export function useAvisosSinLeer() {
     refetchInterval: POLL_MS,
     refetchIntervalInBackground: false,
   });
+}
+
+/**
+ * The count of the badges. The site's count while the phone is online and its
+ * last ask brought one; offline, or when the count could not be asked, the
+ * unread notices of the list at hand (kept on the phone, or the last one
+ * loaded), which is read here and never asked for. With no list at hand, the
+ * site's last count. Undefined while there is neither.
+ */
+export function useCantAvisos(): number | undefined {
+  const session = useSession();
+  const online = useSyncExternalStore(onNetworkStatus, networkOnline);
+  const sinLeer = useAvisosSinLeer();
+  const { data: enLaLista } = useQuery({
+    ...avisosQuery(session),
+    enabled: false,
+    select: sinLeerEn,
+  });
+  const delSitio = online && sinLeer.isSuccess;
+  return delSitio || enLaLista === undefined ? sinLeer.data : enLaLista;
 }
 
 /**

@@ -3,10 +3,11 @@ import { Profiler } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../core/navigation';
-import { clearSignIn } from '../../core/sessionStore';
-import { actualizarDePrepo } from '../../data/avisos';
+import { clearSignIn, getSession } from '../../core/sessionStore';
+import { actualizarDePrepo, avisosKey } from '../../data/avisos';
 import type { Aviso } from '../../data/diasAvisos';
 import { buscarDePrepo } from '../../data/paquetes';
+import { queryClient } from '../../data/queryClient';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { WebService } from '../../service/WebService';
@@ -224,6 +225,35 @@ describe('unread notices', () => {
     expect(setBadgeCount).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['the phone is offline', false],
+    ['the count cannot be asked', true],
+  ])(
+    '%s: the badge and the app icon count the unread notices at hand, with no toast',
+    async (_case, online) => {
+      const network = jest.requireMock('expo-network');
+      network.__setConnected(online);
+      respuestas.avisosSinLeer = async () => undefined;
+      queryClient.setQueryData(avisosKey(getSession()), {
+        avisos: {
+          '2019-05-03': [
+            { idaviso: 11, tipo: '0', titulo: 'Corte de ruta' },
+            { idaviso: 12, tipo: '1', titulo: 'Bienvenida', leido: 0 },
+          ],
+          '2019-05-02': [{ idaviso: 13, tipo: '2', titulo: 'Nuevas salidas', leido: null }],
+        },
+      });
+      try {
+        await open();
+        expect(within(tab(1)).getByText('2')).toBeTruthy();
+        expect(setBadgeCount).toHaveBeenLastCalledWith(2);
+        expect(show).not.toHaveBeenCalled();
+      } finally {
+        network.__setConnected(true);
+      }
+    },
+  );
 
   test('a notice marked read lowers badge and app icon at once, with no toast; the next poll sets the site count again', async () => {
     unread(3);

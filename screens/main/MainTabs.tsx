@@ -26,7 +26,7 @@ import { PUSH_PROJECT_ID } from '../../core/settings';
 import {
   actualizarDePrepo,
   guardarTokenPush,
-  useAvisosSinLeer,
+  useCantAvisos,
   usePollAvisos,
 } from '../../data/avisos';
 import { buscarDePrepo } from '../../data/paquetes';
@@ -85,7 +85,7 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
     onTodas: onTabsCreadas,
   });
   const session = useSession();
-  const { data: sinLeer } = useAvisosSinLeer();
+  const sinLeer = useCantAvisos();
   const cantAvisos = sinLeer ?? 0;
   const programaRecibido = useProgramaRecibido();
   const [abiertaDesde] = useState(Date.now);
