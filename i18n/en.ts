@@ -143,6 +143,7 @@ export const en = {
     sinResultados: 'No results',
     sinResultadosTxt:
       "Try again with other search parameters. If you don't find what you are looking for, contact us.",
+    verPaquete: 'See excursion',
     fecha: {
       titulo: 'Date',
       confirmar: 'Confirm',

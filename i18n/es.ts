@@ -145,6 +145,7 @@ export const es = {
     sinResultados: 'Sin resultados',
     sinResultadosTxt:
       'Vuelva a intentarlo con otros parámetros de búsqueda. Si no encuentra lo que esta buscando contáctenos.',
+    verPaquete: 'Ver excursión',
     fecha: {
       titulo: 'Fecha',
       confirmar: 'Confirmar',

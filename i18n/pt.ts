@@ -144,6 +144,7 @@ export const pt = {
     sinResultados: 'Sem resultados',
     sinResultadosTxt:
       'Tente novamente com outros parâmetros de busca. Se não encontrar o que está procurando, fale conosco.',
+    verPaquete: 'Ver excursão',
     fecha: {
       titulo: 'Data',
       confirmar: 'Confirmar',

@@ -27,7 +27,7 @@ const SECTION_COUNTS: Record<string, number> = {
   alerta: 11,
   avisos: 6,
   excursion: 49,
-  buscar: 17,
+  buscar: 18,
   estado: 39,
   fechas: 21,
   fallo: 3,
@@ -53,8 +53,8 @@ describe.each(TABLES)('table %s', (_code, table) => {
   const entries = leaves(table);
   const keys = entries.map(([key]) => key);
 
-  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking, the wait for fresh prices, the missing prices and the booking left unpaid, the questions before a page hands on an app address, every one a text', () => {
-    expect(keys).toHaveLength(220);
+  test('holds the 173 keys of the app, login.noEnviado, the failure page, the load failures, the network states, the icon buttons, the trip tools, the sign-in notes, the unconfirmed booking, the wait for fresh prices, the missing prices and the booking left unpaid, the questions before a page hands on an app address, the name of a package card the site sent unnamed, every one a text', () => {
+    expect(keys).toHaveLength(221);
     expect(keys).toContain('login.noEnviado');
     for (const [key, text] of entries) {
       expect([key, typeof text]).toEqual([key, 'string']);

@@ -334,6 +334,23 @@ describe('featured packages', () => {
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(4);
     expect(textos()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
   });
+
+  it('names every button, a package the site sent with no name and no price too', async () => {
+    site({
+      loadIndex: { destacados: [cataratas, { idpaquete: 14, precio: 0 }] },
+      buscar: { busqueda: [{ idpaquete: 15, nombre: '' }] },
+    });
+    await abrirTab();
+    const sinNombre = () =>
+      screen.getAllByRole('button').filter((boton) => !boton.props.accessibilityLabel);
+    expect(sinNombre()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Ver excursión' })).toBeTruthy();
+
+    await abrirBusqueda();
+    await pulsarBuscar();
+    expect(sinNombre()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Ver excursión' })).toBeTruthy();
+  });
 });
 
 describe('search', () => {

@@ -1,9 +1,12 @@
 // One package of the excursion list: its picture with the price and discount
-// badges, and its name with a chevron. The whole card opens the package.
+// badges, and its name with a chevron. The whole card opens the package, and
+// is named by its name and prices; a package the site sent with neither is
+// still named, by what the card does.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TarjetaPaquete } from '../../../data/paquetes';
+import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { pressedStyle, Styles } from '../../../ui/theme';
 import { PaquetePicture } from '../../../ui/PaquetePicture';
@@ -24,7 +27,9 @@ export const PaqueteCard = memo(function PaqueteCard({ tarjeta, onEnter }: Props
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[nombre, precio, descuento].filter(Boolean).join(', ')}
+      accessibilityLabel={
+        [nombre, precio, descuento].filter(Boolean).join(', ') || I18n.t('buscar.verPaquete')
+      }
       style={({ pressed }) => [Styles.card, styles.card, pressed && pressedStyle]}
     >
       <PaquetePicture foto={tarjeta.foto}>
