@@ -16,19 +16,15 @@ import { useOnline } from './useOnline';
 type Props = {
   /** When what is shown arrived (milliseconds since 1970). */
   actualizado: number;
-  /**
-   * The last load gave nothing to draw. The bar shows then, and whenever the
-   * phone is known to be offline; left out, the caller draws the bar only
-   * after a failed load.
-   */
-  fallida?: boolean;
+  /** The last load gave nothing to draw. The bar shows then, and whenever the phone is known to be offline. */
+  fallida: boolean;
   onReintentar: () => void;
   /** The site's text when it refused the request; the bar then offers `onSalir` too. */
   refusal?: string;
   onSalir?: () => void;
 };
 
-export function OfflineBar({ actualizado, fallida = true, onReintentar, refusal, onSalir }: Props) {
+export function OfflineBar({ actualizado, fallida, onReintentar, refusal, onSalir }: Props) {
   const online = useOnline();
   if (online && !fallida) return null;
   return (

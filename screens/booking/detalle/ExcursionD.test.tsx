@@ -281,7 +281,10 @@ describe('booking needs a connection', () => {
   it('offline, Contratar excursión is disabled with the reason under it; online again it books', async () => {
     const network = jest.requireMock('expo-network');
     await abrir({ idpaquete: 11 }, detalle());
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
     await act(async () => network.__setConnected(false));
+    // The bar says it at once, before any load has failed.
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
     const boton = screen.getByRole('button', CONTRATAR);
     expect(boton).toBeDisabled();
     expect(screen.getByText('Necesita conexión')).toBeTruthy();
@@ -291,6 +294,7 @@ describe('booking needs a connection', () => {
 
     await act(async () => network.__setConnected(true));
     expect(screen.queryByText('Necesita conexión')).toBeNull();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
     await fireEvent.press(screen.getByRole('button', CONTRATAR));
     expect(navigate).toHaveBeenCalledWith('ExcursionF', expect.anything());
   });

@@ -55,14 +55,13 @@ export function ExcursionD() {
   function _detalle(detalle: Detalle) {
     return (
       <>
-        {query.isError ? (
-          <OfflineBar
-            actualizado={query.dataUpdatedAt}
-            onReintentar={reintentar}
-            refusal={refusal}
-            onSalir={preguntarSalir}
-          />
-        ) : null}
+        <OfflineBar
+          actualizado={query.dataUpdatedAt}
+          fallida={query.isError}
+          onReintentar={reintentar}
+          refusal={refusal}
+          onSalir={preguntarSalir}
+        />
         <ScrollView contentContainerStyle={Styles.withBtn}>
           <DetalleIntro detalle={detalle} />
           {detalle.fotos.length > 0 ? (

@@ -371,7 +371,10 @@ describe('offline', () => {
   test('paying and deleting take no taps and say they need a connection; online again they work', async () => {
     const network = jest.requireMock('expo-network');
     await open(reply());
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
     await act(async () => network.__setConnected(false));
+    // The bar says it at once, before any load has failed.
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
     for (const name of [t('estado.confirmar'), t('estado.eliminar')]) {
       const boton = screen.getByRole('button', { name });
       expect(boton.props.accessibilityState).toEqual({ disabled: true });
@@ -383,6 +386,7 @@ describe('offline', () => {
 
     await act(async () => network.__setConnected(true));
     expect(screen.queryByText('Necesita conexión')).toBeNull();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: t('estado.confirmar') }));
     expect(navigate).toHaveBeenCalledWith('Pagos', expect.anything());
   });

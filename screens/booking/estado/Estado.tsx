@@ -145,9 +145,10 @@ export function Estado() {
 
   return (
     <StackScreenFrame title="EXCURSIÓN" onBack={volverAlInicio} theme={uiThemeBlack} logo>
-      {reserva.data && reserva.isError ? (
+      {reserva.data ? (
         <OfflineBar
           actualizado={reserva.dataUpdatedAt}
+          fallida={reserva.isError}
           onReintentar={reintentar}
           refusal={refusal}
           onSalir={preguntarSalir}
