@@ -15,5 +15,5 @@ export const phoneLinking: LinkingOptions<AppRoutes> = {
   getInitialURL: () => null,
   getPathFromState: pathOfState,
   getStateFromPath: stateOfAddress,
-  getActionFromState: () => CommonActions.navigate({ name: 'TabPantalla', pop: true }),
+  getActionFromState: () => CommonActions.navigate('TabPantalla', undefined, { pop: true }),
 };
