@@ -2,6 +2,10 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { addNotificationListener, obtainPushToken, setBadgeCount } from './push';
+import { leavePush, showNotificationsFor } from './pushSession';
+
+/** The handler the module has set, kept when the mocks are cleared. */
+let mockHandler: Notifications.NotificationHandler | null = null;
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
@@ -14,6 +18,11 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponse: jest.fn(() => null),
   clearLastNotificationResponse: jest.fn(),
   setBadgeCountAsync: jest.fn(async () => true),
+  setNotificationHandler: jest.fn((handler) => {
+    mockHandler = handler;
+  }),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
 }));
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
@@ -94,6 +103,78 @@ function notificacion(data: object, identifier: string | null = 'aviso-1') {
   return { date: 1767225600000, request: { identifier, content: { data } } };
 }
 
+/** A platform step that ends only when the test says so. */
+function held<T>(value: T) {
+  let release: () => void = () => {};
+  const promise = new Promise<T>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { promise, release };
+}
+
+/** Lets every step that is ready run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("at the end of a customer's session", () => {
+  test.each([
+    ['the unregistration', () => mocked.unregisterForNotificationsAsync],
+    ['clearing the tray', () => mocked.dismissAllNotificationsAsync],
+  ])('%s failing is logged, and the other step is taken all the same', async (_step, step) => {
+    step().mockRejectedValueOnce(new Error('no service'));
+    await expect(leavePush()).resolves.toBeUndefined();
+    expect(mocked.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(mocked.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith(expect.any(String), 'no service');
+  });
+
+  test('the next registration waits until the phone has left, then fetches a new token', async () => {
+    permissions('granted');
+    const leaving = held(undefined);
+    mocked.unregisterForNotificationsAsync.mockReturnValueOnce(leaving.promise);
+    void leavePush();
+    const token = obtainPushToken(PROJECT);
+    await settle();
+    expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    leaving.release();
+    await expect(token).resolves.toBe(TOKEN);
+    expect(mocked.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a registration under way ends before the phone leaves, so its token is made invalid too', async () => {
+    permissions('granted');
+    const token = held<Notifications.ExpoPushToken>({ type: 'expo', data: TOKEN });
+    mocked.getExpoPushTokenAsync.mockReturnValueOnce(token.promise);
+    void obtainPushToken(PROJECT);
+    const left = leavePush();
+    await settle();
+    expect(mocked.unregisterForNotificationsAsync).not.toHaveBeenCalled();
+    token.release();
+    await left;
+    expect(mocked.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what shows while the app is open', () => {
+  /** Whether a notification carrying `data` that arrives now shows, by the handler in force. */
+  async function shows(data: object): Promise<boolean> {
+    if (!mockHandler) throw new Error('No notification handler was set');
+    const behaviour = await mockHandler.handleNotification(notificacion(data) as never);
+    expect(behaviour).toMatchObject({ shouldPlaySound: false, shouldSetBadge: false });
+    expect(behaviour.shouldShowList).toBe(behaviour.shouldShowBanner);
+    return behaviour.shouldShowBanner === true;
+  }
+
+  test.each([
+    ['signed in', 'a reminder', true, true, { tipo: 'recordatorio' }],
+    ['signed in', 'a notice', false, true, { aviso: 3 }],
+    ['signed out', 'a reminder', false, false, { tipo: 'recordatorio' }],
+    ['signed out', 'a notice', false, false, { aviso: 3 }],
+  ])('%s, %s shows: %s', async (_who, _what, shown, signedIn, data) => {
+    showNotificationsFor(signedIn);
+    await expect(shows(data)).resolves.toBe(shown);
+  });
+});
+
 test('the listener fires for arriving and for opened notices, not for reminders, and is removed whole', () => {
   const removeReceived = jest.fn();
   const removeOpened = jest.fn();
@@ -132,7 +213,11 @@ test.each([
 describe('a notice tapped while the app was closed', () => {
   const AVISO = { actionIdentifier: 'default', notification: notificacion({ aviso: 3 }) };
 
-  type Started = { push: typeof import('./push'); notifications: typeof mocked };
+  type Started = {
+    push: typeof import('./push');
+    session: typeof import('./pushSession');
+    notifications: typeof mocked;
+  };
 
   /**
    * A start of the app: fresh copies of this module and of the platform's,
@@ -143,14 +228,15 @@ describe('a notice tapped while the app was closed', () => {
     jest.isolateModules(() => {
       started.notifications = require('expo-notifications');
       started.push = require('./push');
+      started.session = require('./pushSession');
     });
-    const { push, notifications } = started;
-    if (!push || !notifications) throw new Error('The modules did not load');
+    const { push, session, notifications } = started;
+    if (!push || !session || !notifications) throw new Error('The modules did not load');
     notifications.addNotificationReceivedListener.mockReturnValue({ remove: jest.fn() });
     notifications.addNotificationResponseReceivedListener.mockReturnValue({ remove: jest.fn() });
     notifications.getLastNotificationResponse.mockImplementation(lastResponse as never);
     await push.readLaunchNotice();
-    return { push, notifications };
+    return { push, session, notifications };
   }
 
   /** How often the main screen is told to open the notices tab once it listens. */
@@ -192,6 +278,20 @@ describe('a notice tapped while the app was closed', () => {
     expect(onNotification).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await opensOnListening(await start(() => AVISO))).toBe(0);
+  });
+
+  test('a notice that started the app while no customer was signed in opens nothing, not even after a sign-in', async () => {
+    const started = await start(() => AVISO);
+    started.session.showNotificationsFor(false);
+    started.session.showNotificationsFor(true);
+    expect(await opensOnListening(started)).toBe(0);
+    expect(await opensOnListening(await start(() => AVISO))).toBe(0);
+  });
+
+  test('a customer signed in at the start opens it', async () => {
+    const started = await start(() => AVISO);
+    started.session.showNotificationsFor(true);
+    expect(await opensOnListening(started)).toBe(1);
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { inPushTurn, onSignedOut } from './pushSession';
 import { isReminder } from './reminders';
 import { KeyValueStore } from './stores';
 
@@ -13,9 +14,14 @@ const OPENED_KEY = 'avisoAbierto';
  * The installation's Expo push token for the Expo project `projectId`, once
  * the customer has allowed notifications; undefined when the permission is
  * refused, there is no project, or any step fails (nothing is fetched after a
- * refusal).
+ * refusal). It waits while the phone leaves push at a session's end
+ * (pushSession.ts), and then is handed a new token.
  */
-export async function obtainPushToken(projectId: string | undefined): Promise<string | undefined> {
+export function obtainPushToken(projectId: string | undefined): Promise<string | undefined> {
+  return inPushTurn(() => fetchPushToken(projectId));
+}
+
+async function fetchPushToken(projectId: string | undefined): Promise<string | undefined> {
   try {
     if (Platform.OS === 'android') {
       // Android 13 shows the permission question only once a channel exists.
@@ -123,6 +129,15 @@ function markOpened(identity: string): boolean {
   }
   return true;
 }
+
+// A notice whose tap started the app while no customer was signed in, or
+// that a customer whose session has ended did not open, opens nothing: not
+// for the next customer either.
+onSignedOut(() => {
+  void readLaunchNotice().then((identity) => {
+    if (identity !== undefined) markOpened(identity);
+  });
+});
 
 function log(message: string, error: unknown): void {
   console.log(message, error instanceof Error ? error.message : String(error));

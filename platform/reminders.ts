@@ -62,7 +62,6 @@ export function scheduleReminders(reminders: readonly Reminder[]): Promise<void>
       await cancelAll();
       return;
     }
-    showRemindersInForeground();
     const wanted = new Map(reminders.map((reminder) => [reminder.id, reminder]));
     const scheduled = await readScheduled();
     const kept: string[] = [];
@@ -101,21 +100,6 @@ async function cancelAll(): Promise<void> {
   const scheduled = await readScheduled();
   for (const id of scheduled) await Notifications.cancelScheduledNotificationAsync(id);
   await writeScheduled([]);
-}
-
-/** While the app is open, a reminder shows as a banner; a notice does not (the app shows its own toast). */
-function showRemindersInForeground(): void {
-  Notifications.setNotificationHandler({
-    handleNotification: async (notification) => {
-      const shown = isReminder(notification);
-      return {
-        shouldShowBanner: shown,
-        shouldShowList: shown,
-        shouldPlaySound: false,
-        shouldSetBadge: false,
-      };
-    },
-  });
 }
 
 async function readScheduled(): Promise<string[]> {

@@ -10,12 +10,19 @@ export type FakeRequest = {
 
 type Listener = (response: object) => void;
 
+/** The app's answer to a notification that arrives while it is open. */
+type Handler = {
+  handleNotification: (notification: object) => Promise<{ shouldShowBanner?: boolean }>;
+};
+
 export function fakeNotifications() {
   const fake = {
     permission: 'granted',
     asked: 'granted',
     scheduled: new Map<string, FakeRequest>(),
     opened: [] as Listener[],
+    handler: null as Handler | null,
+    registered: true,
   };
   return {
     __fake: fake,
@@ -31,7 +38,9 @@ export function fakeNotifications() {
       return request.identifier;
     }),
     cancelScheduledNotificationAsync: jest.fn(async (id: string) => void fake.scheduled.delete(id)),
-    setNotificationHandler: jest.fn(),
+    setNotificationHandler: jest.fn((handler: Handler | null) => {
+      fake.handler = handler;
+    }),
     addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
     addNotificationResponseReceivedListener: jest.fn((listener: Listener) => {
       fake.opened.push(listener);
@@ -40,7 +49,14 @@ export function fakeNotifications() {
     getLastNotificationResponse: jest.fn(() => null),
     clearLastNotificationResponse: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
-    getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test-token]' })),
+    getExpoPushTokenAsync: jest.fn(async () => {
+      fake.registered = true;
+      return { data: 'ExponentPushToken[test-token]' };
+    }),
+    unregisterForNotificationsAsync: jest.fn(async () => {
+      fake.registered = false;
+    }),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
     setBadgeCountAsync: jest.fn(async () => true),
   };
 }
@@ -52,4 +68,15 @@ export function tap(module: FakeNotifications, data: object): void {
   for (const listener of [...module.__fake.opened]) {
     listener({ notification: { request: { content: { data } } } });
   }
+}
+
+/**
+ * Whether a notification carrying `data` that arrives now shows as a banner,
+ * by the handler the app has set (with none set, nothing shows).
+ */
+export async function showsOnArrival(module: FakeNotifications, data: object): Promise<boolean> {
+  const handler = module.__fake.handler;
+  if (!handler) return false;
+  const notification = { date: 0, request: { identifier: 'llegada', content: { data } } };
+  return (await handler.handleNotification(notification)).shouldShowBanner === true;
 }
