@@ -1,9 +1,13 @@
 // The sign-out, asked first: from the side menu, and from the bar or box
-// that tells a refusal of the customer's code.
-import { clearSignIn } from '../../core/sessionStore';
+// that tells a refusal of the customer's code. And what a customer's session
+// takes with it when it ends, by this sign-out or in any other way (another
+// tab's, a sign-in of another code): the phone's push registration, which
+// the site cannot forget. The next customer's main screen registers again.
+import { clearSignIn, getSession, isCurrent, subscribeSession } from '../../core/sessionStore';
 import { navigate } from '../../core/navigation';
 import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
+import { leavePush, showNotificationsFor } from '../../platform/pushSession';
 
 export function preguntarSalir(): void {
   showAlert(I18n.t('menu.atencion'), I18n.t('menu.seguro'), [
@@ -16,3 +20,14 @@ export function preguntarSalir(): void {
 export async function signOutAsync(): Promise<void> {
   if (await clearSignIn()) navigate('Auth');
 }
+
+/** The session whose customer the phone may be registered for push for. */
+let conPush = getSession();
+showNotificationsFor(conPush.userToken !== undefined);
+
+subscribeSession(() => {
+  const anterior = conPush;
+  conPush = getSession();
+  if (anterior.userToken !== undefined && !isCurrent(anterior)) void leavePush();
+  showNotificationsFor(conPush.userToken !== undefined);
+});
