@@ -37,8 +37,9 @@ export const EVERY_ANSWER = {
 
 /**
  * The app's own pages: no page of any site may lay them in a frame. A page's
- * own policy (a meta element) cannot carry frame-ancestors, so this header
- * holds it beside whatever policy the web build gives its pages.
+ * own policy (a meta element) cannot carry frame-ancestors, so a header holds
+ * it: this one, or the web build's whole policy, which carries it too, when
+ * the build wrote one (server.ts).
  */
 export const APP_PAGE = {
   'X-Frame-Options': 'DENY',

@@ -420,6 +420,29 @@ describe('the headers of every answer', () => {
     expect(Object.fromEntries(await sendUnread().then((r) => r.headers))).toMatchObject(SITE_PAGE);
   });
 
+  test("the build's headers file gives the app's pages its policy, and only them", async () => {
+    const policy = "default-src 'none'; script-src 'self' 'sha256-abc='; frame-ancestors 'none'";
+    writeFileSync(join(dist, '_headers'), `/*\n  Content-Security-Policy: ${policy}\n`);
+    try {
+      for (const path of ['', 'index.html', 'programa/hoy']) {
+        const headers = Object.fromEntries((await site.raw(path)).headers);
+        expect(headers).toMatchObject({ ...APP_PAGE, 'content-security-policy': policy });
+      }
+      const others: [string, Record<string, string>][] = [
+        ['chat.html', SITE_PAGE],
+        ['pago/TT10433', SITE_PAGE],
+        ['_expo/static/js/app.js', EVERY],
+      ];
+      for (const [path, expected] of others) {
+        const headers = Object.fromEntries((await site.raw(path)).headers);
+        expect(headers).toMatchObject(expected);
+        expect(headers['content-security-policy']).not.toBe(policy);
+      }
+    } finally {
+      rmSync(join(dist, '_headers'));
+    }
+  });
+
   test('a request that is no HTTP gets them too', async () => {
     const answer = await exchange(site.port, 'HELLO\r\n\r\n');
     expect(answer.status).toBe(400);

@@ -1,5 +1,6 @@
 // The demo site: the agency's web service, its pictures and payment pages, the
 // chat page and the app's web build, on one node:http server.
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
@@ -29,6 +30,7 @@ import {
   paginaDeFalla,
   paginaDePago,
 } from './pages';
+import { HEADERS_FILE, policyOfHeadersFile } from '../scripts/webPagePolicy';
 import { fileInside, sendFile, webBuildCacheControl } from './staticFiles';
 import { DemoStore, type Escala } from './store';
 
@@ -80,6 +82,20 @@ function siteBaseOf(siteUrl: string): string {
     throw new Error(`The site's address is no http(s) address ending in "/": ${siteUrl}`);
   }
   return siteUrl.slice(0, -1);
+}
+
+/**
+ * The headers of the web build's pages: APP_PAGE, with the policy the build
+ * wrote into its headers file (its inline script's hash, the site's origin,
+ * frame-ancestors 'none') in place of the bare frame-ancestors. The file is
+ * read at each page, so that a new build in the folder goes with its own.
+ */
+async function appPageHeaders(distDir: string): Promise<Record<string, string>> {
+  const policy = await readFile(join(distDir, HEADERS_FILE), 'utf8').then(
+    policyOfHeadersFile,
+    () => undefined,
+  );
+  return policy === undefined ? APP_PAGE : { ...APP_PAGE, 'Content-Security-Policy': policy };
 }
 
 /** The raw answer to a request that never came whole, or that is no HTTP. */
@@ -351,7 +367,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       return;
     }
     const cacheControl = webBuildCacheControl(relative(distDir, file).split(sep).join('/'));
-    const headers = extname(file) === '.html' ? APP_PAGE : undefined;
+    const headers = extname(file) === '.html' ? await appPageHeaders(distDir) : undefined;
     if (await sendFile(request, response, file, { cacheControl, headers })) return;
     const wantsPage =
       !/\.[A-Za-z0-9]+$/.test(pathname) || (request.headers.accept ?? '').includes('text/html');
@@ -359,7 +375,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       wantsPage &&
       (await sendFile(request, response, join(distDir, 'index.html'), {
         cacheControl: webBuildCacheControl('index.html'),
-        headers: APP_PAGE,
+        headers: await appPageHeaders(distDir),
       }))
     ) {
       return;

@@ -3,7 +3,8 @@
 // app's own rule before anything is built, and written into the bundle; so
 // are the trip's time zone (EXPO_PUBLIC_TRIP_TIME_ZONE) and the agency's
 // number (EXPO_PUBLIC_AGENCY_NUMBER), when they are set. After
-// the export, workbox writes the service worker that keeps the app's shell.
+// the export, workbox writes the service worker that keeps the app's shell,
+// and _headers the headers its pages go with (their content security policy).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -91,6 +92,7 @@ export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC
   addPreloads(output);
   addSignedInAreaPreload(output);
   addCompileHints(output);
+  await writePagePolicy(output, site);
   await writeServiceWorker(output);
   return output;
 }
@@ -195,6 +197,23 @@ function addCompileHints(output) {
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${code}`);
   }
+}
+
+/**
+ * Writes the headers file of the build (_headers, which Netlify and Cloudflare
+ * Pages read, and the demo site too): the content security policy of its
+ * pages, with the hash of each inline script of index.html as built, so that
+ * it cannot fall behind the page. It goes as a header, never as a meta element
+ * of the page: a meta cannot carry frame-ancestors, and its frame-src would
+ * hold back the payment gateway that production adds to the header's.
+ */
+async function writePagePolicy(output, site) {
+  const { HEADERS_FILE, headersFile, pagePolicy } = await tsImport(
+    pathToFileURL(join(root, 'scripts', 'webPagePolicy.ts')).href,
+    import.meta.url,
+  );
+  const policy = pagePolicy(site, readFileSync(join(output, 'index.html'), 'utf8'));
+  writeFileSync(join(output, HEADERS_FILE), headersFile(policy));
 }
 
 /**
