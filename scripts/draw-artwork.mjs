@@ -1,6 +1,7 @@
 // Draws the app's pictures (logo, small logo, avatar, panel shadows, app icon,
-// adaptive icon, splash, Android notification icon, favicon) from simple
-// geometry, anti-aliased by supersampling, into assets/images/.
+// adaptive icon and their badged variants for the development and preview
+// builds, splash, Android notification icon, favicon) from simple geometry,
+// anti-aliased by supersampling, into assets/images/.
 // Run: node scripts/draw-artwork.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -17,6 +18,7 @@ const MAIN_LIGHT = [0x57, 0x78, 0xc5];
 const MAIN_LIGHTER = [0x66, 0x82, 0xcd];
 const NEGRO = [0x1c, 0x1c, 0x1c];
 const ACTIONS = [0xe4, 0x1f, 0x99];
+const AMBER = [0xe0, 0x8a, 0x00];
 
 // ---- shapes: a test (x, y) => inside, and the box outside of which it is never inside
 
@@ -201,6 +203,51 @@ const LETTERS = {
       [3, 3],
     ],
   ],
+  D: [
+    [
+      [0, 0],
+      [0, 6],
+      [2.5, 6],
+      [4, 4.5],
+      [4, 1.5],
+      [2.5, 0],
+      [0, 0],
+    ],
+  ],
+  P: [
+    [
+      [0, 6],
+      [0, 0],
+      [3, 0],
+      [4, 1],
+      [4, 2],
+      [3, 3],
+      [0, 3],
+    ],
+  ],
+  I: [
+    [
+      [2, 0],
+      [2, 6],
+    ],
+    [
+      [1, 0],
+      [3, 0],
+    ],
+    [
+      [1, 6],
+      [3, 6],
+    ],
+  ],
+  W: [
+    [
+      [0, 0],
+      [1, 6],
+      [2, 2.5],
+      [3, 6],
+      [4, 0],
+    ],
+  ],
 };
 
 /** A word of strokes, `height` tall, `width` wide, starting at (x, y). */
@@ -370,15 +417,49 @@ const iconBackground = (u, v) => {
   return MAIN_LIGHT.map((c, i) => Math.round(c + (MAIN[i] - c) * t));
 };
 
-save(
-  'icon.png',
-  render(1024, 1024, 1, [
-    { color: iconBackground, shape: roundedRect(0, 0, 1024, 1024, 0) },
-    ...mark(512, 540, 330),
-  ]),
-);
+/**
+ * A badge that names a build which is not the store's: the word in white on a
+ * pill of the badge's colour, centred on cx, `height` tall.
+ */
+function badge({ text, color }, cx, y, height) {
+  const unit = height / 12;
+  const width = unit * (text.length * 4 + (text.length - 1) * 1.6);
+  const x = cx - width / 2;
+  const pad = height / 2;
+  return [
+    { color, shape: roundedRect(x - pad, y, x + width + pad, y + height, height / 2) },
+    { color: WHITE, shape: word(text, x, y + 3 * unit, 6 * unit, width, 1.4 * unit) },
+  ];
+}
 
-save('adaptive-icon.png', render(1024, 1024, 1, mark(512, 532, 250)));
+/** The badges of the development and preview builds (app.config.ts picks the pictures by variant). */
+const BADGES = {
+  development: { text: 'DEV', color: ACTIONS },
+  preview: { text: 'PREVIEW', color: AMBER },
+};
+
+const iconLayers = [
+  { color: iconBackground, shape: roundedRect(0, 0, 1024, 1024, 0) },
+  ...mark(512, 540, 330),
+];
+save('icon.png', render(1024, 1024, 1, iconLayers));
+
+const adaptiveLayers = mark(512, 532, 250);
+save('adaptive-icon.png', render(1024, 1024, 1, adaptiveLayers));
+
+// The iOS icon's corners are rounded off, and the launcher's mask keeps only
+// the adaptive icon's middle (a circle of 2/3 of its side at the least): each
+// badge stays clear of both.
+for (const [variant, look] of Object.entries(BADGES)) {
+  save(
+    `icon-${variant}.png`,
+    render(1024, 1024, 1, [...iconLayers, ...badge(look, 512, 770, 150)]),
+  );
+  save(
+    `adaptive-icon-${variant}.png`,
+    render(1024, 1024, 1, [...adaptiveLayers, ...badge(look, 512, 650, 96)]),
+  );
+}
 
 save('splash.png', render(1024, 1024, 1, logoLayers(512 - 341, 512 - 125, 250)));
 
