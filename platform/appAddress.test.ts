@@ -1,6 +1,6 @@
-import appJson from '../app.json';
+import { SCHEME } from '../app.config';
 import { APP_ADDRESS_PREFIXES } from './appAddress';
 
 test('the addresses begin with the scheme the phones register for the app', () => {
-  expect(APP_ADDRESS_PREFIXES).toEqual([`${appJson.expo.scheme}://`]);
+  expect(APP_ADDRESS_PREFIXES).toEqual([`${SCHEME}://`]);
 });

@@ -12,7 +12,7 @@
 // never had; this React Native's legacy engine is 0.16.0, and package.json
 // overrides hermes-compiler to it so that exported bundles carry that
 // engine's bytecode. The legacy engine also needs React Native built from
-// source, which app.json asks of expo-build-properties.
+// source, which app.config.ts asks of expo-build-properties.
 const { AndroidConfig, IOSConfig, withPlugins } = require('expo/config-plugins');
 
 const withGradleSwitch = AndroidConfig.BuildProperties.createBuildGradlePropsConfigPlugin(

@@ -7,7 +7,7 @@
 // android:allowBackup="false" turns off the cloud backup; from Android 12 on,
 // a transfer from phone to phone follows the data extraction rules instead,
 // which therefore exclude every domain too. (expo-secure-store would write
-// rules of its own that leave out only its keys; app.json turns those off.)
+// rules of its own that leave out only its keys; app.config.ts turns those off.)
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 

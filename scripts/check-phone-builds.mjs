@@ -87,7 +87,8 @@ async function main() {
   const cache = join(work, 'cache');
   mkdirSync(logs);
   mkdirSync(cache);
-  const options = { cwd: project, logs, env: { TMPDIR: cache } };
+  // The store build, whatever variant the shell or a .env.local names.
+  const options = { cwd: project, logs, env: { TMPDIR: cache, APP_VARIANT: 'production' } };
   let code = 1;
   try {
     copyProject(project);

@@ -1,6 +1,7 @@
 // What the stores will see of the phone builds, read from the projects and
 // bundles that scripts/check-phone-builds.mjs makes (npm run check:phones):
-// the permissions and purpose texts the app declares, the JavaScript engine
+// the permissions and purpose texts the app declares, the languages it lists,
+// how Android's release build is signed and shrunk, the JavaScript engine
 // both phones run and the bytecode of their bundles, and the notification icon.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
@@ -42,6 +43,9 @@ const LOCATION_PURPOSE = {
 };
 
 const HBC_MAGIC = 0x1f1903c103bc1fc6n;
+
+/** The languages of the app's texts, which the phones list in their settings. */
+const LANGUAGES = ['es', 'en', 'pt'];
 
 function autolinking(command) {
   // The call the generated Podfile and the Gradle settings plugin make.
@@ -104,6 +108,15 @@ async function mergedAndroidPermissions() {
   return [...declared].sort();
 }
 
+/** The local network text of expo-dev-client's launcher, which the release builds drop. */
+function isDevLauncherText(key, text) {
+  return key === 'NSLocalNetworkUsageDescription' && /^Expo Dev Launcher /.test(text ?? '');
+}
+
+function infoPlist() {
+  return plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(project), 'utf8'));
+}
+
 function read(manifestPath) {
   return AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
 }
@@ -125,6 +138,30 @@ function readProperties(path) {
     if (match) properties[match[1].trim()] = match[2].trim();
   }
   return properties;
+}
+
+/** The body of the first `name { ... }` block of a Gradle file; null when there is none. */
+function gradleBlock(text, name) {
+  const match = new RegExp(`\\b${name}\\s*\\{`).exec(text);
+  if (!match) return null;
+  const start = match.index + match[0].length;
+  let depth = 1;
+  let at = start;
+  for (; depth > 0 && at < text.length; at++) {
+    if (text[at] === '{') depth++;
+    if (text[at] === '}') depth--;
+  }
+  return text.slice(start, at - 1);
+}
+
+/** The release build type of android/app/build.gradle. */
+function androidReleaseBuildType() {
+  const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+  const buildTypes = gradleBlock(gradle, 'buildTypes');
+  assert.ok(buildTypes, 'app/build.gradle has no buildTypes');
+  const release = gradleBlock(buildTypes, 'release');
+  assert.ok(release, 'app/build.gradle has no release build type');
+  return release;
 }
 
 function exportedBundles() {
@@ -218,19 +255,90 @@ describe('Android', () => {
   });
 });
 
-describe('iOS', () => {
-  const infoPlist = () =>
-    plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(project), 'utf8'));
+describe('the store build', () => {
+  // check-phone-builds.mjs prebuilds with APP_VARIANT unset, as a store build reads it.
+  test("carries the app's own name and identifier on both phones", async () => {
+    const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+    assert.match(gradle, /applicationId 'travel\.tralco\.app'\n/);
+    const strings = await AndroidConfig.Strings.getProjectStringsXMLPathAsync(project);
+    const names = (await AndroidConfig.Resources.readResourcesXMLAsync({ path: strings })).resources
+      .string;
+    assert.equal(names.find(({ $ }) => $.name === 'app_name')?._, 'Tralco Travel');
+    assert.equal(infoPlist().CFBundleDisplayName, 'Tralco Travel');
+    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+    const identifiers = new Set(
+      [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
+    );
+    assert.deepEqual([...identifiers], ['travel.tralco.app']);
+  });
+});
 
+describe('Android release build', () => {
+  test('is not signed with the debug key: EAS Build adds the signing of the credentials it keeps', () => {
+    const release = androidReleaseBuildType();
+    assert.doesNotMatch(release, /signingConfig\b/);
+  });
+
+  test('shrinks its code with R8 and its resources', () => {
+    const properties = readProperties(join(project, 'android', 'gradle.properties'));
+    assert.equal(properties['android.enableMinifyInReleaseBuilds'], 'true');
+    assert.equal(properties['android.enableShrinkResourcesInReleaseBuilds'], 'true');
+    const release = androidReleaseBuildType();
+    assert.match(release, /minifyEnabled enableMinifyInReleaseBuilds\b/);
+    assert.match(release, /shrinkResources enableShrinkResources\.toBoolean\(\)/);
+    assert.match(release, /proguardFiles .*"proguard-rules\.pro"/);
+  });
+});
+
+describe('languages', () => {
+  test('Android offers the app its own language among the three of its texts', async () => {
+    const manifest = await read(await AndroidConfig.Paths.getAndroidManifestAsync(project));
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    assert.equal(application.$['android:localeConfig'], '@xml/locales_config');
+    const resources = await AndroidConfig.Paths.getResourceFolderAsync(project);
+    const config = readFileSync(join(resources, 'xml', 'locales_config.xml'), 'utf8');
+    const listed = [...config.matchAll(/<locale android:name="([^"]+)"\/>/g)].map((m) => m[1]);
+    assert.deepEqual(listed, LANGUAGES);
+  });
+
+  test('iOS lists the three languages of the app', () => {
+    assert.deepEqual(infoPlist().CFBundleLocalizations, LANGUAGES);
+  });
+});
+
+describe('iOS', () => {
   test('the only purpose text is the location while in use, in English as the base', () => {
     const info = infoPlist();
     const purposes = Object.fromEntries(
-      Object.entries(info).filter(([key]) => key.endsWith('UsageDescription')),
+      Object.entries(info).filter(
+        ([key, text]) => key.endsWith('UsageDescription') && !isDevLauncherText(key, text),
+      ),
     );
     assert.deepEqual(purposes, { NSLocationWhenInUseUsageDescription: LOCATION_PURPOSE.en });
     assert.equal(info.CFBundleDevelopmentRegion, '$(DEVELOPMENT_LANGUAGE)');
     const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
     assert.match(pbxproj, /developmentRegion = en;/);
+  });
+
+  test("the development client's local network question leaves every build but Debug", () => {
+    // expo-dev-client asks for the local network, to find expo start's server;
+    // its build phase deletes that text and its Bonjour service from the
+    // Info.plist of every configuration but Debug, the stores' included.
+    const info = infoPlist();
+    assert.ok(
+      isDevLauncherText('NSLocalNetworkUsageDescription', info.NSLocalNetworkUsageDescription),
+    );
+    assert.deepEqual(info.NSBonjourServices, ['_expo._tcp']);
+    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+    const phase =
+      /name = "\[Expo Dev Launcher\] Strip Local Network Keys for Release";[\s\S]*?shellScript = "([\s\S]*?)";\n/.exec(
+        pbxproj,
+      );
+    assert.ok(phase, 'no build phase strips the local network keys');
+    const script = phase[1];
+    assert.match(script, /if \[ \\"\$CONFIGURATION\\" != \\"Debug\\" \]; then/);
+    assert.match(script, /Delete :NSLocalNetworkUsageDescription/);
+    assert.match(script, /Delete :NSBonjourServices/);
   });
 
   test("the key-value store stays out of iCloud backups (the code's Keychain item is this phone's only)", () => {
