@@ -166,7 +166,7 @@ describe('the content security policy', () => {
       .getByText('Soy Paula', { exact: false })
       .waitFor();
 
-    assert.deepEqual(violations, []);
+    assert.equal(violations.length, 0, violations.join('\n'));
 
     // The watch sees what the policy refuses: an inline script the build did not hash.
     await page.evaluate(() => {
