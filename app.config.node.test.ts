@@ -116,3 +116,27 @@ describe('the build settings', () => {
     expect(tralcoConfig(SITE).extra).toBeUndefined();
   });
 });
+
+describe('updates over the air', () => {
+  const PROJECT = { ...SITE, EXPO_PUBLIC_PUSH_PROJECT_ID: 'abc-123' };
+
+  test.each(['development', 'preview', 'production'])(
+    '%s asks the EAS project for its own channel, never waiting for the network at its start',
+    (variant) => {
+      const config = tralcoConfig({ ...PROJECT, APP_VARIANT: variant });
+      expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+      expect(config.updates).toEqual({
+        url: 'https://u.expo.dev/abc-123',
+        requestHeaders: { 'expo-channel-name': variant },
+        checkAutomatically: 'ON_ERROR_RECOVERY',
+        fallbackToCacheTimeout: 0,
+      });
+    },
+  );
+
+  test('are off in a build made before eas init gave the project id', () => {
+    const config = tralcoConfig(SITE);
+    expect(config.updates).toEqual({ enabled: false });
+    expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+  });
+});

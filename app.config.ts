@@ -63,6 +63,28 @@ export function appVariant(value: string | undefined): AppVariant {
   return variant;
 }
 
+/**
+ * Updates over the air, from the app's EAS project, on the channel of the
+ * variant (eas.json's build profile of the same name). Without a project id
+ * (a build made before eas init) they are off, so that such a build asks
+ * nothing of anyone. The app asks for an update itself once its first frame
+ * is drawn (platform/updates.ts), and what it fetches runs from the next cold
+ * start: the native side checks at launch only to recover from an update
+ * that failed to start, and never holds the start for the network.
+ */
+export function updatesConfig(
+  variant: AppVariant,
+  projectId: string | undefined,
+): ExpoConfig['updates'] {
+  if (!projectId) return { enabled: false };
+  return {
+    url: `https://u.expo.dev/${projectId}`,
+    requestHeaders: { 'expo-channel-name': variant },
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+  };
+}
+
 /** The environment a configuration is read in: process.env, or a build profile's. */
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 
@@ -109,7 +131,8 @@ export function tralcoConfig(env: BuildEnvironment): ExpoConfig {
   const look = VARIANT_LOOKS[variant];
   const problems = buildSettingsProblems(env);
   if (problems.length > 0) throw new Error(problems.join('\n'));
-  // Push tokens are issued for the app's EAS project, whose id eas init gives.
+  // The app's EAS project, whose id eas init gives: push tokens are issued
+  // for it, and updates come from it.
   const pushProjectId = env.EXPO_PUBLIC_PUSH_PROJECT_ID;
   return {
     name: look.name,
@@ -159,6 +182,9 @@ export function tralcoConfig(env: BuildEnvironment): ExpoConfig {
       favicon: './assets/images/favicon.png',
     },
     ...(pushProjectId ? { extra: { eas: { projectId: pushProjectId } } } : {}),
+    // An update reaches only the builds whose native side it was made for.
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: updatesConfig(variant, pushProjectId),
     plugins: [
       'expo-font',
       ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],

@@ -10,6 +10,7 @@ type BuildProfile = {
   node?: string;
   autoIncrement?: boolean;
   developmentClient?: boolean;
+  channel?: string;
   distribution?: string;
   env?: Record<string, string>;
 };
@@ -46,6 +47,19 @@ describe('the build profiles', () => {
     '%s is refused on EAS Build until the agency gives its site address',
     (profile) => {
       expect(() => tralcoConfig(buildEnvironment(profile))).toThrow('EXPO_PUBLIC_SITE_URL');
+    },
+  );
+
+  test.each(['development', 'preview', 'production'])(
+    '%s has a channel of its own, the one its build asks updates for',
+    (profile) => {
+      const env = {
+        ...buildEnvironment(profile),
+        EXPO_PUBLIC_SITE_URL: 'https://www.example-agency.com/',
+      };
+      const channel = tralcoConfig(env).updates?.requestHeaders?.['expo-channel-name'];
+      expect(eas.build[profile].channel).toBe(profile);
+      expect(channel).toBe(profile);
     },
   );
 

@@ -1,6 +1,8 @@
 // npm run check:phones: makes the Android and iOS projects (expo prebuild)
 // and both phones' Hermes bundles (expo export) in a temporary copy of the
 // project, then runs scripts/phoneBuilds.check.mjs on what they made. The
+// store app is prebuilt twice: with an EAS project id, and as before eas init
+// gives one (updates over the air off). The
 // checkout itself never gets android/ or ios/. Neither step needs an Android
 // SDK or Xcode, nor the network.
 //   PHONES_KEEP=1  keep the copy and print where it is
@@ -27,6 +29,9 @@ const LEFT_OUT_PATHS = new Set([join('e2e', 'output')]);
 
 /** The site address written into the exported bundles; nothing is fetched from it. */
 const SITE_URL = 'http://127.0.0.1:8080/';
+
+/** The EAS project id the prebuild is given, as eas init would; nothing is asked of it. */
+const PROJECT_ID = '0f3c7a52-1b2d-4e5f-9a8b-7c6d5e4f3a21';
 
 function copyProject(project) {
   cpSync(root, project, {
@@ -81,6 +86,7 @@ function runChecks(env) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'tralco-phones-'));
   const project = join(work, 'project');
+  const projectBeforeEasInit = join(work, 'project-before-eas-init');
   const bundles = join(work, 'export');
   const logs = join(work, 'logs');
   // Metro keeps its cache under TMPDIR: a cache of its own per run.
@@ -88,17 +94,34 @@ async function main() {
   mkdirSync(logs);
   mkdirSync(cache);
   // The store build, whatever variant the shell or a .env.local names.
-  const options = { cwd: project, logs, env: { TMPDIR: cache, APP_VARIANT: 'production' } };
+  const store = { TMPDIR: cache, APP_VARIANT: 'production' };
+  const options = {
+    cwd: project,
+    logs,
+    env: { ...store, EXPO_PUBLIC_PUSH_PROJECT_ID: PROJECT_ID },
+  };
+  // An empty value, so that a .env.local cannot give one.
+  const beforeEasInit = {
+    cwd: projectBeforeEasInit,
+    logs,
+    env: { ...store, EXPO_PUBLIC_PUSH_PROJECT_ID: '' },
+  };
   let code = 1;
   try {
     copyProject(project);
-    for (const platform of ['android', 'ios']) {
-      await step(
-        `prebuild-${platform}`,
-        'npx',
-        ['expo', 'prebuild', '--clean', '--no-install', '--platform', platform],
-        options,
-      );
+    copyProject(projectBeforeEasInit);
+    for (const [suffix, settings] of [
+      ['', options],
+      ['-before-eas-init', beforeEasInit],
+    ]) {
+      for (const platform of ['android', 'ios']) {
+        await step(
+          `prebuild-${platform}${suffix}`,
+          'npx',
+          ['expo', 'prebuild', '--clean', '--no-install', '--platform', platform],
+          settings,
+        );
+      }
     }
     await step(
       'export',
@@ -106,7 +129,7 @@ async function main() {
       ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', bundles],
       { ...options, env: { ...options.env, EXPO_PUBLIC_SITE_URL: SITE_URL } },
     );
-    code = await runChecks({ PHONE_CHECK_DIR: work });
+    code = await runChecks({ PHONE_CHECK_DIR: work, PHONE_CHECK_PROJECT_ID: PROJECT_ID });
   } finally {
     if (process.env.PHONES_KEEP) {
       console.log(`The copy is kept: ${work}`);

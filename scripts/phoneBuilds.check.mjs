@@ -2,7 +2,8 @@
 // bundles that scripts/check-phone-builds.mjs makes (npm run check:phones):
 // the permissions and purpose texts the app declares, the languages it lists,
 // how Android's release build is signed and shrunk, the JavaScript engine
-// both phones run and the bytecode of their bundles, and the notification icon.
+// both phones run and the bytecode of their bundles, the notification icon,
+// and where updates over the air come from (or that they are off).
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -21,6 +22,10 @@ const work = process.env.PHONE_CHECK_DIR;
 if (!work)
   throw new Error('PHONE_CHECK_DIR is not set: run these checks with npm run check:phones.');
 const project = join(work, 'project');
+/** The store app prebuilt without an EAS project id, as before eas init gives one. */
+const projectBeforeEasInit = join(work, 'project-before-eas-init');
+/** The EAS project id that the prebuild of `project` was given. */
+const projectId = process.env.PHONE_CHECK_PROJECT_ID;
 const nodeModules = join(project, 'node_modules');
 
 /** Each Android permission the app may hold, and the feature that needs it. */
@@ -194,9 +199,9 @@ function compilerBytecodeVersion() {
 }
 
 describe('prebuild', () => {
-  for (const platform of ['android', 'ios']) {
-    test(`prebuild for ${platform} gives no warning`, () => {
-      const log = readFileSync(join(work, 'logs', `prebuild-${platform}.log`), 'utf8');
+  for (const name of ['android', 'ios', 'android-before-eas-init', 'ios-before-eas-init']) {
+    test(`prebuild for ${name} gives no warning`, () => {
+      const log = readFileSync(join(work, 'logs', `prebuild-${name}.log`), 'utf8');
       const warnings = log.split('\n').filter((line) => line.trimStart().startsWith('»'));
       assert.deepEqual(warnings, []);
     });
@@ -362,6 +367,73 @@ describe('iOS', () => {
         pbxproj.includes(`path = "${language}.lproj/InfoPlist.strings"`),
         'not in the Xcode project',
       );
+    });
+  }
+});
+
+/**
+ * What expo-updates' plugin wrote into a prebuilt project: the Android
+ * manifest's meta-data (the runtime version through strings.xml), and
+ * iOS's Expo.plist, in one shape.
+ */
+async function updatesSettings(root, platform) {
+  if (platform === 'ios') {
+    const expo = plist.parse(readFileSync(IOSConfig.Paths.getExpoPlistPath(root), 'utf8'));
+    return {
+      enabled: expo.EXUpdatesEnabled,
+      runtimeVersion: expo.EXUpdatesRuntimeVersion,
+      url: expo.EXUpdatesURL,
+      // @expo/plist gives dictionaries without a prototype.
+      requestHeaders: expo.EXUpdatesRequestHeaders && { ...expo.EXUpdatesRequestHeaders },
+      checkOnLaunch: expo.EXUpdatesCheckOnLaunch,
+      launchWaitMs: expo.EXUpdatesLaunchWaitMs,
+    };
+  }
+  const manifest = await read(await AndroidConfig.Paths.getAndroidManifestAsync(root));
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const meta = (name) =>
+    application['meta-data']?.find(({ $ }) => $['android:name'] === `expo.modules.updates.${name}`)
+      ?.$['android:value'];
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: await AndroidConfig.Strings.getProjectStringsXMLPathAsync(root),
+  });
+  const runtimeVersion = meta('EXPO_RUNTIME_VERSION');
+  const headers = meta('UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY');
+  return {
+    enabled: meta('ENABLED') === 'true',
+    runtimeVersion:
+      runtimeVersion === '@string/expo_runtime_version'
+        ? strings.resources.string.find(({ $ }) => $.name === 'expo_runtime_version')?._
+        : runtimeVersion,
+    url: meta('EXPO_UPDATE_URL'),
+    requestHeaders: headers === undefined ? undefined : JSON.parse(headers),
+    checkOnLaunch: meta('EXPO_UPDATES_CHECK_ON_LAUNCH'),
+    launchWaitMs: Number(meta('EXPO_UPDATES_LAUNCH_WAIT_MS')),
+  };
+}
+
+describe('updates over the air', () => {
+  for (const platform of ['android', 'ios']) {
+    test(`${platform}: the store build asks its EAS project for the production channel, never holding its start`, async () => {
+      assert.ok(projectId, 'PHONE_CHECK_PROJECT_ID is not set');
+      assert.deepEqual(await updatesSettings(project, platform), {
+        enabled: true,
+        // Worked out as the native project builds: the fingerprint of its native side.
+        runtimeVersion: 'file:fingerprint',
+        url: `https://u.expo.dev/${projectId}`,
+        requestHeaders: { 'expo-channel-name': 'production' },
+        // The app asks once its first frame is drawn; launch checks only after a failed update.
+        checkOnLaunch: 'ERROR_RECOVERY_ONLY',
+        launchWaitMs: 0,
+      });
+    });
+
+    test(`${platform}: a build made before eas init has updates off and no address to ask`, async () => {
+      const settings = await updatesSettings(projectBeforeEasInit, platform);
+      assert.equal(settings.enabled, false);
+      assert.equal(settings.url, undefined);
+      assert.equal(settings.requestHeaders, undefined);
+      assert.equal(settings.runtimeVersion, 'file:fingerprint');
     });
   }
 });
