@@ -11,6 +11,7 @@ import { Root } from './Root';
 import { clearSignIn, getSession, storeSignIn } from '../core/sessionStore';
 import { signOutAsync } from '../screens/main/salir';
 import { setMoreContrast } from '../ui/theme';
+import { DESIGNED_PALETTE, MORE_CONTRAST_PALETTE } from '../ui/theme/palette';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -419,7 +420,8 @@ describe('the signed-in area follows the session', () => {
 
 describe('contrast as the phone asks', () => {
   const accessibility = AccessibilityInfo as jest.Mocked<typeof AccessibilityInfo>;
-  const DESIGNED_LABEL = '#1c1c1c';
+  const DESIGNED_LABEL = DESIGNED_PALETTE.TEXT_TINTS.inputLabel;
+  const MORE_LABEL = MORE_CONTRAST_PALETTE.TEXT_TINTS.inputLabel;
   let phoneChanges: (on: boolean) => void;
 
   beforeEach(() => {
@@ -439,7 +441,8 @@ describe('contrast as the phone asks', () => {
   });
 
   function labelColour(route: string) {
-    return (StyleSheet.flatten(screen.getByText(`screen ${route}`).props.style) as TextStyle).color;
+    const probe = screen.getByText(`screen ${route}`, { includeHiddenElements: true });
+    return (StyleSheet.flatten(probe.props.style) as TextStyle).color;
   }
 
   test('a phone that asks from the start draws the first area with more contrast, once', async () => {
@@ -451,7 +454,7 @@ describe('contrast as the phone asks', () => {
     expect(mockMounts.AuthScreen).toBe(1);
   });
 
-  test('yes, then no: the open stack is drawn again in each palette with its screens and parameters', async () => {
+  test('yes, then no: each screen of the open stack is drawn again in place in each palette', async () => {
     secureItems.set('userToken', 'ABC12345');
     await render(<Root />);
     await settle();
@@ -460,20 +463,20 @@ describe('contrast as the phone asks', () => {
     const stack = () =>
       navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
     const before = stack();
-    expect(labelColour('Estado')).toBe(DESIGNED_LABEL);
+    const colours = () => ['TabPantalla', 'ExcursionD', 'Estado'].map(labelColour);
+    expect(colours()).toEqual([DESIGNED_LABEL, DESIGNED_LABEL, DESIGNED_LABEL]);
 
     await act(async () => phoneChanges(true));
     expect(stack()).toEqual(before);
-    expect(labelColour('Estado')).not.toBe(DESIGNED_LABEL);
-    expect(mockMounts.Estado).toBe(2);
+    expect(colours()).toEqual([MORE_LABEL, MORE_LABEL, MORE_LABEL]);
 
     await act(async () => phoneChanges(false));
     expect(stack()).toEqual(before);
-    expect(labelColour('Estado')).toBe(DESIGNED_LABEL);
-    expect(mockMounts.Estado).toBe(3);
+    expect(colours()).toEqual([DESIGNED_LABEL, DESIGNED_LABEL, DESIGNED_LABEL]);
+    expect(mockMounts).toEqual({ TabPantalla: 1, ExcursionD: 1, Estado: 1 });
   });
 
-  test('after a sign-out and a new sign-in, the stack kept for a redraw is gone', async () => {
+  test('after a sign-out and a new sign-in, a change of the setting leaves the new stack as it is', async () => {
     secureItems.set('userToken', 'ABC12345');
     await render(<Root />);
     await settle();

@@ -5,14 +5,12 @@
 // and a session with no customer (signed out here, or in another tab of the
 // browser) gives way to the sign-in form.
 // When the phone's contrast setting changes, the open area is drawn again in
-// the other palette. The sign-in form draws again in place, with what is typed
-// and the request on its way. The signed-in area is mounted afresh (what its
-// screens hold alone, such as a half-typed field or the open tab, starts over)
-// and reopens the same stack of screens with the same parameters: its cards,
-// tab bar and tabs keep their drawing while their props stay.
-import type { NavigationState } from '@react-navigation/native';
+// place in the other palette, with what its screens hold and the requests on
+// their way: the root draws the sign-in form again, and the signed-in area's
+// screens, cards and lists follow the palette themselves (ui/theme's
+// useContrast).
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,23 +28,15 @@ import { takeStartedArea } from './startUp';
 import type { Area } from '../core/routes';
 import { useMoreContrast } from './useMoreContrast';
 
-/** The signed-in area's stack as last shown, and the session it was shown for. */
-type ShownStack = { sessionId: number; state: NavigationState | undefined };
-
 export function Root() {
   // A start-up whose work was done before this first frame opens its area at once.
   const [area, setArea] = useState<Area>(() => takeStartedArea() ?? 'Loading');
   const session = useSession();
-  const moreContrast = useMoreContrast();
-  /** For drawing the signed-in area again; a new area, or another session's, starts without it. */
-  const stack = useRef<ShownStack | undefined>(undefined);
+  useMoreContrast();
 
   // A layout effect runs before the Loading screen's own effect starts the restore.
   useLayoutEffect(() => {
-    setAreaSwitch((next) => {
-      stack.current = undefined;
-      setArea(next);
-    });
+    setAreaSwitch(setArea);
     return () => setAreaSwitch(() => {});
   }, []);
 
@@ -66,37 +56,28 @@ export function Root() {
     return whenIdle(preloadSignedInArea);
   }, [area]);
 
-  // Start-up looks the same in both palettes and is never drawn again: that would restart it.
   // The signed-in area is drawn afresh for each session, so no screen holds another's data.
-  const palette = moreContrast ? 'more' : 'designed';
-  const drawing = area === 'App' ? `App-${session.id}-${palette}` : area;
+  const drawing = area === 'App' ? `App-${session.id}` : area;
 
   return (
     <GestureRoot role="main" style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        <ErrorBoundary key={drawing}>{areaView(area, session.id, stack)}</ErrorBoundary>
+        <ErrorBoundary key={drawing}>{areaView(area)}</ErrorBoundary>
         <AlertHost closeLabel={I18n.t('acciones.cerrar')} />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-function areaView(area: Area, sessionId: number, stack: { current: ShownStack | undefined }) {
+function areaView(area: Area) {
   switch (area) {
     case 'Loading':
       return <Loading />;
     case 'Auth':
       return <AuthScreen />;
     case 'App':
-      return (
-        <SignedInArea
-          initialState={stack.current?.sessionId === sessionId ? stack.current.state : undefined}
-          onStateChange={(state) => {
-            stack.current = { sessionId, state };
-          }}
-        />
-      );
+      return <SignedInArea />;
   }
 }
 

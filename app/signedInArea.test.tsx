@@ -15,8 +15,6 @@ jest.mock('./AppStack', () => {
 });
 jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: () => null }));
 
-const noStack = { initialState: undefined, onStateChange: () => {} };
-
 /**
  * The modules afresh for each test, the area's load not yet begun. React and
  * the testing library come from the same registry, so that there is one React.
@@ -51,7 +49,7 @@ async function settle() {
 describe('the signed-in area loads its code once, when first needed', () => {
   test('drawn before its code is in, it loads the code and then draws the area', async () => {
     const { area, render } = fresh;
-    const screen = await render(<area.SignedInArea {...noStack} />);
+    const screen = await render(<area.SignedInArea />);
     expect(await screen.findByText('the signed-in area')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(mockLoads).toBe(1);
@@ -60,7 +58,7 @@ describe('the signed-in area loads its code once, when first needed', () => {
   test('loaded ahead, it is drawn in its first frame, and the code is not loaded again', async () => {
     const { area, render } = fresh;
     await Promise.all([area.loadSignedInArea(), area.preloadSignedInArea()]);
-    const screen = await render(<area.SignedInArea {...noStack} />);
+    const screen = await render(<area.SignedInArea />);
     expect(screen.getByText('the signed-in area')).toBeTruthy();
     expect(mockLoads).toBe(1);
   });
@@ -72,7 +70,7 @@ describe('the signed-in area loads its code once, when first needed', () => {
     mockFetchFails = true;
     const screen = await render(
       <boundary.ErrorBoundary>
-        <area.SignedInArea {...noStack} />
+        <area.SignedInArea />
       </boundary.ErrorBoundary>,
     );
     await settle();
@@ -96,7 +94,7 @@ describe('the signed-in area loads its code once, when first needed', () => {
     );
     mockFetchFails = false;
     await area.loadSignedInArea();
-    const screen = await render(<area.SignedInArea {...noStack} />);
+    const screen = await render(<area.SignedInArea />);
     expect(screen.getByText('the signed-in area')).toBeTruthy();
   });
 

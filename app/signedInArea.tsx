@@ -4,14 +4,12 @@
 // form is drawn. It is loaded once: when a stored customer starts, or once
 // the form has been drawn and the browser is idle. The phones have it in
 // their one bundle; loading it there only runs its modules.
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AppStack as AppStackComponent } from './AppStack';
 import { describeError } from '../core/describeError';
 import { setStackNavigation } from '../core/navigation';
 import { WaitingPage } from './WaitingPage';
-
-type AppStackProps = ComponentProps<typeof AppStackComponent>;
 
 let loaded: typeof AppStackComponent | undefined;
 let dataRead: () => Promise<void> = () => Promise.resolve();
@@ -57,7 +55,7 @@ export function preloadSignedInArea(): Promise<void> {
  * waiting page until it has. A load that fails is thrown to the error
  * boundary, whose "Volver" draws the area afresh and so loads it again.
  */
-export function SignedInArea(props: AppStackProps) {
+export function SignedInArea() {
   const [AppStack, setAppStack] = useState(() => loaded);
   const [failure, setFailure] = useState<{ error: unknown }>();
 
@@ -74,5 +72,5 @@ export function SignedInArea(props: AppStackProps) {
   }, [AppStack]);
 
   if (failure) throw failure.error;
-  return AppStack ? <AppStack {...props} /> : <WaitingPage />;
+  return AppStack ? <AppStack /> : <WaitingPage />;
 }

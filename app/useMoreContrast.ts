@@ -1,22 +1,12 @@
-// The root follows the phone's contrast setting: the theme switches palette
-// first, then the root draws the screens again in it.
-import { useEffect, useState } from 'react';
+// The root follows the phone's contrast setting: the theme switches palette,
+// and every component that follows it (useContrast) draws again in it.
+import { useEffect } from 'react';
 
 import { followMoreContrast } from '../platform/moreContrast';
-import { isMoreContrast, setMoreContrast } from '../ui/theme';
+import { setMoreContrast, useContrast, type Contrast } from '../ui/theme';
 
-/** Whether the app draws with more contrast, as the phone asks now. */
-export function useMoreContrast(): boolean {
-  const [moreContrast, setMoreContrastDrawn] = useState(isMoreContrast);
-
-  useEffect(
-    () =>
-      followMoreContrast((on) => {
-        setMoreContrast(on);
-        setMoreContrastDrawn(on);
-      }),
-    [],
-  );
-
-  return moreContrast;
+/** The palette the phone asks for now; the caller draws again when it changes. */
+export function useMoreContrast(): Contrast {
+  useEffect(() => followMoreContrast(setMoreContrast), []);
+  return useContrast();
 }

@@ -290,7 +290,7 @@ for (const mode of MODES)
       const after = await redrawnFrom(page, before);
       assert.notEqual(after, before);
       await sameHeadings(page, headings);
-      // The screen was mounted afresh: its entrance animations end first.
+      // The screen is drawn again in place; the shot waits for it to settle.
       await page.waitForTimeout(400);
       await shot(page, `a11y-${other}-switched-detalle`);
 

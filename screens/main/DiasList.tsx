@@ -16,7 +16,7 @@ import { DefaultText } from '../../ui/DefaultText';
 import { ListaReciclada } from '../../ui/ListaReciclada';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
 import { usePrimerDibujo } from '../../ui/usePrimerDibujo';
-import { COLORES, Styles } from '../../ui/theme';
+import { COLORES, Styles, useContrast } from '../../ui/theme';
 import { filasDeDias, type Dia, type FilaDia } from '../../data/dias';
 
 /** An entry of the list: its key, and its clase, which tells its card's kind. */
@@ -51,6 +51,8 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
   const { dias, renderEntrada, separadorAparece, tipoDeCelda = _clase } = props;
   const filas = useMemo(() => filasDeDias(dias ?? []), [dias]);
   const primerDibujo = usePrimerDibujo(filas);
+  // A row drawn already draws again only for a new item or new extraData: the palette is the latter.
+  const contrast = useContrast();
 
   const renderItem: ListRenderItem<FilaDia<T>> = useCallback(
     ({ item }) => {
@@ -87,6 +89,7 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
       drawDistance={DISTANCIA_DE_DIBUJO}
       ListHeaderComponent={props.header}
       renderItem={renderItem}
+      extraData={contrast}
       ListFooterComponent={<View style={styles.pie} />}
       refreshControl={
         <PullRefreshControl

@@ -35,7 +35,7 @@ import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { addReminderOpenedListener } from '../../platform/reminders';
 import { StatusBarStrip } from '../../ui/StatusBarStrip';
-import { Styles, uiTheme } from '../../ui/theme';
+import { Styles, uiTheme, useContrast } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { AlertaTab } from './alerta/AlertaTab';
 import { AvisosTab } from './avisos/AvisosTab';
@@ -92,6 +92,7 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   /** The push registration has asked for the notification permission, which the reminders need too. */
   const [permisoPedido, setPermisoPedido] = useState(false);
   const diferidas = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const contrast = useContrast();
 
   const goToPage: GoToPage = useCallback(
     (index, action = '', param = '') => {
@@ -149,8 +150,9 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
 
   const badges = useMemo(() => [0, cantAvisos, undefined, 0, 0], [cantAvisos]);
 
-  // The tabs' elements are kept while their props are: the screen draws again
-  // as it makes each tab ahead, and the tabs made already need not draw again.
+  // The tabs' elements are kept while their props and the palette are: the
+  // screen draws again as it makes each tab ahead, and the tabs made already
+  // need not draw again.
   const contenidos: Record<number, ReactNode> = useMemo(
     () => ({
       [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onMostrado={alMostrarse[TAB_PROGRAMA]} />,
@@ -159,7 +161,8 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
       [TAB_ALERTA]: <AlertaTab />,
       [TAB_CONTACTO]: <ContactoTab />,
     }),
-    [goToPage, alMostrarse],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tabs draw the palette in force
+    [goToPage, alMostrarse, contrast],
   );
 
   return (

@@ -1,5 +1,6 @@
 // The main screen's tab bar: icon, label and unread badge of each tab. It
-// draws again only when the tab in view, a badge or its handler changes.
+// draws again only when the tab in view, a badge, its handler or the palette
+// changes.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { I18n } from '../../i18n/I18n';
 import { countProps } from '../../platform/countLabel';
 import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { COLORES, Styles, themedStyles, TRANSLUCENT } from '../../ui/theme';
+import { COLORES, Styles, themedStyles, TRANSLUCENT, useContrast } from '../../ui/theme';
 import { DESTINOS } from './menuItems';
 
 type Props = {
@@ -18,6 +19,7 @@ type Props = {
 };
 
 export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
+  useContrast();
   return (
     <View style={Styles.tabs} accessibilityRole="tablist">
       {DESTINOS.map((destino, index) => {

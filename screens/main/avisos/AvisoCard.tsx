@@ -7,7 +7,7 @@ import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { MaterialCommunityIcons } from '../../../ui/icons';
-import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, TINTS, useContrast } from '../../../ui/theme';
 import { FilaAcciones, type Accion } from '../cardParts';
 import type { Aviso, ClaseAviso } from '../../../data/diasAvisos';
 
@@ -26,7 +26,7 @@ const ICONOS = {
   excursiones: 'calendar-range',
 } as const satisfies Record<ClaseAviso, string>;
 
-/** Draws again only when its notice or a handler changes, not each time the list grows. */
+/** Draws again only when its notice, a handler or the palette changes, not each time the list grows. */
 export const AvisoCard = memo(function AvisoCard({
   aviso,
   onMarcarLeido,
@@ -34,6 +34,7 @@ export const AvisoCard = memo(function AvisoCard({
   onLlamanos,
   onExcursiones,
 }: Props) {
+  useContrast();
   const marcar = I18n.t('avisos.marcarLeido');
   const marcarLeido = () => void onMarcarLeido(aviso);
   return (

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TarjetaPaquete } from '../../../data/paquetes';
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
-import { pressedStyle, Styles } from '../../../ui/theme';
+import { pressedStyle, Styles, useContrast } from '../../../ui/theme';
 import { PaquetePicture } from '../../../ui/PaquetePicture';
 
 type Props = {
@@ -16,7 +16,9 @@ type Props = {
   onEnter: (idpaquete: unknown) => void;
 };
 
+/** Draws again only when its package, its handler or the palette changes. */
 export const PaqueteCard = memo(function PaqueteCard({ tarjeta, onEnter }: Props) {
+  useContrast();
   const { nombre, precio, anterior, descuento } = tarjeta;
 
   function onPress() {

@@ -8,7 +8,7 @@ import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { FotoCubierta } from '../../../ui/FotoCubierta';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
-import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, useContrast } from '../../../ui/theme';
 import { FilaAcciones, LineaFecha } from '../cardParts';
 import { AgregarCalendarioBoton } from '../viaje/AgregarCalendarioBoton';
 import { ofreceCalendario } from '../viaje/planViaje';
@@ -27,9 +27,9 @@ type Props = {
 };
 
 /**
- * The card of one programme entry. It draws again only when its entry or a
- * handler changes: a long list that grows while it scrolls does not redraw
- * the cards it has drawn already.
+ * The card of one programme entry. It draws again only when its entry, a
+ * handler or the palette changes: a long list that grows while it scrolls
+ * does not redraw the cards it has drawn already.
  */
 export const ProgramaCard = memo(function ProgramaCard({
   entrada,
@@ -37,6 +37,7 @@ export const ProgramaCard = memo(function ProgramaCard({
   onContactanos,
   onExcursiones,
 }: Props) {
+  useContrast();
   switch (entrada.clase) {
     case 'reserva':
       // The calendar button lies over the card, outside its press area.
