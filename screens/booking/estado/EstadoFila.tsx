@@ -9,14 +9,18 @@ import { Styles } from '../../../ui/theme';
 type Props = { label: string; valor: string; contacto?: ContactKind };
 
 export function EstadoFila({ label, valor, contacto }: Props) {
-  const valorStyle = [Styles.infoData, Styles.infoDataBox];
   return (
     <View style={[Styles.tourRow, Styles.lineBottomRow]}>
       <DefaultText style={[Styles.label, styles.label]}>{label}</DefaultText>
       {contacto && valor.trim() !== '' ? (
-        <ContactLink kind={contacto} value={valor} style={valorStyle} />
+        <ContactLink
+          kind={contacto}
+          value={valor}
+          style={Styles.infoData}
+          boxStyle={[Styles.infoDataBox, styles.contacto]}
+        />
       ) : (
-        <DefaultText style={valorStyle}>{valor}</DefaultText>
+        <DefaultText style={[Styles.infoData, Styles.infoDataBox]}>{valor}</DefaultText>
       )}
     </View>
   );
@@ -24,4 +28,6 @@ export function EstadoFila({ label, valor, contacto }: Props) {
 
 const styles = StyleSheet.create({
   label: { width: '40%', paddingTop: 3 },
+  // The link's taller target reaches into the row's padding.
+  contacto: { marginVertical: -8 },
 });
