@@ -6,7 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './ErrorBoundary';
 import { setAreaSwitch } from '../core/navigation';
 import { clearSignIn } from '../core/sessionStore';
+import { reportCrash } from '../platform/crashReports';
 import { signedInAs } from '../test-utils/session';
+
+jest.mock('../platform/crashReports', () => ({ reportCrash: jest.fn() }));
 
 let failing = true;
 
@@ -63,6 +66,17 @@ describe('a screen that fails to draw', () => {
     expect(line).toContain("TypeError: Cannot read properties of undefined (reading 'nombre')");
     expect(line).toMatch(/\n\s+at ErrorBoundary/);
     expect(lines.join('\n')).not.toContain('SECRETO1');
+  });
+
+  test('is reported as a crash, once, with the error itself and the screens it failed in', async () => {
+    jest.mocked(reportCrash).mockClear();
+    await render(app());
+    expect(reportCrash).toHaveBeenCalledTimes(1);
+    const [reported, componentStack] = jest.mocked(reportCrash).mock.calls[0];
+    expect(reported).toEqual(
+      new TypeError("Cannot read properties of undefined (reading 'nombre')"),
+    );
+    expect(componentStack).toMatch(/\n\s+at ErrorBoundary/);
   });
 });
 

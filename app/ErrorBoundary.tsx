@@ -1,7 +1,8 @@
 // The last safety net of the app: should drawing a screen fail after all, the
 // customer gets a page in the app's look with a short message and a way back,
 // instead of a blank or frozen app. The failure is logged with its message and
-// where in the screens it happened, never with props, state or request data.
+// where in the screens it happened, never with props, state or request data,
+// and reported as a crash (in a build with crash reports: platform/crashReports).
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
@@ -14,6 +15,7 @@ import { COLORES, FONTS, pressedStyle, themedStyles } from '../ui/theme';
 import { describeError } from '../core/describeError';
 import { navigate } from '../core/navigation';
 import { getSession } from '../core/sessionStore';
+import { reportCrash } from '../platform/crashReports';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -33,6 +35,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.log(`A screen could not be drawn: ${describeError(error)}${info.componentStack ?? ''}`);
+    reportCrash(error, info.componentStack ?? undefined);
   }
 
   /**

@@ -71,3 +71,51 @@ test('the session store loads without the site address', () => {
     expect(require('./sessionStore').getSession().SITURL).toBe('');
   });
 });
+
+describe('the crash reporter DSN', () => {
+  const GIVEN_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN;
+
+  function withDsn(value: string | undefined): Settings {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = value;
+    return settingsOf('https://sitio.example/');
+  }
+
+  afterEach(() => {
+    if (GIVEN_DSN === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = GIVEN_DSN;
+  });
+
+  test.each<[string | undefined, string | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    ['https://clave@o1.ingest.sentry.io/42', 'https://clave@o1.ingest.sentry.io/42'],
+  ])('%j gives a crash reporter for the DSN %j and passes the check', (value, dsn) => {
+    const settings = withDsn(value);
+    expect(settings.CRASH_REPORTER?.dsn).toBe(dsn);
+    expect(settings.settingsProblems()).toEqual([]);
+  });
+
+  test('a build without one neither loads nor starts Sentry, so a crash sends nothing', async () => {
+    const { CRASH_REPORTER } = withDsn(undefined);
+    const sentry = jest.fn();
+    jest.doMock('@sentry/react-native', () => {
+      sentry();
+      return { init: sentry, captureException: sentry };
+    });
+    jest.isolateModules(() => {
+      const { reportCrash, startCrashReports } = require('../platform/crashReports');
+      startCrashReports(CRASH_REPORTER, () => ['DEMO1234']);
+      reportCrash(new Error('a screen failed'));
+    });
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(CRASH_REPORTER).toBeUndefined();
+    expect(sentry).not.toHaveBeenCalled();
+    jest.dontMock('@sentry/react-native');
+  });
+
+  test('a DSN in plain http to another host stops the start, naming the setting', () => {
+    const settings = withDsn('http://clave@sentry.example/42');
+    expect(() => settings.checkSettings()).toThrow('EXPO_PUBLIC_SENTRY_DSN');
+  });
+});

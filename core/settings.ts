@@ -2,7 +2,9 @@
 // bundle when it is built, so they are read by their literal names. Reading
 // never fails: a build without a required setting is refused once, where the
 // app starts (checkSettings), and by the web build script before it builds.
+import type { CrashReporter } from '../platform/crashReports';
 import { agencyNumberProblem, internationalNumber } from './agencyNumber';
+import { sentryDsnProblem } from './sentryDsn';
 import { siteUrlProblem } from './siteUrl';
 import { tripTimeZone, tripTimeZoneProblem } from './tripTimeZone';
 
@@ -27,12 +29,24 @@ export const TRIP_TIME_ZONE: string = tripTimeZone(process.env.EXPO_PUBLIC_TRIP_
  */
 export const AGENCY_NUMBER: string = internationalNumber(process.env.EXPO_PUBLIC_AGENCY_NUMBER);
 
+/**
+ * The crash reporter, in a build given the DSN of the Sentry project that
+ * crash reports go to; undefined in one without. The DSN is written into the
+ * bundle as it is built, and Metro folds this choice then: a build without one
+ * carries no file of Sentry at all (so the web build's service worker keeps
+ * none either). One that is no DSN is refused by checkSettings.
+ */
+export const CRASH_REPORTER: CrashReporter | undefined = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? { dsn: process.env.EXPO_PUBLIC_SENTRY_DSN, load: () => import('../platform/sentryReporter') }
+  : undefined;
+
 /** What is wrong with this build's settings, one sentence each naming its setting; empty when nothing is. */
 export function settingsProblems(): string[] {
   const problems = [
     siteUrlProblem(SITURL),
     tripTimeZoneProblem(process.env.EXPO_PUBLIC_TRIP_TIME_ZONE),
     agencyNumberProblem(process.env.EXPO_PUBLIC_AGENCY_NUMBER),
+    sentryDsnProblem(process.env.EXPO_PUBLIC_SENTRY_DSN),
   ];
   return problems.filter((problem): problem is string => problem !== null);
 }
