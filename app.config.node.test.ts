@@ -83,6 +83,11 @@ describe('the build settings', () => {
       { ...SITE, EXPO_PUBLIC_AGENCY_NUMBER: 'call us' },
       'EXPO_PUBLIC_AGENCY_NUMBER is not an international telephone number',
     ],
+    [
+      'a crash reporter DSN without its public key',
+      { ...SITE, EXPO_PUBLIC_SENTRY_DSN: 'https://o1.ingest.sentry.io/42' },
+      "EXPO_PUBLIC_SENTRY_DSN lacks the project's public key",
+    ],
   ])('%s stops the build with the app’s own message', (_case, env, message) => {
     expect(() => tralcoConfig(env)).toThrow(message);
   });
@@ -103,6 +108,7 @@ describe('the build settings', () => {
         EXPO_PUBLIC_TRIP_TIME_ZONE: 'Europe/Madrid',
         EXPO_PUBLIC_AGENCY_NUMBER: '+54 9 294 443-5208',
         EXPO_PUBLIC_PUSH_PROJECT_ID: 'project-id',
+        EXPO_PUBLIC_SENTRY_DSN: 'https://clave@o1.ingest.sentry.io/42',
       },
     ],
   ])('%s gives a configuration', (_case, env) => {
@@ -138,5 +144,22 @@ describe('updates over the air', () => {
     const config = tralcoConfig(SITE);
     expect(config.updates).toEqual({ enabled: false });
     expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+  });
+});
+
+describe('crash reports', () => {
+  test('every variant carries Sentry, its build steps reading their account from the environment', () => {
+    const sentryOptions = (env: Record<string, string>) =>
+      tralcoConfig({ ...SITE, ...env }).plugins?.find(
+        (plugin) => Array.isArray(plugin) && plugin[0] === '@sentry/react-native/expo',
+      );
+    const options = sentryOptions({});
+    expect(options).toEqual(['@sentry/react-native/expo', {}]);
+    expect(options?.[1]).toHaveProperty('organization');
+    expect(options?.[1]).toHaveProperty('project');
+    for (const variant of ['development', 'preview']) {
+      expect(sentryOptions({ APP_VARIANT: variant })).toEqual(options);
+    }
+    expect(sentryOptions({ SENTRY_ORG: 'agencia', SENTRY_PROJECT: 'app' })).toEqual(options);
   });
 });

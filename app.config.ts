@@ -14,6 +14,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 import type { agencyNumberProblem } from './core/agencyNumber';
+import type { sentryDsnProblem } from './core/sentryDsn';
 import type { siteUrlProblem } from './core/siteUrl';
 import type { tripTimeZoneProblem } from './core/tripTimeZone';
 
@@ -92,6 +93,7 @@ type SettingChecks = {
   siteUrlProblem: typeof siteUrlProblem;
   tripTimeZoneProblem: typeof tripTimeZoneProblem;
   agencyNumberProblem: typeof agencyNumberProblem;
+  sentryDsnProblem: typeof sentryDsnProblem;
 };
 
 /**
@@ -104,6 +106,7 @@ function settingChecks(): SettingChecks {
     siteUrlProblem: load('./core/siteUrl.ts').siteUrlProblem,
     tripTimeZoneProblem: load('./core/tripTimeZone.ts').tripTimeZoneProblem,
     agencyNumberProblem: load('./core/agencyNumber.ts').agencyNumberProblem,
+    sentryDsnProblem: load('./core/sentryDsn.ts').sentryDsnProblem,
   };
 }
 
@@ -121,6 +124,7 @@ export function buildSettingsProblems(env: BuildEnvironment): string[] {
     siteUrl || env.EAS_BUILD ? checks.siteUrlProblem(siteUrl) : null,
     checks.tripTimeZoneProblem(env.EXPO_PUBLIC_TRIP_TIME_ZONE),
     checks.agencyNumberProblem(env.EXPO_PUBLIC_AGENCY_NUMBER),
+    checks.sentryDsnProblem(env.EXPO_PUBLIC_SENTRY_DSN),
   ];
   return problems.filter((problem): problem is string => problem !== null);
 }
@@ -234,6 +238,15 @@ export function tralcoConfig(env: BuildEnvironment): ExpoConfig {
       './plugins/withHermesV1Off',
       './plugins/withoutBackups',
       './plugins/withReleaseSigning',
+      // Sentry's build steps upload the release's source maps (and iOS's
+      // debug symbols) when SENTRY_DISABLE_AUTO_UPLOAD is not "true": eas.json
+      // turns them on for the production profile alone. sentry-cli reads the
+      // organisation and project from SENTRY_ORG and SENTRY_PROJECT and its
+      // token from SENTRY_AUTH_TOKEN (an EAS secret) as the build runs; none
+      // is written here, so that the configuration, and the fingerprint that
+      // updates are matched by, is the same wherever it is read. The two are
+      // named unset: the plugin warns about options it is not given.
+      ['@sentry/react-native/expo', { organization: undefined, project: undefined }],
     ],
   };
 }

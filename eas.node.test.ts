@@ -63,6 +63,18 @@ describe('the build profiles', () => {
     },
   );
 
+  test('only the production build uploads its source maps, never with a token of the repository', () => {
+    const uploads = Object.keys(eas.build).filter(
+      (name) => buildEnvironment(name).SENTRY_DISABLE_AUTO_UPLOAD !== 'true',
+    );
+    expect(uploads).toEqual(['production']);
+    expect(buildEnvironment('production')).toMatchObject({
+      SENTRY_ORG: expect.any(String),
+      SENTRY_PROJECT: expect.any(String),
+    });
+    expect(readFileSync(join(__dirname, 'eas.json'), 'utf8')).not.toContain('SENTRY_AUTH_TOKEN');
+  });
+
   test('only the development profile is a development client', () => {
     const clients = Object.keys(eas.build).filter((name) => eas.build[name].developmentClient);
     expect(clients).toEqual(['development']);
