@@ -212,7 +212,11 @@ async function writePagePolicy(output, site) {
     pathToFileURL(join(root, 'scripts', 'webPagePolicy.ts')).href,
     import.meta.url,
   );
-  const policy = pagePolicy(site, readFileSync(join(output, 'index.html'), 'utf8'));
+  const policy = pagePolicy(
+    site,
+    readFileSync(join(output, 'index.html'), 'utf8'),
+    process.env.EXPO_PUBLIC_SENTRY_DSN,
+  );
   writeFileSync(join(output, HEADERS_FILE), headersFile(policy));
 }
 

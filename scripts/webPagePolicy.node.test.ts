@@ -12,6 +12,8 @@ function directives(policy: string): Record<string, string[]> {
   );
 }
 
+const SITE = 'https://www.agencia.example';
+
 describe('the page policy', () => {
   test("a script's hash is the one browsers compute for its text", () => {
     // The example of the Content Security Policy recommendation.
@@ -40,6 +42,17 @@ describe('the page policy', () => {
     expect(policy['connect-src']).toEqual(["'self'", origin]);
     expect(policy['img-src']).toEqual(["'self'", origin]);
     expect(policy['frame-src']).toEqual([origin]);
+  });
+
+  test.each([
+    [
+      'on Sentry',
+      'https://clave@o1.ingest.sentry.io/42',
+      ["'self'", SITE, 'https://o1.ingest.sentry.io'],
+    ],
+    ['on the site itself', 'https://clave@www.agencia.example/sentry/1', ["'self'", SITE]],
+  ])('a build with crash reports %s may send them there', (_case, dsn, connect) => {
+    expect(directives(pagePolicy(`${SITE}/`, '', dsn))['connect-src']).toEqual(connect);
   });
 
   test('no eval, no plugin, no base address, no frame around the app', () => {

@@ -3,7 +3,8 @@
 // app's own scripts and index.html's inline ones by their hashes (no other
 // inline script, no eval), its own fonts, worker and files, the site's
 // pictures, web service and pages (the payment page and the chat page, which
-// the app frames), and no plugin, base address or frame around the app.
+// the app frames), the crash reporter's Sentry in a build given its DSN, and
+// no plugin, base address or frame around the app.
 // Styles take 'unsafe-inline': React Native Web and expo-font write theirs
 // into style elements as the app runs, which neither a hash nor a nonce of a
 // static build can name.
@@ -26,9 +27,13 @@ export function scriptHash(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
-/** The policy of the pages of a build for the site at `siteUrl`, whose index.html is `html`. */
-export function pagePolicy(siteUrl: string, html: string): string {
+/**
+ * The policy of the pages of a build for the site at `siteUrl`, whose
+ * index.html is `html`; with `sentryDsn`, its crash reports go to that origin.
+ */
+export function pagePolicy(siteUrl: string, html: string, sentryDsn?: string): string {
   const site = new URL(siteUrl).origin;
+  const crashReports = sentryDsn ? [new URL(sentryDsn).origin] : [];
   const directives = [
     ['default-src', "'none'"],
     ['script-src', "'self'", ...inlineScripts(html).map(scriptHash)],
@@ -36,7 +41,7 @@ export function pagePolicy(siteUrl: string, html: string): string {
     ['font-src', "'self'"],
     ['img-src', "'self'", site],
     // 'self' for the service worker's precache too, when a server gives sw.js the policy.
-    ['connect-src', "'self'", site],
+    ['connect-src', "'self'", ...new Set([site, ...crashReports])],
     ['frame-src', site],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
