@@ -208,6 +208,8 @@ test('without test control its endpoints do not exist', async () => {
       ['__test/reset', 'POST'],
       ['__test/requests', 'GET'],
       ['__test/fault', 'POST'],
+      ['__test/sentry', 'GET'],
+      ['__test/sentry/api/1/envelope/', 'POST'],
     ]) {
       const response = await fetch(new URL(path, closed.url), {
         method,
@@ -218,6 +220,45 @@ test('without test control its endpoints do not exist', async () => {
   } finally {
     await closed.close();
   }
+});
+
+describe("the crash reports' inbox", () => {
+  const ENVELOPE = [
+    '{"event_id":"e1","dsn":"http://clave@127.0.0.1/__test/sentry/1"}',
+    '{"type":"event"}',
+    '{"exception":{"values":[{"type":"Error","value":"boom"}]}}',
+  ].join('\n');
+  const send = (body: string) =>
+    site.raw('__test/sentry/api/1/envelope/?sentry_key=clave&sentry_version=7', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body,
+    });
+
+  test('keeps each envelope Sentry sends, in its parts, until the next reset', async () => {
+    expect((await send(ENVELOPE)).status).toBe(200);
+    expect(await site.control('sentry')).toEqual({
+      envelopes: [
+        {
+          header: { event_id: 'e1', dsn: 'http://clave@127.0.0.1/__test/sentry/1' },
+          items: [
+            {
+              header: { type: 'event' },
+              payload: { exception: { values: [{ type: 'Error', value: 'boom' }] } },
+            },
+          ],
+        },
+      ],
+    });
+    await site.control('reset', {});
+    expect(await site.control('sentry')).toEqual({ envelopes: [] });
+  });
+
+  test('refuses a body that is no envelope', async () => {
+    expect((await send('')).status).toBe(400);
+    expect((await send('not json')).status).toBe(400);
+    expect(await site.control('sentry')).toEqual({ envelopes: [] });
+  });
 });
 
 describe('bad requests get a JSON error and the site goes on', () => {

@@ -7,6 +7,7 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { earliestPayableDay, today, DEFAULT_TIME_ZONE, type SiteClock } from './clock';
+import { CrashReportInbox, ENVELOPE_PATH } from './crashReports';
 import { FAULT_MODES, Faults, type FaultMode } from './faults';
 import {
   acceptLanguage,
@@ -48,7 +49,7 @@ export type DemoSiteOptions = {
   requestLimitMs?: number;
   /** The web build served at the root; "dist" relative to the working folder by default. */
   distDir?: string;
-  /** Opens the /__test/ endpoints (reset, fault, requests, scale). */
+  /** Opens the /__test/ endpoints (reset, fault, requests, scale, the crash reports' inbox). */
   testControl?: boolean;
   /** Where the site reads the time; the data is laid out from it at start and on each reset. */
   clock?: () => Date;
@@ -120,6 +121,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const log = options.log ?? ((line: string) => console.log(line));
   const distDir = resolve(options.distDir ?? 'dist');
   const faults = new Faults();
+  const crashReports = new CrashReportInbox();
   const timers = new Set<NodeJS.Timeout>();
   let store = new DemoStore(today(clock));
   let siteBase = options.siteUrl === undefined ? '' : siteBaseOf(options.siteUrl);
@@ -291,6 +293,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     if (action === 'reset' && request.method === 'POST') {
       store = new DemoStore(today(clock));
       faults.clear();
+      crashReports.clear();
       sendJson(response, 200, { ok: true });
     } else if (action === 'fault' && request.method === 'POST') {
       const { operation, mode, times, delayMs } = body;
@@ -317,6 +320,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       sendJson(response, 200, { ok: true });
     } else if (action === 'requests' && request.method === 'GET') {
       sendJson(response, 200, faults.requests());
+    } else if (action === 'sentry' && request.method === 'GET') {
+      sendJson(response, 200, { envelopes: crashReports.received() });
     } else if (action === 'scale' && request.method === 'POST') {
       const escala: Escala = {};
       for (const key of ['programa', 'avisos', 'paquetes'] as const) {
@@ -406,9 +411,13 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     } else if (pathname.startsWith('/webservice/error')) {
       sendHtml(response, 200, paginaDeError(langOf(undefined, acceptLanguage(request))));
     } else if (pathname.startsWith('/__test/')) {
-      if (options.testControl)
-        await testControl(request, response, pathname.slice('/__test/'.length));
-      else sendText(response, 404, 'Not found');
+      if (!options.testControl) sendText(response, 404, 'Not found');
+      else if (ENVELOPE_PATH.test(pathname) && request.method === 'POST') {
+        // Sentry's envelopes are lines of JSON, sent as text/plain.
+        const body = await readBody(request);
+        if (body !== 'tooLarge' && crashReports.receive(body)) sendJson(response, 200, {});
+        else sendJson(response, 400, { error: 'The body is no envelope' });
+      } else await testControl(request, response, pathname.slice('/__test/'.length));
     } else {
       let decoded: string;
       try {
