@@ -40,7 +40,7 @@ test.each([
 
 test('the agency line is no link', async () => {
   await renderScreen(<ContactoTab />);
-  expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+  expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
     '+54 294 4435208',
     'reservas@tralcotravel.com.ar',
   ]);
