@@ -1,10 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { WebService } from '../service/WebService';
 import { signedInAs } from '../test-utils/session';
 import { asentar } from '../test-utils/tabTesting';
 import { DataProvider } from './DataProvider';
-import { actualizarPrograma, pedirProgramaAlEmpezar, usePrograma } from './programa';
+import { getSession } from '../core/sessionStore';
+import { actualizarPrograma, pedirProgramaAlEmpezar, programaKey, usePrograma } from './programa';
+import { queryClient } from './queryClient';
 
 jest.mock('../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 
@@ -46,5 +49,26 @@ describe('the programme asked at start-up', () => {
 
     await act(() => actualizarPrograma());
     expect(programasPedidos()).toBe(2);
+  });
+
+  test('that failed over a kept one is not asked again by the tab; the connection coming back asks again', async () => {
+    const kept = { programa: {}, proximas: 1 };
+    queryClient.setQueryData(programaKey(getSession()), kept, { updatedAt: Date.now() - 60_000 });
+    POST.mockResolvedValue(undefined);
+    pedirProgramaAlEmpezar();
+    await asentar();
+    const { result } = await renderHook(() => usePrograma(), { wrapper: DataProvider });
+    await asentar();
+    expect(programasPedidos()).toBe(1);
+    expect([result.current.data?.proximas, result.current.isError]).toEqual(['1', true]);
+
+    POST.mockResolvedValue(REPLY);
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await asentar();
+    expect(programasPedidos()).toBe(2);
+    expect(result.current.data?.proximas).toBe('2');
   });
 });

@@ -24,8 +24,8 @@ export type Programa = {
 
 type ProgramaReply = { programa: object; proximas: unknown };
 
-/** How long a reply counts as fresh; a pull, a booking or a reservation changed ask again at once. */
-const PROGRAMA_FRESCO_MS = 5_000;
+/** When the start-up asked for the programme, and for which session. */
+let pedidoAlEmpezar: { sesion: number; en: number } | undefined;
 
 export function programaKey(session: Session, codelang: string = I18n.locale) {
   return ['programa', session.owner, codelang] as const;
@@ -47,12 +47,23 @@ function programaQuery(session: Session) {
       }),
     enabled: session.userToken !== undefined,
     gcTime: Infinity,
-    // A reply of the last seconds is fresh: the tab's first read takes the
-    // one the start-up asked for instead of asking again.
-    staleTime: PROGRAMA_FRESCO_MS,
+    refetchOnMount: (query) => !respondidoAlEmpezar(query.state, session),
     // Every reply is a new load, even one equal to the last: its texts are formed again.
     structuralSharing: false,
   });
+}
+
+/**
+ * Whether the start-up's load of this session's programme has answered (or
+ * failed) already: a screen that starts reading it then takes that load as
+ * its own instead of asking again. One on its way is shared anyway.
+ */
+function respondidoAlEmpezar(
+  state: { dataUpdatedAt: number; errorUpdatedAt: number },
+  session: Session,
+): boolean {
+  if (pedidoAlEmpezar?.sesion !== session.id) return false;
+  return Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= pedidoAlEmpezar.en;
 }
 
 /** The programme of the customer signed in, kept or fresh. */
@@ -84,7 +95,9 @@ export function programaActual(): Programa | undefined {
  */
 export function pedirProgramaAlEmpezar(): void {
   const session = getSession();
-  if (session.userToken !== undefined) void queryClient.prefetchQuery(programaQuery(session));
+  if (session.userToken === undefined) return;
+  pedidoAlEmpezar = { sesion: session.id, en: Date.now() };
+  void queryClient.prefetchQuery(programaQuery(session));
 }
 
 /** The programme of the session in force as the site sends it now; the tab shows the same reply. */

@@ -183,6 +183,15 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto(BASE_URL, { waitUntil: options.waitUntil ?? 'load' });
 }
 
+/**
+ * Waits until the data kept on the phone holds `text` (a booking's code, say):
+ * a reply is written a moment after it is drawn, so a reload right after the
+ * draw may find nothing kept yet.
+ */
+export async function untilKept(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((part) => localStorage.getItem('kept.cache')?.includes(part), text);
+}
+
 /** Waits until the service worker controls the page: it is active, so its precache is complete. */
 export async function untilControlled(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {

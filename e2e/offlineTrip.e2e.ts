@@ -15,6 +15,7 @@ import {
   shot,
   site,
   untilControlled,
+  untilKept,
   type PhoneBrowser,
 } from './harness';
 
@@ -145,6 +146,7 @@ describe('the trip offline', () => {
     await openApp(page, { signedInAs: CODE });
     await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
+    await untilKept(page, 'TT10433');
 
     await site.fault('programa', 'delay', HELD_MS);
     await page.reload();

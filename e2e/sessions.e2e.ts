@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import { launch, openApp, shot, site, untilKept, type PhoneBrowser } from './harness';
 
 /** A reservation of Lucía's (DEMO1234) programme. */
 const LUCIAS_BOOKING = 'TT10421';
@@ -30,11 +30,6 @@ async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Salir', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Si', exact: true }).click();
   await codeField(page).waitFor();
-}
-
-/** Waits until the kept data holds the programme of the customer on screen. */
-async function untilKept(page: Page, text: string) {
-  await page.waitForFunction((part) => localStorage.getItem('kept.cache')?.includes(part), text);
 }
 
 describe('sessions', () => {
