@@ -88,7 +88,8 @@ export async function markOf(page: Page, name: string, timeoutMs = 120_000): Pro
   for (;;) {
     const time = reported.get(page)?.get(name);
     if (time !== undefined) return time;
-    if (Date.now() > deadline) throw new Error(`"${name}" was not drawn within ${timeoutMs / 1000} s`);
+    if (Date.now() > deadline)
+      throw new Error(`"${name}" was not drawn within ${timeoutMs / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

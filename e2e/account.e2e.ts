@@ -161,7 +161,10 @@ describe('asking for an access code', () => {
     assert.equal((await site.requests()).obtener, 1);
 
     await page.getByRole('button', { name: 'Obtener mi código de acceso' }).click();
-    assert.equal(await page.getByRole('textbox', { name: 'Nombre', exact: true }).inputValue(), 'Mateo');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Nombre', exact: true }).inputValue(),
+      'Mateo',
+    );
   });
 
   test('a departure before the arrival is told under its field and not sent', async () => {
@@ -197,7 +200,10 @@ describe('asking for an access code', () => {
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
     const shown = await dialog(page, 'Error', NO_ENVIADO);
     await shown.getByRole('button').last().click();
-    assert.equal(await page.getByRole('textbox', { name: 'Nombre', exact: true }).inputValue(), 'Mateo');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Nombre', exact: true }).inputValue(),
+      'Mateo',
+    );
 
     await site.reset();
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
