@@ -87,6 +87,12 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'tralco-phones-'));
   const project = join(work, 'project');
   const projectBeforeEasInit = join(work, 'project-before-eas-init');
+  // The other two variants, prebuilt for their names and identifiers.
+  const variants = ['development', 'preview'].map((variant) => ({
+    suffix: `-${variant}`,
+    folder: join(work, `project-${variant}`),
+    variant,
+  }));
   const bundles = join(work, 'export');
   const logs = join(work, 'logs');
   // Metro keeps its cache under TMPDIR: a cache of its own per run.
@@ -110,9 +116,14 @@ async function main() {
   try {
     copyProject(project);
     copyProject(projectBeforeEasInit);
+    for (const { folder } of variants) copyProject(folder);
     for (const [suffix, settings] of [
       ['', options],
       ['-before-eas-init', beforeEasInit],
+      ...variants.map(({ suffix, folder, variant }) => [
+        suffix,
+        { cwd: folder, logs, env: { ...beforeEasInit.env, APP_VARIANT: variant } },
+      ]),
     ]) {
       for (const platform of ['android', 'ios']) {
         await step(

@@ -199,7 +199,8 @@ function compilerBytecodeVersion() {
 }
 
 describe('prebuild', () => {
-  for (const name of ['android', 'ios', 'android-before-eas-init', 'ios-before-eas-init']) {
+  const prebuilds = ['', '-before-eas-init', '-development', '-preview'];
+  for (const name of prebuilds.flatMap((suffix) => [`android${suffix}`, `ios${suffix}`])) {
     test(`prebuild for ${name} gives no warning`, () => {
       const log = readFileSync(join(work, 'logs', `prebuild-${name}.log`), 'utf8');
       const warnings = log.split('\n').filter((line) => line.trimStart().startsWith('»'));
@@ -260,22 +261,39 @@ describe('Android', () => {
   });
 });
 
-describe('the store build', () => {
-  // check-phone-builds.mjs prebuilds with APP_VARIANT unset, as a store build reads it.
-  test("carries the app's own name and identifier on both phones", async () => {
-    const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
-    assert.match(gradle, /applicationId 'travel\.tralco\.app'\n/);
-    const strings = await AndroidConfig.Strings.getProjectStringsXMLPathAsync(project);
-    const names = (await AndroidConfig.Resources.readResourcesXMLAsync({ path: strings })).resources
-      .string;
-    assert.equal(names.find(({ $ }) => $.name === 'app_name')?._, 'Tralco Travel');
-    assert.equal(infoPlist().CFBundleDisplayName, 'Tralco Travel');
-    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
-    const identifiers = new Set(
-      [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
-    );
-    assert.deepEqual([...identifiers], ['travel.tralco.app']);
-  });
+describe('each variant', () => {
+  // check-phone-builds.mjs prebuilds the store build with APP_VARIANT=production, the others by name.
+  for (const [variant, folder, name, identifier] of [
+    ['production', project, 'Tralco Travel', 'travel.tralco.app'],
+    [
+      'development',
+      join(work, 'project-development'),
+      'Tralco Travel (dev)',
+      'travel.tralco.app.dev',
+    ],
+    [
+      'preview',
+      join(work, 'project-preview'),
+      'Tralco Travel (preview)',
+      'travel.tralco.app.preview',
+    ],
+  ]) {
+    test(`the ${variant} build carries its own name and identifier on both phones`, async () => {
+      const gradle = readFileSync(join(folder, 'android', 'app', 'build.gradle'), 'utf8');
+      assert.ok(gradle.includes(`applicationId '${identifier}'\n`), 'Android applicationId');
+      const strings = await AndroidConfig.Strings.getProjectStringsXMLPathAsync(folder);
+      const names = (await AndroidConfig.Resources.readResourcesXMLAsync({ path: strings }))
+        .resources.string;
+      assert.equal(names.find(({ $ }) => $.name === 'app_name')?._, name);
+      const info = plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(folder), 'utf8'));
+      assert.equal(info.CFBundleDisplayName, name);
+      const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(folder), 'utf8');
+      const identifiers = new Set(
+        [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
+      );
+      assert.deepEqual([...identifiers], [identifier]);
+    });
+  }
 });
 
 describe('Android release build', () => {
