@@ -9,10 +9,11 @@ import { Styles } from '../../../ui/theme';
 type Props = { label: string; valor: string; contacto?: ContactKind };
 
 export function EstadoFila({ label, valor, contacto }: Props) {
+  const enlace = contacto !== undefined && valor.trim() !== '';
   return (
-    <View style={[Styles.tourRow, Styles.lineBottomRow]}>
+    <View style={[Styles.tourRow, Styles.lineBottomRow, enlace && styles.centrada]}>
       <DefaultText style={[Styles.label, styles.label]}>{label}</DefaultText>
-      {contacto && valor.trim() !== '' ? (
+      {contacto && enlace ? (
         <ContactLink
           kind={contacto}
           value={valor}
@@ -28,6 +29,7 @@ export function EstadoFila({ label, valor, contacto }: Props) {
 
 const styles = StyleSheet.create({
   label: { width: '40%', paddingTop: 3 },
-  // The link's taller target reaches into the row's padding.
+  // The link's taller target reaches into the row's padding; its text and the label share a middle.
   contacto: { marginVertical: -8 },
+  centrada: { alignItems: 'center' },
 });
