@@ -140,12 +140,4 @@ describe('booking cards', () => {
     });
     expect(JSON.stringify(entrada)).not.toMatch(/undefined|null|NaN|object Object/);
   });
-
-  test('the booking record travels unchanged to the status screen', () => {
-    const entrada = unaEntrada(reserva({ confirmada: '1', extra: [1] }));
-    expect(entrada.clase === 'reserva' && entrada.reserva).toMatchObject({
-      codigo_reserva: 'R-100',
-      extra: [1],
-    });
-  });
 });

@@ -16,7 +16,6 @@ export type FechasReserva =
 export type EntradaReserva = {
   clase: 'reserva';
   key: string;
-  reserva: Record<string, unknown>;
   paquete: string;
   codigo: string;
   /** Start and end as the site wrote them ("2019-05-03 09:00:00"), for the trip tools' calendar. */
@@ -82,7 +81,6 @@ function entradaReserva(
   return {
     clase: 'reserva',
     key,
-    reserva,
     paquete: shown(reserva.paquete),
     codigo: shown(reserva.codigo_reserva),
     comienzo: shown(reserva.comienzo),

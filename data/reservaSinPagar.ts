@@ -8,7 +8,7 @@
 import { isCurrent, subscribeSession } from '../core/sessionStore';
 import type { Session } from '../core/Session';
 import type { Fecha, Paquete, ReservaParty } from '../service/records';
-import { isOne, shown } from '../service/values';
+import { shown } from '../service/values';
 import { SessionEnded } from './loadFailure';
 import { programaActual, programaAhora, type Programa } from './programa';
 
@@ -53,8 +53,8 @@ function reservasDe(programa: Programa | undefined) {
             {
               codigo: entrada.codigo,
               paquete: entrada.paquete,
-              comienzo: shown(entrada.reserva.comienzo),
-              pagada: isOne(entrada.reserva.confirmada),
+              comienzo: entrada.comienzo,
+              pagada: entrada.fechas.clase !== 'sinConfirmar',
             },
           ]
         : [],
