@@ -1,5 +1,5 @@
 // What the stores will see of the phone builds, read from the projects and
-// bundles that scripts/check-phone-builds.mjs makes (npm run check:phones):
+// bundles that scripts/check-phones.mjs makes (npm run check:phones):
 // the permissions and purpose texts the app declares, the languages it lists,
 // how Android's release build is signed and shrunk, the JavaScript engine
 // both phones run and the bytecode of their bundles, the notification icon,

@@ -1,6 +1,6 @@
 // npm run check:phones: makes the Android and iOS projects (expo prebuild)
 // and both phones' Hermes bundles (expo export) in a temporary copy of the
-// project, then runs scripts/phoneBuilds.check.mjs on what they made. The
+// project, then runs test/phones/storeBuilds.check.mjs on what they made. The
 // store app is prebuilt twice: with an EAS project id, and as before eas init
 // gives one (updates over the air off). The
 // checkout itself never gets android/ or ios/. Neither step needs an Android
@@ -71,7 +71,7 @@ function runChecks(env) {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      ['--test', join(root, 'scripts', 'phoneBuilds.check.mjs')],
+      ['--test', join(root, 'test', 'phones', 'storeBuilds.check.mjs')],
       {
         cwd: root,
         stdio: 'inherit',
