@@ -2,7 +2,7 @@
 // fragments, which carry no final blank.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { entregarMensaje, escribir } from '../../i18n/Utiles';
+import { entregarMensaje, escribir } from '../../ui/agencyMessage';
 import { posicionActual } from '../../platform/location';
 import { WebService } from '../../service/WebService';
 import { AlertaTab } from './alerta/AlertaTab';
@@ -20,8 +20,8 @@ jest.mock('../../platform/location', () => ({
   posicionActual: jest.fn(),
   esEmuladorAndroid: () => false,
 }));
-jest.mock('../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../i18n/Utiles'),
+jest.mock('../../ui/agencyMessage', () => ({
+  ...jest.requireActual('../../ui/agencyMessage'),
   escribir: jest.fn(),
   entregarMensaje: jest.fn(async () => 'whatsapp'),
 }));

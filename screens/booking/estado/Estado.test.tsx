@@ -8,7 +8,7 @@ import { programaKey } from '../../../data/programa';
 import { queryClient } from '../../../data/queryClient';
 import { actualizarReserva } from '../../../data/reserva';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
 import { WebService } from '../../../service/WebService';
@@ -23,8 +23,8 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: (
 jest.mock('../../../platform/backButton', () => ({ onBackButton: jest.fn(() => () => {}) }));
 jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../platform/openURL', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../../i18n/Utiles'),
+jest.mock('../../../ui/agencyMessage', () => ({
+  ...jest.requireActual('../../../ui/agencyMessage'),
   escribir: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -18,7 +18,7 @@ import type { EstadoVista } from '../../../data/estadoReserva';
 import { refusalOf } from '../../../data/loadFailure';
 import { actualizarAlVolver, useEliminarReserva, useReserva } from '../../../data/reserva';
 import { I18n } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import { showAlert } from '../../../platform/alert';
 import { onBackButton } from '../../../platform/backButton';
 import type { EliminarReservaOutcome } from '../../../service/operations';

@@ -5,7 +5,7 @@ import { goBack, navigate } from '../../../core/navigation';
 import { getSession } from '../../../core/sessionStore';
 import { detalleKey } from '../../../data/paquetes';
 import { queryClient } from '../../../data/queryClient';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import type { Fecha } from '../../../service/records';
 import { WebService } from '../../../service/WebService';
 import { setNow, tripTime } from '../../../test-utils/clock';
@@ -15,8 +15,8 @@ import { ExcursionF } from './ExcursionF';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../../i18n/Utiles'),
+jest.mock('../../../ui/agencyMessage', () => ({
+  ...jest.requireActual('../../../ui/agencyMessage'),
   escribir: jest.fn(),
 }));
 jest.mock('../../../ui/controls/SelectField', () => require('../../../test-utils/fieldDoubles'));

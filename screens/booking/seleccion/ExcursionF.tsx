@@ -13,7 +13,7 @@ import { useSession } from '../../../core/sessionStore';
 import type { Detalle } from '../../../data/detalle';
 import { useDetalleContratado } from '../../../data/paquetes';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import type { Cuenta, ReservaParty } from '../../../service/records';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';

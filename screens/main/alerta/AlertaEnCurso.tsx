@@ -5,7 +5,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
-import type { AppMensajes } from '../../../i18n/Utiles';
+import type { AppMensajes } from '../../../ui/agencyMessage';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 

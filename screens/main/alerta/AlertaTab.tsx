@@ -14,7 +14,7 @@ import {
   SMS_PRIMERO,
   WHATSAPP_PRIMERO,
   type AppMensajes,
-} from '../../../i18n/Utiles';
+} from '../../../ui/agencyMessage';
 import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
 import { isOnline } from '../../../platform/network';
 import { REPORTS_WHETHER_OPENED } from '../../../platform/openURL';

@@ -9,7 +9,7 @@ import { actualizarDePrepo, avisosSinLeerKey, useAvisosSinLeer } from '../../../
 import { keptDataRead } from '../../../data/keptData';
 import { queryClient } from '../../../data/queryClient';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import { showAlert } from '../../../platform/alert';
 import { llamar } from '../../../platform/phoneCall';
 import { WebService } from '../../../service/WebService';
@@ -21,8 +21,8 @@ import { AvisosTab } from './AvisosTab';
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../platform/phoneCall', () => ({ llamar: jest.fn(async () => true) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../../i18n/Utiles'),
+jest.mock('../../../ui/agencyMessage', () => ({
+  ...jest.requireActual('../../../ui/agencyMessage'),
   escribir: jest.fn(),
 }));
 

@@ -13,7 +13,7 @@ import { actualizarDePrepo, useAvisoLeer, useAvisos } from '../../../data/avisos
 import type { Aviso, ListaAvisos } from '../../../data/diasAvisos';
 import { refusalOf } from '../../../data/loadFailure';
 import { I18n } from '../../../i18n/I18n';
-import { escribir, numeroAgencia } from '../../../i18n/Utiles';
+import { escribir, numeroAgencia } from '../../../ui/agencyMessage';
 import { llamar } from '../../../platform/phoneCall';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';

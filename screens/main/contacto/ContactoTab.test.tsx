@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import { openURL } from '../../../platform/openURL';
 import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
 import { ContactoTab } from './ContactoTab';
 
-jest.mock('../../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../../i18n/Utiles'),
+jest.mock('../../../ui/agencyMessage', () => ({
+  ...jest.requireActual('../../../ui/agencyMessage'),
   escribir: jest.fn(),
 }));
 

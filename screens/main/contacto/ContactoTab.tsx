@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import { ContactLink } from '../../../ui/ContactLink';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';

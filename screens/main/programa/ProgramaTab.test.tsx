@@ -5,7 +5,7 @@ import { navigate } from '../../../core/navigation';
 import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { actualizarPrograma } from '../../../data/programa';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import { escribir } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
 import { setNow, tripTime } from '../../../test-utils/clock';
@@ -24,8 +24,8 @@ import { ProgramaTab } from './ProgramaTab';
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../../core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../i18n/Utiles', () => ({
-  ...jest.requireActual('../../../i18n/Utiles'),
+jest.mock('../../../ui/agencyMessage', () => ({
+  ...jest.requireActual('../../../ui/agencyMessage'),
   escribir: jest.fn(),
 }));
 

@@ -13,7 +13,8 @@ import type { EntradaPrograma, EntradaReserva } from '../../../data/diasPrograma
 import { refusalOf } from '../../../data/loadFailure';
 import { actualizarPrograma, usePrograma } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
-import { escribir, getFechaCorta } from '../../../i18n/Utiles';
+import { getFechaCorta } from '../../../i18n/Utiles';
+import { escribir } from '../../../ui/agencyMessage';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { COLORES, Styles } from '../../../ui/theme';
