@@ -95,8 +95,8 @@ export function comprobarPantalla(
     throw new Error(`The screen shows a currency without its amount: ${JSON.stringify(importe)}`);
 }
 
-/** Runs per screen: enough variety to find faults, few enough for CI. PROPIEDADES_RUNS=1000 searches deeper. */
-const RUNS = Number(process.env.PROPIEDADES_RUNS) || 30;
+/** Runs per screen: enough variety to find faults, few enough for CI. PROPERTY_RUNS=1000 searches deeper. */
+const RUNS = Number(process.env.PROPERTY_RUNS) || 30;
 
 /** Time for the runs of one screen, shrinking a counterexample included. */
 export const PLAZO = Math.max(60000, RUNS * 2000);
