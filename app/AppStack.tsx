@@ -22,7 +22,7 @@ import { webLinking } from './webLinking';
 export { stackNavigation } from '../core/stackNavigation';
 // The data layer comes with it too: its kept data is read before the area's first frame.
 export { keptDataRead } from '../data/keptData';
-export { pedirProgramaAlEmpezar } from '../data/programa';
+export { prefetchProgramaAtStartUp } from '../data/programa';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 

@@ -14,7 +14,7 @@ jest.mock('../platform/crashReports', () => ({ reportCrash: jest.fn() }));
 let failing = true;
 
 /** A screen that fails to draw while `failing` holds; its props carry a secret that must not be logged. */
-function Pantalla({ codigo }: { codigo: string }) {
+function FailingScreen({ codigo }: { codigo: string }) {
   const [veces] = useState(() => ({ codigo }));
   if (failing) throw new TypeError("Cannot read properties of undefined (reading 'nombre')");
   return <Text>Pantalla sana {veces.codigo.length}</Text>;
@@ -24,7 +24,7 @@ function app() {
   return (
     <SafeAreaProvider>
       <ErrorBoundary>
-        <Pantalla codigo="SECRETO1" />
+        <FailingScreen codigo="SECRETO1" />
       </ErrorBoundary>
     </SafeAreaProvider>
   );

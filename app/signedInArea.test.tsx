@@ -10,7 +10,7 @@ jest.mock('./AppStack', () => {
   return {
     AppStack: () => <MockText>the signed-in area</MockText>,
     keptDataRead: () => mockKeptDataRead(),
-    pedirProgramaAlEmpezar: () => {},
+    prefetchProgramaAtStartUp: () => {},
   };
 });
 jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: () => null }));

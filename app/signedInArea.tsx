@@ -23,7 +23,7 @@ export function loadSignedInArea(): Promise<void> {
       setStackNavigation(module.stackNavigation);
       loaded = module.AppStack;
       dataRead = module.keptDataRead;
-      firstLoads = module.pedirProgramaAlEmpezar;
+      firstLoads = module.prefetchProgramaAtStartUp;
     },
     (error: unknown) => {
       loading = undefined;

@@ -14,10 +14,10 @@ import {
 
 // The listener the store gave the platform for another tab's writes of the code.
 jest.mock('../platform/stores', () => {
-  const actual = jest.requireActual('../platform/stores');
+  const realModule = jest.requireActual('../platform/stores');
   const elsewhere: { listener?: (value: string | undefined) => void } = {};
   return {
-    ...actual,
+    ...realModule,
     __elsewhere: elsewhere,
     onStoredElsewhere: (_key: string, listener: (value: string | undefined) => void) => {
       elsewhere.listener = listener;
@@ -225,7 +225,7 @@ describe('storeSignIn', () => {
   test('a second sign-in as another customer replaces all eight stored keys and values', async () => {
     await storeSignIn(CLIENTE, getSession());
     await clearSignIn();
-    const otro = {
+    const otherCliente = {
       codigo: 'USD00001',
       nombre: 'John',
       apellido: 'Smith',
@@ -235,7 +235,7 @@ describe('storeSignIn', () => {
       minDate: '2025-06-01',
       maxDate: '2025-06-15',
     };
-    await storeSignIn(otro, getSession());
+    await storeSignIn(otherCliente, getSession());
     const expected = {
       userToken: 'USD00001',
       Nombre: 'John',
@@ -387,8 +387,8 @@ describe('clearSignIn', () => {
     expect(await clearSignIn()).toBe(true);
     expect(getSession().userToken).toBeUndefined();
     expect(await restoreSession()).toBe(false);
-    const lineas = (console.log as jest.Mock).mock.calls.map((args) => args.join(' ')).join('\n');
-    expect(lineas).not.toContain('lucia@correo.example');
+    const lines = (console.log as jest.Mock).mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(lines).not.toContain('lucia@correo.example');
   });
 
   test('a failed write of "0" changes nothing', async () => {
@@ -443,11 +443,11 @@ describe('subscribeSession', () => {
 });
 
 describe('the identity of a session', () => {
-  const OTRO = { ...CLIENTE, codigo: 'USD00001', nombre: 'Emily' };
+  const OTHER_CLIENTE = { ...CLIENTE, codigo: 'USD00001', nombre: 'Emily' };
 
   test.each<[string, () => Promise<unknown>, boolean]>([
     ['my data saved (the same code again)', () => storeSignIn(CLIENTE, getSession()), true],
-    ['a sign-in of another code', () => storeSignIn(OTRO, getSession()), false],
+    ['a sign-in of another code', () => storeSignIn(OTHER_CLIENTE, getSession()), false],
     ['the sign-out', () => clearSignIn(), false],
     ['a restore', () => restoreSession(), false],
   ])('%s: the session before is still in force: %s', async (_case, step, stillCurrent) => {
@@ -460,15 +460,15 @@ describe('the identity of a session', () => {
     const first = await signIn(CLIENTE);
     expect(first.owner).toEqual(expect.any(String));
     expect((await signIn(CLIENTE)).owner).toBe(first.owner);
-    const other = await signIn(OTRO);
+    const other = await signIn(OTHER_CLIENTE);
     expect(other.owner).not.toBe(first.owner);
     expect(await AsyncStorage.getItem(OWNER_KEY)).toBe(other.owner);
-    expect(other.owner).not.toContain(OTRO.codigo);
+    expect(other.owner).not.toContain(OTHER_CLIENTE.codigo);
   });
 
   test.each<[string, () => Promise<unknown>, boolean]>([
     ['my data saved', () => storeSignIn(CLIENTE, getSession()), true],
-    ['a sign-in of another code', () => storeSignIn(OTRO, getSession()), false],
+    ['a sign-in of another code', () => storeSignIn(OTHER_CLIENTE, getSession()), false],
     ['the sign-out', () => clearSignIn(), false],
   ])('%s: the data kept for the customer stays: %s', async (_case, step, kept) => {
     await signIn(CLIENTE);

@@ -6,7 +6,7 @@ import { clearSignIn } from '../core/sessionStore';
 import { WebService } from '../service/WebService';
 import { signedInAs } from '../test-utils/session';
 import {
-  guardarTokenPush,
+  savePushToken,
   POLL_MS,
   useAvisoLeer,
   useAvisos,
@@ -31,10 +31,10 @@ const AVISO: Aviso = {
   infoExtra: '',
 };
 
-let respuestas: Record<string, () => Promise<unknown>>;
+let replies: Record<string, () => Promise<unknown>>;
 
 function answer(operation: string, reply: unknown) {
-  respuestas[operation] = async () => reply;
+  replies[operation] = async () => reply;
 }
 
 /** A reply the site sends later, when the test says so. */
@@ -89,14 +89,14 @@ async function tick(ms: number) {
   await settle();
 }
 
-function sinLeer() {
+function renderUnreadCount() {
   return renderHook(useAvisosSinLeer, { wrapper: DataProvider });
 }
 
 beforeEach(async () => {
-  respuestas = {};
+  replies = {};
   POST.mockReset();
-  POST.mockImplementation((operation: string) => respuestas[operation]?.());
+  POST.mockImplementation((operation: string) => replies[operation]?.());
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await signedInAs();
 });
@@ -110,7 +110,7 @@ describe('the unread count', () => {
   test('is asked at once and every minute while it is read, in the phone language', async () => {
     fakePollClock();
     answer('avisosSinLeer', { avisos: '3' });
-    const { result, unmount } = await sinLeer();
+    const { result, unmount } = await renderUnreadCount();
     await tick(0);
     expect(result.current.data).toBe(3);
     expect(calls('avisosSinLeer')).toEqual([{ codelang: 'es-AR', codigo: 'DEMO1234' }]);
@@ -133,7 +133,7 @@ describe('the unread count', () => {
   ])('%s keeps the count before it', async (_case, reply) => {
     fakePollClock();
     answer('avisosSinLeer', { avisos: '3' });
-    const { result } = await sinLeer();
+    const { result } = await renderUnreadCount();
     await tick(0);
     answer('avisosSinLeer', reply);
     await tick(POLL_MS);
@@ -161,7 +161,7 @@ describe('the unread count', () => {
 });
 
 describe("the badges' count", () => {
-  const DOS_SIN_LEER = {
+  const TWO_UNREAD = {
     avisos: {
       '2019-05-03': [{ idaviso: 11 }, { idaviso: 12, leido: 0 }],
       '2019-05-02': [{ idaviso: 13, leido: null }],
@@ -169,9 +169,9 @@ describe("the badges' count", () => {
   };
 
   test.each([
-    ["online, the site's count", true, { avisos: '5' }, DOS_SIN_LEER, 5],
-    ['offline, the unread notices kept', false, { avisos: '5' }, DOS_SIN_LEER, 2],
-    ['with no count from the site, the unread notices kept', true, undefined, DOS_SIN_LEER, 2],
+    ["online, the site's count", true, { avisos: '5' }, TWO_UNREAD, 5],
+    ['offline, the unread notices kept', false, { avisos: '5' }, TWO_UNREAD, 2],
+    ['with no count from the site, the unread notices kept', true, undefined, TWO_UNREAD, 2],
     [
       "offline with no notices at hand, the site's last count",
       false,
@@ -179,9 +179,9 @@ describe("the badges' count", () => {
       undefined,
       5,
     ],
-  ])('%s', async (_case, online, cuenta, avisos, esperada) => {
+  ])('%s', async (_case, online, countReply, avisos, esperada) => {
     const network = jest.requireMock('expo-network');
-    answer('avisosSinLeer', cuenta);
+    answer('avisosSinLeer', countReply);
     answer('avisos', avisos);
     try {
       await act(async () => network.__setConnected(online));
@@ -228,7 +228,7 @@ describe('marking a notice as read', () => {
     answer('avisosSinLeer', { avisos: '3' });
     answer('avisos', { avisos: [] });
     const late = held();
-    respuestas.avisoLeer = late.reply;
+    replies.avisoLeer = late.reply;
     const { result } = await renderHook(
       () => ({ cuenta: useAvisosSinLeer(), avisos: useAvisos(), leer: useAvisoLeer() }),
       { wrapper: DataProvider },
@@ -250,7 +250,7 @@ describe('marking a notice as read', () => {
 
 describe('the push token', () => {
   test('is given to the site with the code signed in', async () => {
-    await guardarTokenPush('ExponentPushToken[abc]');
+    await savePushToken('ExponentPushToken[abc]');
     expect(calls('saveTokenNotification')).toEqual([
       { token: 'ExponentPushToken[abc]', codigo: 'DEMO1234' },
     ]);
@@ -258,14 +258,14 @@ describe('the push token', () => {
 
   test('is not sent with no customer signed in', async () => {
     await clearSignIn();
-    await guardarTokenPush('ExponentPushToken[abc]');
+    await savePushToken('ExponentPushToken[abc]');
     expect(calls('saveTokenNotification')).toEqual([]);
   });
 
   test('a sign-out while it is on its way is no failure', async () => {
     const late = held();
-    respuestas.saveTokenNotification = late.reply;
-    const saved = guardarTokenPush('ExponentPushToken[abc]');
+    replies.saveTokenNotification = late.reply;
+    const saved = savePushToken('ExponentPushToken[abc]');
     await clearSignIn();
     late.send(undefined);
     await expect(saved).resolves.toBeUndefined();

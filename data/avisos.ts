@@ -13,7 +13,7 @@ import { useSession } from '../core/sessionStore';
 import type { Session } from '../core/Session';
 import { I18n } from '../i18n/I18n';
 import * as operations from '../service/operations';
-import { listaAvisos, type Aviso, type ListaAvisos } from './diasAvisos';
+import { avisosList, type Aviso, type AvisosList } from './diasAvisos';
 import { okOrThrow, SessionEnded } from './loadFailure';
 import { queryClient } from './queryClient';
 import { forThisSession } from './sessionScope';
@@ -31,8 +31,8 @@ export function avisosSinLeerKey(session: Session, codelang: string = I18n.local
   return ['avisosSinLeer', session.owner, codelang] as const;
 }
 
-function listaDe(reply: AvisosReply): ListaAvisos {
-  return listaAvisos(reply.avisos);
+function avisosListOf(reply: AvisosReply): AvisosList {
+  return avisosList(reply.avisos);
 }
 
 function avisosQuery(session: Session) {
@@ -51,13 +51,13 @@ function avisosQuery(session: Session) {
 /** The notices of the customer signed in, kept or fresh, as the tab draws them. */
 export function useAvisos() {
   const session = useSession();
-  return useQuery({ ...avisosQuery(session), select: listaDe });
+  return useQuery({ ...avisosQuery(session), select: avisosListOf });
 }
 
 /** How many notices of a reply are unread. */
-function sinLeerEn(reply: AvisosReply): number {
-  return listaDe(reply).dias.reduce(
-    (cuenta, dia) => cuenta + dia.data.filter((aviso) => !aviso.leido).length,
+function unreadIn(reply: AvisosReply): number {
+  return avisosListOf(reply).dias.reduce(
+    (total, dia) => total + dia.data.filter((aviso) => !aviso.leido).length,
     0,
   );
 }
@@ -103,14 +103,14 @@ export function useAvisosSinLeer() {
 export function useCantAvisos(): number | undefined {
   const session = useSession();
   const online = useSyncExternalStore(onNetworkStatus, networkOnline);
-  const sinLeer = useAvisosSinLeer();
-  const { data: enLaLista } = useQuery({
+  const unread = useAvisosSinLeer();
+  const { data: unreadInList } = useQuery({
     ...avisosQuery(session),
     enabled: false,
-    select: sinLeerEn,
+    select: unreadIn,
   });
-  const delSitio = online && sinLeer.isSuccess;
-  return delSitio || enLaLista === undefined ? sinLeer.data : enLaLista;
+  const fromSite = online && unread.isSuccess;
+  return fromSite || unreadInList === undefined ? unread.data : unreadInList;
 }
 
 /**
@@ -133,7 +133,7 @@ export function usePollAvisos(alLlegar: (count: number) => void): void {
 }
 
 /** Lowers the unread count of `session` by one, with no lower bound; the next poll sets the site's. */
-function reducirCuenta(session: Session): void {
+function decreaseUnreadCount(session: Session): void {
   queryClient.setQueryData<number>(avisosSinLeerKey(session), (count) =>
     count === undefined ? undefined : count - 1,
   );
@@ -142,7 +142,7 @@ function reducirCuenta(session: Session): void {
 const AVISO_LEER_KEY = ['avisoLeer'] as const;
 
 /** Whether the mark of the notice `idaviso` is on its way (or its reload after it). */
-function marcaEnCamino(idaviso: unknown): boolean {
+function markPending(idaviso: unknown): boolean {
   return (
     queryClient.isMutating({
       mutationKey: AVISO_LEER_KEY,
@@ -168,14 +168,14 @@ export function useAvisoLeer(): (aviso: Aviso) => void {
         return { marcado: outcome.kind === 'ok', session };
       }),
     onSuccess: ({ marcado, session }) => {
-      if (marcado) reducirCuenta(session);
+      if (marcado) decreaseUnreadCount(session);
     },
     onSettled: (_result, error) =>
       error instanceof SessionEnded ? undefined : actualizarDePrepo(),
   });
   return useCallback(
     (aviso: Aviso) => {
-      if (!marcaEnCamino(aviso.idaviso)) mutate(aviso.idaviso);
+      if (!markPending(aviso.idaviso)) mutate(aviso.idaviso);
     },
     [mutate],
   );
@@ -186,7 +186,7 @@ export function useAvisoLeer(): (aviso: Aviso) => void {
  * with none signed in, nothing is sent. The reply is not read, and a failure
  * is not told.
  */
-export async function guardarTokenPush(token: string): Promise<void> {
+export async function savePushToken(token: string): Promise<void> {
   try {
     await forThisSession(async ({ userToken }) => {
       if (userToken !== undefined) {

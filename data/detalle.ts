@@ -42,7 +42,7 @@ export type Dia = { key: string; texto: string; descripcion: string };
 export type Foto = { id: string; uri: string };
 
 /** The six texts of an itinerary, shown as they come. */
-export const MIEMBROS_ITINERARIO = [
+export const ITINERARIO_MEMBERS = [
   'paises',
   'experiencias',
   'edades',
@@ -51,7 +51,7 @@ export const MIEMBROS_ITINERARIO = [
   'introduccion',
 ] as const;
 
-export type Itinerario = Record<(typeof MIEMBROS_ITINERARIO)[number], string> & {
+export type Itinerario = Record<(typeof ITINERARIO_MEMBERS)[number], string> & {
   /** The package's days and nights. */
   dias: string;
   noches: string;
@@ -225,11 +225,8 @@ export function textoDescuento(
   if (!isSet(descuento) || isZero(descuento)) return undefined;
   // Each part shows only with a value: no lone currency without the former price, no "-%".
   const original = shown(detalle.precioOriginal);
-  const porcentaje = shown(descuento);
-  const partes = [
-    original.trim() && `${original} ${monedaStr}`,
-    porcentaje.trim() && `-${porcentaje}%`,
-  ];
-  const texto = partes.filter((parte) => parte !== '').join(' ');
+  const percent = shown(descuento);
+  const parts = [original.trim() && `${original} ${monedaStr}`, percent.trim() && `-${percent}%`];
+  const texto = parts.filter((parte) => parte !== '').join(' ');
   return texto === '' ? undefined : `(${texto})`;
 }

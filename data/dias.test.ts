@@ -1,4 +1,4 @@
-import { entradasDelDia, separadorDia } from './dias';
+import { entradasDelDia, diaSeparator } from './dias';
 
 function hoy(): string {
   const d = new Date();
@@ -11,11 +11,11 @@ describe('day separator', () => {
     ['2019-05-01', ' ──     MIÉRCOLES 1, MAYO, 2019     ── '],
     ['2019-06-08', ' ──     SÁBADO 8, JUNIO, 2019     ── '],
   ])('%s', (fecha, texto) => {
-    expect(separadorDia(fecha)).toBe(texto);
+    expect(diaSeparator(fecha)).toBe(texto);
   });
 
   test('the current day reads HOY', () => {
-    expect(separadorDia(hoy())).toBe(' \u2500\u2500     HOY     \u2500\u2500 ');
+    expect(diaSeparator(hoy())).toBe(' \u2500\u2500     HOY     \u2500\u2500 ');
   });
 });
 
@@ -29,7 +29,7 @@ describe('entries of a day', () => {
     [null, []],
     ['x', []],
     [undefined, []],
-  ])('%j', (valor, entradas) => {
-    expect(entradasDelDia(valor)).toEqual(entradas);
+  ])('%j', (value, entradas) => {
+    expect(entradasDelDia(value)).toEqual(entradas);
   });
 });

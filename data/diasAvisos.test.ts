@@ -1,13 +1,13 @@
-import { avisoLeido, claseAviso, listaAvisos } from './diasAvisos';
+import { avisoLeido, avisoKind, avisosList } from './diasAvisos';
 
 describe('the notices reply', () => {
   test('an empty list means no notices; an empty object shows nothing', () => {
-    expect(listaAvisos([])).toEqual({ vacia: true, dias: [] });
-    expect(listaAvisos({})).toEqual({ vacia: false, dias: [] });
+    expect(avisosList([])).toEqual({ vacia: true, dias: [] });
+    expect(avisosList({})).toEqual({ vacia: false, dias: [] });
   });
 
   test('days keep the order of the reply, notices the order of their list', () => {
-    const { dias } = listaAvisos({
+    const { dias } = avisosList({
       '2019-05-04': [
         { idaviso: '9', tipo: '1', titulo: 'B', mensaje: 'b' },
         { idaviso: '8', tipo: '1', titulo: 'A', mensaje: 'a' },
@@ -22,7 +22,7 @@ describe('the notices reply', () => {
   });
 
   test('a notice with missing members shows blanks', () => {
-    const [aviso] = listaAvisos({ '2019-05-02': [{ tipo: '2' }] }).dias[0].data;
+    const [aviso] = avisosList({ '2019-05-02': [{ tipo: '2' }] }).dias[0].data;
     expect(aviso).toMatchObject({
       clase: 'excursiones',
       titulo: '',
@@ -42,8 +42,8 @@ describe('kinds and read state', () => {
     [2, 'informacion'],
     ['3', 'informacion'],
     [undefined, 'informacion'],
-  ])('tipo %j is shown as %s', (tipo, clase) => {
-    expect(claseAviso(tipo)).toBe(clase);
+  ])('tipo %j is shown as %s', (tipo, kind) => {
+    expect(avisoKind(tipo)).toBe(kind);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { diasPrograma, type EntradaPrograma } from './diasPrograma';
 
-const SITIO = 'https://sitio.example/';
+const SITE = 'https://sitio.example/';
 
 function reserva(extra: Record<string, unknown>) {
   return {
@@ -18,7 +18,7 @@ function reserva(extra: Record<string, unknown>) {
 }
 
 function unaEntrada(entrada: unknown): EntradaPrograma {
-  return diasPrograma({ '2019-05-03': [entrada] }, SITIO)[0].data[0];
+  return diasPrograma({ '2019-05-03': [entrada] }, SITE)[0].data[0];
 }
 
 describe('days of the programme', () => {
@@ -35,7 +35,7 @@ describe('days of the programme', () => {
         ],
         '2019-05-05': [{ id: 4, tipo: 'libre', fecha: '2019-05-05' }],
       },
-      SITIO,
+      SITE,
     );
     expect(dias.map((dia) => dia.key)).toEqual(['2019-05-07', '2019-05-03', '2019-05-05']);
     expect(dias[1].separador).toBe(' ──     VIERNES 3, MAYO, 2019     ── ');
@@ -48,7 +48,7 @@ describe('days of the programme', () => {
     ['no programme at all', undefined],
     ['null', null],
   ])('%s gives no days', (_caso, programa) => {
-    expect(diasPrograma(programa, SITIO)).toEqual([]);
+    expect(diasPrograma(programa, SITE)).toEqual([]);
   });
 
   test('an arrival carries its description, its short date and its time', () => {
@@ -115,13 +115,13 @@ describe('booking cards', () => {
 
   test('the picture comes from the packages folder of the site', () => {
     expect(unaEntrada(reserva({}))).toMatchObject({
-      foto: `${SITIO}admin/uploads/paquetes/400_catedral.jpg`,
+      foto: `${SITE}admin/uploads/paquetes/400_catedral.jpg`,
     });
   });
 
   test.each([
     ['../../config.php', undefined],
-    ['a.jpg?x=1#y', `${SITIO}admin/uploads/paquetes/400_a.jpg%3Fx=1%23y`],
+    ['a.jpg?x=1#y', `${SITE}admin/uploads/paquetes/400_a.jpg%3Fx=1%23y`],
     ['', undefined],
     [null, undefined],
   ])('a picture name %j cannot leave the folder', (foto_high, foto) => {

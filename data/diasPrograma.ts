@@ -50,8 +50,8 @@ export function diasPrograma(programa: unknown, siturl: string = SITURL): DiaPro
   return diasDe(dias, (entrada, lugar) => entradaPrograma(entrada, lugar, siturl));
 }
 
-function entradaPrograma(valor: unknown, lugar: string, siturl: string): EntradaPrograma {
-  const entrada = asObject(valor) ?? {};
+function entradaPrograma(value: unknown, lugar: string, siturl: string): EntradaPrograma {
+  const entrada = asObject(value) ?? {};
   const key = `${lugar}/${shown(entrada.id)}`;
   const fecha = shown(entrada.fecha);
   switch (entrada.tipo) {

@@ -6,13 +6,13 @@ import type { EstadoReserva } from '../service/operations';
 import { direccionPago, fotoPaquete } from '../service/siteAddresses';
 import { aboveZero, isOne, isSet, isZero, notEmpty, shown } from '../service/values';
 
-export const CUENTAS = ['adultos', 'menores', 'jubilados'] as const;
+export const PARTY_COUNTS = ['adultos', 'menores', 'jubilados'] as const;
 export const DATOS_PROVEEDOR = ['telefono', 'celular', 'direccion', 'contacto'] as const;
 export const DATOS_VIAJERO = ['alojamiento', 'direccion', 'habitacion', 'observaciones'] as const;
 
-export type NombreCuenta = (typeof CUENTAS)[number];
+export type PartyCountName = (typeof PARTY_COUNTS)[number];
 
-export type EstadoVista = {
+export type EstadoView = {
   /** The site's own code of the reservation; "" when the reply holds none. */
   codigo: string;
   confirmada: boolean;
@@ -32,7 +32,7 @@ export type EstadoVista = {
   comienzo: string;
   fin: string;
   /** The counts of the party above 0, in order. */
-  cuentas: { cuenta: NombreCuenta; valor: string }[];
+  cuentas: { cuenta: PartyCountName; valor: string }[];
   /** The amounts with their currency; absent when the total is 0 or cannot be shown. */
   importes?: {
     total: string;
@@ -44,7 +44,7 @@ export type EstadoVista = {
 };
 
 /** The status of the `getReserva` records `estado`; its payment page on the site `siturl`. */
-export function estadoVista(estado: EstadoReserva, siturl: string): EstadoVista {
+export function estadoView(estado: EstadoReserva, siturl: string): EstadoView {
   const { reserva, paquete, fecha, proveedor, monedaStr } = estado;
   return {
     codigo: shown(reserva.codigo_reserva),
@@ -60,9 +60,9 @@ export function estadoVista(estado: EstadoReserva, siturl: string): EstadoVista 
     comienzo: shown(fecha.comienzo),
     fin: shown(fecha.fin),
     // A count shows when above 0 and written as a number (true is above 0 but shows as nothing).
-    cuentas: CUENTAS.filter(
-      (cuenta) => aboveZero(reserva[cuenta]) && shown(reserva[cuenta]) !== '',
-    ).map((cuenta) => ({ cuenta, valor: shown(reserva[cuenta]) })),
+    cuentas: PARTY_COUNTS.filter(
+      (countName) => aboveZero(reserva[countName]) && shown(reserva[countName]) !== '',
+    ).map((countName) => ({ cuenta: countName, valor: shown(reserva[countName]) })),
     importes: importesDe(reserva.precio_total, reserva.precio_apagar, monedaStr),
     proveedor: {
       nombre: shown(proveedor.nombre),
@@ -81,11 +81,11 @@ export function estadoVista(estado: EstadoReserva, siturl: string): EstadoVista 
 }
 
 /** A total that cannot be shown (absent, null, true, a list) leaves the amounts out, as one of 0 does. */
-function importesDe(total: unknown, apagar: unknown, monedaStr: string): EstadoVista['importes'] {
+function importesDe(total: unknown, apagar: unknown, monedaStr: string): EstadoView['importes'] {
   if (shown(total) === '' || isZero(total)) return undefined;
-  const pagado = shown(apagar);
+  const paid = shown(apagar);
   return {
     total: `${shown(total)} ${monedaStr}`,
-    pagado: pagado.trim() === '' ? '' : `${pagado}  ${monedaStr}`,
+    pagado: paid.trim() === '' ? '' : `${paid}  ${monedaStr}`,
   };
 }

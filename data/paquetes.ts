@@ -19,7 +19,7 @@ import { precioPaquete, type PrecioPaquete } from './precioPaquete';
 import { forThisSession } from './sessionScope';
 
 /** One package of a list as its card draws it. */
-export type TarjetaPaquete = PrecioPaquete & {
+export type PaqueteCardItem = PrecioPaquete & {
   /** Tells the card from the others of its list. */
   key: string;
   /** The package's identifier as the site sent it: its detail is asked with it. */
@@ -29,10 +29,10 @@ export type TarjetaPaquete = PrecioPaquete & {
 };
 
 /** The cards of a list of packages, in its order, with their prices in the currency `moneda`. */
-export function tarjetasDe(
+export function cardItemsOf(
   paquetes: readonly Paquete[],
   moneda: string | undefined,
-): TarjetaPaquete[] {
+): PaqueteCardItem[] {
   return paquetes.map((paquete, index) => ({
     key: `${index}-${shown(paquete.idpaquete)}`,
     idpaquete: paquete.idpaquete,
@@ -43,11 +43,11 @@ export function tarjetasDe(
 }
 
 /** A list of packages as the cache holds it: the site's records, in its order. */
-type ListaReply = { paquetes: Paquete[] };
+type PaquetesReply = { paquetes: Paquete[] };
 
 /** The prices follow the session's currency: my data may change it while a list shows. */
-function useTarjetas(moneda: string | undefined) {
-  return useCallback((reply: ListaReply) => tarjetasDe(reply.paquetes, moneda), [moneda]);
+function useCardItems(moneda: string | undefined) {
+  return useCallback((reply: PaquetesReply) => cardItemsOf(reply.paquetes, moneda), [moneda]);
 }
 
 export function destacadosKey(session: Session, codelang: string = I18n.locale) {
@@ -60,13 +60,13 @@ export function useDestacados() {
   return useQuery({
     queryKey: destacadosKey(session),
     queryFn: ({ queryKey: [, , codelang] }) =>
-      forThisSession(async (): Promise<ListaReply> => {
+      forThisSession(async (): Promise<PaquetesReply> => {
         const { destacados } = okOrThrow(await operations.loadIndex({ codelang }));
         return { paquetes: destacados };
       }),
     enabled: session.userToken !== undefined,
     gcTime: Infinity,
-    select: useTarjetas(session.moneda),
+    select: useCardItems(session.moneda),
   });
 }
 
@@ -76,7 +76,7 @@ export function useDestacados() {
  * searches. Each search is a query of its own, so the same request searched
  * again is asked again, and a reply of an earlier one is never drawn.
  */
-export type PedidoBusqueda = {
+export type BusquedaRequest = {
   fecha: string;
   inicio: string | null;
   duracion: string | null;
@@ -85,49 +85,49 @@ export type PedidoBusqueda = {
 
 export function busquedaKey(
   session: Session,
-  pedido: PedidoBusqueda | undefined,
+  request: BusquedaRequest | undefined,
   codelang: string = I18n.locale,
 ) {
   return [
     'buscar',
     session.owner,
     codelang,
-    pedido?.fecha,
-    pedido?.inicio,
-    pedido?.duracion,
-    pedido?.vez,
+    request?.fecha,
+    request?.inicio,
+    request?.duracion,
+    request?.vez,
   ] as const;
 }
 
 /** The results of the search `pedido`, none while there is none; never kept. */
-export function useBusqueda(pedido: PedidoBusqueda | undefined) {
+export function useBusqueda(request: BusquedaRequest | undefined) {
   const session = useSession();
   return useQuery({
-    queryKey: busquedaKey(session, pedido),
+    queryKey: busquedaKey(session, request),
     queryFn: ({ queryKey: [, , codelang, fecha = '', inicio = null, duracion = null] }) =>
-      forThisSession(async (): Promise<ListaReply> => {
+      forThisSession(async (): Promise<PaquetesReply> => {
         const { busqueda } = okOrThrow(
           await operations.buscar({ codelang, fecha, inicio, duracion }),
         );
         return { paquetes: busqueda };
       }),
-    enabled: pedido !== undefined && session.userToken !== undefined,
+    enabled: request !== undefined && session.userToken !== undefined,
     // A search left is forgotten at once: only a new one shows results again.
     gcTime: 0,
-    select: useTarjetas(session.moneda),
+    select: useCardItems(session.moneda),
   });
 }
 
 /** A day another tab asked the search tab to search, for the session that asked. */
-export type DiaPedido = { dia: string; sesion: number };
+export type DiaRequest = { dia: string; sesion: number };
 
-let diaPedido: DiaPedido | undefined;
-const oyentesDelDia = new Set<() => void>();
+let diaRequest: DiaRequest | undefined;
+const diaListeners = new Set<() => void>();
 
-function oirDiaPedido(oyente: () => void): () => void {
-  oyentesDelDia.add(oyente);
+function subscribeDiaRequest(listener: () => void): () => void {
+  diaListeners.add(listener);
   return () => {
-    oyentesDelDia.delete(oyente);
+    diaListeners.delete(listener);
   };
 }
 
@@ -137,15 +137,15 @@ function oirDiaPedido(oyente: () => void): () => void {
  * the day asked before.
  */
 export function buscarDePrepo(day: string): void {
-  diaPedido = { dia: day, sesion: getSession().id };
-  for (const oyente of [...oyentesDelDia]) oyente();
+  diaRequest = { dia: day, sesion: getSession().id };
+  for (const listener of [...diaListeners]) listener();
 }
 
 /** The last day asked of the search tab in this session; a new object for each ask. */
-export function useDiaPedido(): DiaPedido | undefined {
+export function useDiaRequest(): DiaRequest | undefined {
   const session = useSession();
-  const pedido = useSyncExternalStore(oirDiaPedido, () => diaPedido);
-  return pedido?.sesion === session.id ? pedido : undefined;
+  const request = useSyncExternalStore(subscribeDiaRequest, () => diaRequest);
+  return request?.sesion === session.id ? request : undefined;
 }
 
 export function detalleKey(
@@ -186,20 +186,20 @@ function useDetalleDe(moneda: string | undefined) {
  */
 export function useDetalle(idpaquete: unknown) {
   const session = useSession();
-  const [abiertoEn] = useState(Date.now);
+  const [openedAt] = useState(Date.now);
   const query = useQuery({
     ...detalleQuery(session, idpaquete),
     select: useDetalleDe(session.moneda),
   });
-  const fresco = query.isSuccess && query.isFetchedAfterMount && query.dataUpdatedAt >= abiertoEn;
-  return { query, fresco };
+  const fresh = query.isSuccess && query.isFetchedAfterMount && query.dataUpdatedAt >= openedAt;
+  return { query, fresco: fresh };
 }
 
 /**
  * The detail that the detail screen has just asked for, read from the cache
  * without asking again: the booking's first step starts from that reply.
  */
-export function useDetalleContratado(idpaquete: unknown): Detalle | undefined {
+export function useCachedDetalle(idpaquete: unknown): Detalle | undefined {
   const session = useSession();
   return useQuery({
     ...detalleQuery(session, idpaquete),

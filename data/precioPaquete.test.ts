@@ -1,6 +1,6 @@
-import { porcentajeDescuento, precioPaquete } from './precioPaquete';
+import { descuentoPercent, precioPaquete } from './precioPaquete';
 
-describe('porcentajeDescuento', () => {
+describe('descuentoPercent', () => {
   test.each([
     [850, 1000, 15],
     [2, 3, 34],
@@ -9,8 +9,8 @@ describe('porcentajeDescuento', () => {
     [999.99, 1000, 0],
     [500, 1000, 50],
     [1000, 1000, 0],
-  ])('%p against %p gives %p', (precio, anterior, esperado) => {
-    expect(porcentajeDescuento(precio, anterior)).toBe(esperado);
+  ])('%p against %p gives %p', (precio, former, esperado) => {
+    expect(descuentoPercent(precio, former)).toBe(esperado);
   });
 });
 

@@ -16,23 +16,23 @@ export type PrecioPaquete = {
  * The discount in whole percent, rounded up. The first rounding to hundredths
  * of a percent absorbs floating-point noise: 850 against 1000 is 15, not 16.
  */
-export function porcentajeDescuento(precio: number, anterior: number): number {
-  return Math.ceil(Math.round(10000 * (1 - precio / anterior)) / 100);
+export function descuentoPercent(precio: number, former: number): number {
+  return Math.ceil(Math.round(10000 * (1 - precio / former)) / 100);
 }
 
 /** The badge texts of a package in the currency `moneda` ("1" pesos, anything else US dollars). */
 export function precioPaquete(paquete: Paquete, moneda: unknown): PrecioPaquete {
   const pesos = isOne(moneda);
-  const valor = pesos ? paquete.precio : paquete.usd_precio;
-  const valorAnterior = pesos ? paquete.minprecio : paquete.usd_minprecio;
+  const value = pesos ? paquete.precio : paquete.usd_precio;
+  const formerValue = pesos ? paquete.minprecio : paquete.usd_minprecio;
   const prefijo = pesos ? 'AR$ ' : 'U$D ';
 
   // A value with no decimal form (true, the infinity of 1e400) would leave a badge with no amount.
-  if (!aboveZero(valor) || shown(valor) === '') return {};
-  const precio = prefijo + shown(valor);
-  if (!aboveZero(valorAnterior) || shown(valorAnterior) === '') return { precio };
+  if (!aboveZero(value) || shown(value) === '') return {};
+  const precio = prefijo + shown(value);
+  if (!aboveZero(formerValue) || shown(formerValue) === '') return { precio };
 
-  const porcentaje = porcentajeDescuento(asNumber(valor), asNumber(valorAnterior));
-  if (!(porcentaje > 0)) return { precio };
-  return { precio, anterior: prefijo + shown(valorAnterior), descuento: `-${porcentaje}%` };
+  const percent = descuentoPercent(asNumber(value), asNumber(formerValue));
+  if (!(percent > 0)) return { precio };
+  return { precio, anterior: prefijo + shown(formerValue), descuento: `-${percent}%` };
 }

@@ -3,10 +3,10 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { WebService } from '../service/WebService';
 import { signedInAs } from '../test-utils/session';
-import { asentar } from '../test-utils/tabTesting';
+import { settle } from '../test-utils/tabTesting';
 import { DataProvider } from './DataProvider';
 import { getSession } from '../core/sessionStore';
-import { actualizarPrograma, pedirProgramaAlEmpezar, programaKey, usePrograma } from './programa';
+import { refreshPrograma, prefetchProgramaAtStartUp, programaKey, usePrograma } from './programa';
 import { queryClient } from './queryClient';
 
 jest.mock('../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
@@ -30,12 +30,12 @@ describe('the programme asked at start-up', () => {
   ])('is the one the tab first draws when its reply is %s: one request', async (_case, llegada) => {
     let answer: (reply: unknown) => void = () => {};
     POST.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    pedirProgramaAlEmpezar();
+    prefetchProgramaAtStartUp();
     if (llegada) await act(async () => answer(REPLY));
 
     const { result } = await renderHook(() => usePrograma(), { wrapper: DataProvider });
     if (!llegada) await act(async () => answer(REPLY));
-    await asentar();
+    await settle();
 
     expect(result.current.data?.proximas).toBe('2');
     expect(programasPedidos()).toBe(1);
@@ -43,11 +43,11 @@ describe('the programme asked at start-up', () => {
 
   test('does not keep a pull from asking again', async () => {
     POST.mockResolvedValue(REPLY);
-    pedirProgramaAlEmpezar();
+    prefetchProgramaAtStartUp();
     await renderHook(() => usePrograma(), { wrapper: DataProvider });
-    await asentar();
+    await settle();
 
-    await act(() => actualizarPrograma());
+    await act(() => refreshPrograma());
     expect(programasPedidos()).toBe(2);
   });
 
@@ -55,10 +55,10 @@ describe('the programme asked at start-up', () => {
     const kept = { programa: {}, proximas: 1 };
     queryClient.setQueryData(programaKey(getSession()), kept, { updatedAt: Date.now() - 60_000 });
     POST.mockResolvedValue(undefined);
-    pedirProgramaAlEmpezar();
-    await asentar();
+    prefetchProgramaAtStartUp();
+    await settle();
     const { result } = await renderHook(() => usePrograma(), { wrapper: DataProvider });
-    await asentar();
+    await settle();
     expect(programasPedidos()).toBe(1);
     expect([result.current.data?.proximas, result.current.isError]).toEqual(['1', true]);
 
@@ -67,7 +67,7 @@ describe('the programme asked at start-up', () => {
       onlineManager.setOnline(false);
       onlineManager.setOnline(true);
     });
-    await asentar();
+    await settle();
     expect(programasPedidos()).toBe(2);
     expect(result.current.data?.proximas).toBe('2');
   });

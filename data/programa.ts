@@ -25,7 +25,7 @@ export type Programa = {
 type ProgramaReply = { programa: object; proximas: unknown };
 
 /** When the start-up asked for the programme, and for which session. */
-let pedidoAlEmpezar: { sesion: number; en: number } | undefined;
+let startUpPrefetch: { sesion: number; en: number } | undefined;
 
 export function programaKey(session: Session, codelang: string = I18n.locale) {
   return ['programa', session.owner, codelang] as const;
@@ -47,7 +47,7 @@ function programaQuery(session: Session) {
       }),
     enabled: session.userToken !== undefined,
     gcTime: Infinity,
-    refetchOnMount: (query) => !respondidoAlEmpezar(query.state, session),
+    refetchOnMount: (query) => !startUpPrefetchAnswered(query.state, session),
     // Every reply is a new load, even one equal to the last: its texts are formed again.
     structuralSharing: false,
   });
@@ -58,12 +58,12 @@ function programaQuery(session: Session) {
  * failed) already: a screen that starts reading it then takes that load as
  * its own instead of asking again. One on its way is shared anyway.
  */
-function respondidoAlEmpezar(
+function startUpPrefetchAnswered(
   state: { dataUpdatedAt: number; errorUpdatedAt: number },
   session: Session,
 ): boolean {
-  if (pedidoAlEmpezar?.sesion !== session.id) return false;
-  return Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= pedidoAlEmpezar.en;
+  if (startUpPrefetch?.sesion !== session.id) return false;
+  return Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= startUpPrefetch.en;
 }
 
 /** The programme of the customer signed in, kept or fresh. */
@@ -75,13 +75,13 @@ export function usePrograma() {
  * When the programme of the customer signed in arrived (0 before any), for
  * what follows each load without drawing it.
  */
-export function useProgramaRecibido(): number {
+export function useProgramaArrivedAt(): number {
   return useQuery({ ...programaQuery(useSession()), notifyOnChangeProps: ['dataUpdatedAt'] })
     .dataUpdatedAt;
 }
 
 /** The programme of the session in force as the cache holds it; undefined before any, and signed out. */
-export function programaActual(): Programa | undefined {
+export function currentPrograma(): Programa | undefined {
   const session = getSession();
   if (session.userToken === undefined) return undefined;
   const reply = queryClient.getQueryData(programaQuery(session).queryKey);
@@ -93,19 +93,19 @@ export function programaActual(): Programa | undefined {
  * signed-in area is still being drawn, so that its reply is on its way, or
  * here, when the tab first reads it.
  */
-export function pedirProgramaAlEmpezar(): void {
+export function prefetchProgramaAtStartUp(): void {
   const session = getSession();
   if (session.userToken === undefined) return;
-  pedidoAlEmpezar = { sesion: session.id, en: Date.now() };
+  startUpPrefetch = { sesion: session.id, en: Date.now() };
   void queryClient.prefetchQuery(programaQuery(session));
 }
 
 /** The programme of the session in force as the site sends it now; the tab shows the same reply. */
-export async function programaAhora(): Promise<Programa> {
+export async function fetchProgramaNow(): Promise<Programa> {
   return programaOf(await queryClient.fetchQuery(programaQuery(getSession())));
 }
 
 /** Asks the programme again (a pull, a booking that may be stored, a reservation changed). */
-export function actualizarPrograma(): Promise<void> {
+export function refreshPrograma(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: ['programa'] });
 }

@@ -3,15 +3,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import { WebService } from '../service/WebService';
 import { FECHA, PARTY } from '../test-utils/reservaFixtures';
 import { signedInAs } from '../test-utils/session';
-import { asentar } from '../test-utils/tabTesting';
+import { settle } from '../test-utils/tabTesting';
 import { DataProvider } from './DataProvider';
-import { useSaveForm, type PedidoReserva } from './reserva';
+import { useSaveForm, type BookingRequest } from './reserva';
 
 jest.mock('../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 
 const POST = WebService.POST as jest.Mock;
 
-const PEDIDO: PedidoReserva = {
+const BOOKING: BookingRequest = {
   reserva: PARTY,
   fecha: FECHA,
   paquete: { idpaquete: 11, nombre: 'Cerro Catedral' },
@@ -50,16 +50,16 @@ describe('the booking reaches the site at most once while one is on its way', ()
     const told = jest.fn();
 
     await act(async () => {
-      first.current.reservar(PEDIDO, told);
-      first.current.reservar(PEDIDO, told);
-      second.current.reservar(PEDIDO, told);
+      first.current.reservar(BOOKING, told);
+      first.current.reservar(BOOKING, told);
+      second.current.reservar(BOOKING, told);
     });
-    await asentar();
+    await settle();
     expect(saveForms()).toHaveLength(1);
     expect([first.current.enviando, second.current.enviando]).toEqual([true, false]);
 
     await act(async () => answer({ error: 'No quedan lugares' }));
-    await asentar();
+    await settle();
     expect(told).toHaveBeenCalledTimes(1);
     expect(told).toHaveBeenCalledWith({ kind: 'refused', error: 'No quedan lugares' });
   });
@@ -67,10 +67,10 @@ describe('the booking reaches the site at most once while one is on its way', ()
   test('once the answer came, a new booking is sent', async () => {
     POST.mockResolvedValue(undefined);
     const [first] = await twoScreens();
-    await act(async () => first.current.reservar(PEDIDO, jest.fn()));
-    await asentar();
-    await act(async () => first.current.reservar(PEDIDO, jest.fn()));
-    await asentar();
+    await act(async () => first.current.reservar(BOOKING, jest.fn()));
+    await settle();
+    await act(async () => first.current.reservar(BOOKING, jest.fn()));
+    await settle();
     expect(saveForms()).toHaveLength(2);
   });
 
@@ -78,8 +78,8 @@ describe('the booking reaches the site at most once while one is on its way', ()
     await signedInAs({ codigo: 'AB12CD34', moneda: '2' });
     POST.mockResolvedValue(undefined);
     const [first] = await twoScreens();
-    await act(async () => first.current.reservar(PEDIDO, jest.fn()));
-    await asentar();
+    await act(async () => first.current.reservar(BOOKING, jest.fn()));
+    await settle();
     expect(saveForms()[0][1].reserva).toMatchObject({ codigo: 'AB12CD34', moneda: '2', pago: 1 });
   });
 });

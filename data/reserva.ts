@@ -12,34 +12,34 @@ import { useSession } from '../core/sessionStore';
 import { I18n } from '../i18n/I18n';
 import * as operations from '../service/operations';
 import type { DatosViajero, SaveFormOutcome } from '../service/operations';
-import { estadoVista } from './estadoReserva';
+import { estadoView } from './estadoReserva';
 import { okOrThrow } from './loadFailure';
-import { actualizarPrograma } from './programa';
+import { refreshPrograma } from './programa';
 import { queryClient } from './queryClient';
 import {
-  antesDeReservar,
-  hayReservaDejada,
-  recordarReserva,
+  codigosBeforeBooking,
+  hasLeftReserva,
+  rememberReserva,
   reservaSinPagar,
   type BookingShape,
 } from './reservaSinPagar';
 import { forThisSession } from './sessionScope';
 
 /** What the booking screens give the request; the customer's code and currency come from the session. */
-export type PedidoReserva = BookingShape & { datos: DatosViajero };
+export type BookingRequest = BookingShape & { datos: DatosViajero };
 
 const SAVE_FORM_KEY = ['saveForm'] as const;
 /** Under the booking's key: while the programme is asked for an unpaid one, nothing is sent either. */
 const SIN_PAGAR_KEY = ['saveForm', 'sinPagar'] as const;
 
 /** Whether a booking is on its way: a second one is not sent until it has come back. */
-function reservaEnCamino(): boolean {
+function reservaPending(): boolean {
   return queryClient.isMutating({ mutationKey: SAVE_FORM_KEY }) > 0;
 }
 
 /**
  * The booking (`saveForm`). `reservar` sends nothing while a booking is on
- * its way (`enviando`); its `onRespuesta` is called with the site's answer
+ * its way (`enviando`); its `onReply` is called with the site's answer
  * only while the screen that sent it is open, and never after its session
  * ended. Given `onSinPagar`, it first looks whether this session booked the
  * same package, departure and party before and left that reservation
@@ -50,9 +50,9 @@ function reservaEnCamino(): boolean {
 export function useSaveForm() {
   const { mutate, isPending } = useMutation({
     mutationKey: SAVE_FORM_KEY,
-    mutationFn: ({ reserva, datos, fecha }: PedidoReserva) =>
+    mutationFn: ({ reserva, datos, fecha }: BookingRequest) =>
       forThisSession(async (session) => {
-        const antes = antesDeReservar();
+        const codigosBefore = codigosBeforeBooking();
         const outcome = await operations.saveForm({
           codelang: I18n.locale,
           reserva,
@@ -61,29 +61,29 @@ export function useSaveForm() {
           codigo: session.userToken,
           moneda: session.moneda,
         });
-        return { outcome, session, antes };
+        return { outcome, session, antes: codigosBefore };
       }),
-    onSuccess: ({ outcome, session, antes }, pedido) => {
-      if (outcome.kind === 'ok') recordarReserva(session, pedido, antes);
-      if (outcome.kind === 'ok' || outcome.kind === 'unconfirmed') void actualizarPrograma();
+    onSuccess: ({ outcome, session, antes }, booking) => {
+      if (outcome.kind === 'ok') rememberReserva(session, booking, antes);
+      if (outcome.kind === 'ok' || outcome.kind === 'unconfirmed') void refreshPrograma();
     },
   });
   const sinPagar = useMutation({ mutationKey: SIN_PAGAR_KEY, mutationFn: reservaSinPagar });
-  const comprobar = sinPagar.mutate;
+  const checkUnpaid = sinPagar.mutate;
   const reservar = useCallback(
     (
-      pedido: PedidoReserva,
-      onRespuesta: (outcome: SaveFormOutcome) => void,
+      booking: BookingRequest,
+      onReply: (outcome: SaveFormOutcome) => void,
       onSinPagar?: (codigo: string) => void,
     ) => {
-      if (reservaEnCamino()) return;
-      const enviar = () => mutate(pedido, { onSuccess: ({ outcome }) => onRespuesta(outcome) });
-      if (!onSinPagar || !hayReservaDejada(pedido)) return enviar();
-      comprobar(pedido, {
-        onSuccess: (codigo) => (codigo === undefined ? enviar() : onSinPagar(codigo)),
+      if (reservaPending()) return;
+      const send = () => mutate(booking, { onSuccess: ({ outcome }) => onReply(outcome) });
+      if (!onSinPagar || !hasLeftReserva(booking)) return send();
+      checkUnpaid(booking, {
+        onSuccess: (codigo) => (codigo === undefined ? send() : onSinPagar(codigo)),
       });
     },
-    [comprobar, mutate],
+    [checkUnpaid, mutate],
   );
   return { reservar, enviando: isPending || sinPagar.isPending };
 }
@@ -106,19 +106,19 @@ export function useReserva(codigoReserva: string | undefined) {
         const { estado } = okOrThrow(
           await operations.getReserva({ codelang, codigo: userToken, codigoReserva: codigo }),
         );
-        return estadoVista(estado, SITURL);
+        return estadoView(estado, SITURL);
       }),
     enabled: session.userToken !== undefined,
   });
 }
 
 /** Asks the reservations shown again: a payment reached the site's confirmation. */
-export function actualizarReserva(): Promise<void> {
+export function refreshReserva(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: ['getReserva'] });
 }
 
 /**
- * The deletion of a reservation (`eliminarReserva`). `onRespuesta` is called
+ * The deletion of a reservation (`eliminarReserva`). `onReply` is called
  * with the site's answer while the screen that asked is open. Unless the site
  * refused, the programme is asked again: deleted or unanswered, what the site
  * holds now is what it shows.
@@ -131,22 +131,22 @@ export function useEliminarReserva() {
         operations.eliminarReserva({ codigo: userToken, codigoReserva }),
       ),
     onSuccess: (outcome) => {
-      if (outcome.kind !== 'refused') void actualizarPrograma();
+      if (outcome.kind !== 'refused') void refreshPrograma();
     },
   });
-  const eliminar = useCallback(
+  const deleteReserva = useCallback(
     (
       codigoReserva: string | undefined,
-      onRespuesta: (outcome: operations.EliminarReservaOutcome) => void,
+      onReply: (outcome: operations.EliminarReservaOutcome) => void,
     ) => {
-      mutate(codigoReserva, { onSuccess: (outcome) => onRespuesta(outcome) });
+      mutate(codigoReserva, { onSuccess: (outcome) => onReply(outcome) });
     },
     [mutate],
   );
-  return { eliminar, eliminando: isPending };
+  return { eliminar: deleteReserva, eliminando: isPending };
 }
 
 /** The programme again when the customer leaves a reservation's status: it may have been paid or deleted there. */
 export function actualizarAlVolver(): void {
-  void actualizarPrograma();
+  void refreshPrograma();
 }

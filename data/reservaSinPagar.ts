@@ -10,12 +10,12 @@ import type { Session } from '../core/Session';
 import type { Fecha, Paquete, ReservaParty } from '../service/records';
 import { shown } from '../service/values';
 import { SessionEnded } from './loadFailure';
-import { programaActual, programaAhora, type Programa } from './programa';
+import { currentPrograma, fetchProgramaNow, type Programa } from './programa';
 
 /** What makes two bookings one: the package, the departure and the party with its extras. */
 export type BookingShape = { paquete: Paquete; fecha: Fecha; reserva: ReservaParty };
 
-type ReservaDejada = {
+type LeftReserva = {
   sesion: Session;
   clave: string;
   paquete: string;
@@ -24,13 +24,13 @@ type ReservaDejada = {
   antes: string[];
 };
 
-let dejada: ReservaDejada | undefined;
+let leftReserva: LeftReserva | undefined;
 
 subscribeSession(() => {
-  if (dejada && !isCurrent(dejada.sesion)) dejada = undefined;
+  if (leftReserva && !isCurrent(leftReserva.sesion)) leftReserva = undefined;
 });
 
-function claveDe({ paquete, fecha, reserva }: BookingShape): string {
+function bookingKeyOf({ paquete, fecha, reserva }: BookingShape): string {
   const { adultos, menores, jubilados, adicional_1, adicional_2, adicional_3, adicional_4 } =
     reserva;
   return JSON.stringify([
@@ -63,25 +63,33 @@ function reservasDe(programa: Programa | undefined) {
 }
 
 /** What the programme held before a booking is sent: taken just before it leaves. */
-export function antesDeReservar(): string[] {
-  return reservasDe(programaActual()).map((reserva) => reserva.codigo);
+export function codigosBeforeBooking(): string[] {
+  return reservasDe(currentPrograma()).map((reserva) => reserva.codigo);
 }
 
 /** A booking of `session` that the site accepted with a payment page: it stays unpaid until paid. */
-export function recordarReserva(session: Session, booking: BookingShape, antes: string[]): void {
+export function rememberReserva(
+  session: Session,
+  booking: BookingShape,
+  codigosBefore: string[],
+): void {
   if (!isCurrent(session)) return;
-  dejada = {
+  leftReserva = {
     sesion: session,
-    clave: claveDe(booking),
+    clave: bookingKeyOf(booking),
     paquete: shown(booking.paquete.nombre),
     comienzo: shown(booking.fecha.comienzo),
-    antes,
+    antes: codigosBefore,
   };
 }
 
 /** Whether this session booked the same and may have left it unpaid: the programme is asked then. */
-export function hayReservaDejada(booking: BookingShape): boolean {
-  return dejada !== undefined && isCurrent(dejada.sesion) && dejada.clave === claveDe(booking);
+export function hasLeftReserva(booking: BookingShape): boolean {
+  return (
+    leftReserva !== undefined &&
+    isCurrent(leftReserva.sesion) &&
+    leftReserva.clave === bookingKeyOf(booking)
+  );
 }
 
 /**
@@ -90,11 +98,11 @@ export function hayReservaDejada(booking: BookingShape): boolean {
  * gone, and when the programme cannot be had (the booking then goes as ever).
  */
 export async function reservaSinPagar(booking: BookingShape): Promise<string | undefined> {
-  const recordada = dejada;
-  if (!recordada || !hayReservaDejada(booking)) return undefined;
+  const remembered = leftReserva;
+  if (!remembered || !hasLeftReserva(booking)) return undefined;
   let programa: Programa;
   try {
-    programa = await programaAhora();
+    programa = await fetchProgramaNow();
   } catch (error) {
     if (error instanceof SessionEnded) throw error;
     return undefined;
@@ -103,9 +111,9 @@ export async function reservaSinPagar(booking: BookingShape): Promise<string | u
     (reserva) =>
       !reserva.pagada &&
       reserva.codigo !== '' &&
-      reserva.paquete === recordada.paquete &&
-      reserva.comienzo === recordada.comienzo &&
-      !recordada.antes.includes(reserva.codigo),
+      reserva.paquete === remembered.paquete &&
+      reserva.comienzo === remembered.comienzo &&
+      !remembered.antes.includes(reserva.codigo),
   );
   return sinPagar.at(-1)?.codigo;
 }

@@ -42,9 +42,9 @@ export type Salida = {
 
 /** A price as the site sent it: a number, or a text holding a decimal number; null reads 0. */
 export function precioDe(value: unknown): Precio {
-  const legible = value === null || typeof value === 'number' || typeof value === 'string';
-  const valor = legible ? asNumber(value) : NaN;
-  return { texto: shown(value), valor: Number.isFinite(valor) ? valor : undefined };
+  const readable = value === null || typeof value === 'number' || typeof value === 'string';
+  const parsed = readable ? asNumber(value) : NaN;
+  return { texto: shown(value), valor: Number.isFinite(parsed) ? parsed : undefined };
 }
 
 function textoDe(value: unknown): string {

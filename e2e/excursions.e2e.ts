@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { salidaDe } from '../data/salida';
-import { etiquetaHorario } from '../screens/booking/seleccion/horarios';
-import { calcularTotal } from '../screens/booking/seleccion/total';
+import { horarioLabel } from '../screens/booking/seleccion/horarios';
+import { computeTotal } from '../screens/booking/seleccion/total';
 import { textoImporte } from '../screens/booking/textoImporte';
 import type { Fecha } from '../service/records';
 import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
@@ -134,7 +134,7 @@ describe('excursions', () => {
     assert.ok(salida, `the package has no departure with an extra from ${earliest} on`);
 
     await dateInput(page).fill(salida.dia);
-    await horario.selectOption({ label: etiquetaHorario(salidaDe(salida.fecha)) });
+    await horario.selectOption({ label: horarioLabel(salidaDe(salida.fecha)) });
     await page.getByRole('combobox', { name: 'Adultos', exact: true }).selectOption('2');
     const extra = page.getByRole('checkbox', {
       name: empiezaCon(`${String(salida.fecha[`adicional${salida.extra}_desc`])}. `),
@@ -144,7 +144,7 @@ describe('excursions', () => {
 
     const adicionales: [boolean, boolean, boolean, boolean] = [false, false, false, false];
     adicionales[salida.extra - 1] = true;
-    const total = calcularTotal(salidaDe(salida.fecha), {
+    const total = computeTotal(salidaDe(salida.fecha), {
       adultos: 2,
       menores: 0,
       jubilados: 0,

@@ -4,11 +4,11 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { phoneLanguageTag } from '../platform/locale';
 import type { KeyPath, Table } from './Catalogue';
 import { en } from './en';
-import { es, type Textos } from './es';
+import { es, type TableShape } from './es';
 import { pt } from './pt';
 
 /** A key of a text of the app; any other text is a type error. */
-export type CatalogueKey = KeyPath<Textos>;
+export type CatalogueKey = KeyPath<TableShape>;
 
 const TABLES: Record<string, Table> = { es, en, pt };
 const DEFAULT_LANGUAGE = 'en';

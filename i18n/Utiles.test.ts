@@ -1,8 +1,14 @@
 import { tripTime } from '../test-utils/clock';
 import { I18n } from './I18n';
-import { getFechaCompleta, getFechaCorta, getFechaLarga, getHora, getMomentoCorto } from './Utiles';
+import {
+  getFechaCompleta,
+  getFechaCorta,
+  getFechaLarga,
+  getHora,
+  getShortDateTime,
+} from './Utiles';
 
-function enIdioma(tag: string) {
+function inLocale(tag: string) {
   jest.replaceProperty(I18n, 'locale', tag);
 }
 
@@ -21,17 +27,17 @@ describe('date texts on a day other than 3 May 2019', () => {
     ['en-US', 'Friday 3, May, 2019', '3 from May', '3 from May 9:05'],
     ['pt-BR', 'Sexta 3, Maio, 2019', '3 de Maio', '3 de Maio 9:05'],
     ['fr-FR', 'Friday 3, May, 2019', '3 from May', '3 from May 9:05'],
-  ])('in %s: "%s", "%s", "%s"', (tag, completa, corta, larga) => {
-    enIdioma(tag);
-    expect(getFechaCompleta('2019-05-03')).toBe(completa);
+  ])('in %s: "%s", "%s", "%s"', (tag, full, corta, long) => {
+    inLocale(tag);
+    expect(getFechaCompleta('2019-05-03')).toBe(full);
     expect(getFechaCorta('2019-05-03')).toBe(corta);
-    expect(getFechaLarga('2019-05-03 09:05:00')).toBe(larga);
+    expect(getFechaLarga('2019-05-03 09:05:00')).toBe(long);
   });
 
   test('the language is read at each call', () => {
-    enIdioma('es-AR');
+    inLocale('es-AR');
     expect(getFechaCorta('2019-05-03')).toBe('3 de Mayo');
-    enIdioma('en-GB');
+    inLocale('en-GB');
     expect(getFechaCorta('2019-05-03')).toBe('3 from May');
   });
 
@@ -52,7 +58,7 @@ describe('date texts on a day other than 3 May 2019', () => {
     [new Date(2027, 0, 3, 0, 0).getTime(), '03/01 0:00'],
     [Number.NaN, ''],
   ])('the moment %s reads %s', (ms, texto) => {
-    expect(getMomentoCorto(ms)).toBe(texto);
+    expect(getShortDateTime(ms)).toBe(texto);
   });
 
   test.each([
@@ -60,9 +66,9 @@ describe('date texts on a day other than 3 May 2019', () => {
     ['2020-02-29', 'Sábado 29, Febrero, 2020'],
     ['2019-01-09', 'Miércoles 9, Enero, 2019'],
     ['2019-09-10 18:00:00', 'Martes 10, Septiembre, 2019'],
-  ])('full date of %s is "%s" (day without a leading zero)', (texto, completa) => {
-    enIdioma('es-AR');
-    expect(getFechaCompleta(texto)).toBe(completa);
+  ])('full date of %s is "%s" (day without a leading zero)', (texto, full) => {
+    inLocale('es-AR');
+    expect(getFechaCompleta(texto)).toBe(full);
   });
 
   test.each([
@@ -73,7 +79,7 @@ describe('date texts on a day other than 3 May 2019', () => {
     ['a day the month does not have', '2019-04-31'],
     ['missing pieces', '2019-05'],
   ])('%s gives empty texts, never "NaN" or "undefined"', (_caso, texto) => {
-    enIdioma('es-AR');
+    inLocale('es-AR');
     expect([
       getFechaCompleta(texto),
       getFechaCorta(texto),
@@ -83,7 +89,7 @@ describe('date texts on a day other than 3 May 2019', () => {
   });
 
   test('a date without a time has no time of day, and its long date is the short date alone', () => {
-    enIdioma('es-AR');
+    inLocale('es-AR');
     expect(getHora('2019-05-03')).toBe('');
     expect(getFechaLarga('2019-05-03')).toBe('3 de Mayo');
   });
@@ -96,13 +102,13 @@ describe('the today rule', () => {
     ['pt-BR', 'Hoje'],
   ])('on 3 May 2019 the full and short dates of that day read "%s" in %s', (tag, hoy) => {
     jest.useFakeTimers({ now: tripTime('2019-05-03 12:00') });
-    enIdioma(tag);
+    inLocale(tag);
     expect(getFechaCompleta('2019-05-03')).toBe(hoy);
     expect(getFechaCorta('2019-05-03 08:00:00')).toBe(hoy);
   });
 
   test('compares calendar dates only: just after midnight the previous day is no longer today', () => {
-    enIdioma('es-AR');
+    inLocale('es-AR');
     jest.useFakeTimers({ now: tripTime('2019-05-03 23:59') });
     expect(getFechaCompleta('2019-05-03 23:59:00')).toBe('Hoy');
     jest.setSystemTime(tripTime('2019-05-04 00:00'));
@@ -118,19 +124,19 @@ describe('the today rule', () => {
     // Still 24 December on a phone in Honolulu, already the 25th on the trip.
     ['2024-12-25 00:30', '2024-12-25', 'Hoy'],
   ])('today is the trip’s day: at %s trip time, %s reads "%s"', (trip, dia, texto) => {
-    enIdioma('es-AR');
+    inLocale('es-AR');
     jest.useFakeTimers({ now: tripTime(trip) });
     expect(getFechaCorta(dia)).toBe(texto);
   });
 
   test('the same day of another year is not today', () => {
-    enIdioma('es-AR');
+    inLocale('es-AR');
     jest.useFakeTimers({ now: tripTime('2020-05-03 12:00') });
     expect(getFechaCorta('2019-05-03')).toBe('3 de Mayo');
   });
 
   test('the long date never reads today', () => {
-    enIdioma('es-AR');
+    inLocale('es-AR');
     jest.useFakeTimers({ now: tripTime('2019-05-03 07:00') });
     expect(getFechaLarga('2019-05-03 09:05:00')).toBe('3 de Mayo 9:05');
   });

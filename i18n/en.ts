@@ -1,5 +1,5 @@
 // English, shown for every phone language other than Spanish and Portuguese.
-import type { Textos } from './es';
+import type { TableShape } from './es';
 
 export const en = {
   login: {
@@ -268,4 +268,4 @@ export const en = {
     si: 'Yes',
     no: 'No',
   },
-} satisfies Textos;
+} satisfies TableShape;

@@ -282,4 +282,4 @@ export const es = {
 } satisfies Table;
 
 /** The shape every language table has: the Spanish keys, each holding a text. */
-export type Textos = typeof es;
+export type TableShape = typeof es;

@@ -1,4 +1,4 @@
-import { leadingZero, leerFecha, leerFechaHora, textoFecha } from './fechas';
+import { leadingZero, readFecha, readFechaHora, textoFecha } from './fechas';
 
 // These cases run in the zone of the process; ui/controls/dateZones.node.test.ts
 // runs them again on phones far east and west of UTC.
@@ -10,7 +10,7 @@ function local(anio: number, mes: number, dia: number, horas = 0, minutos = 0, s
   return fecha;
 }
 
-describe('leerFecha', () => {
+describe('readFecha', () => {
   test.each([
     ['a site date', '2019-05-03', local(2019, 5, 3)],
     ['the day of a date-time, at midnight', '2019-05-03 14:30:00', local(2019, 5, 3)],
@@ -20,7 +20,7 @@ describe('leerFecha', () => {
     ['the last day of the year', '2019-12-31 23:59:59', local(2019, 12, 31)],
     ['a year below 100 as written', '0021-03-05', local(21, 3, 5)],
   ])('reads %s: %p', (_caso, texto, esperado) => {
-    expect(leerFecha(texto)).toEqual(esperado);
+    expect(readFecha(texto)).toEqual(esperado);
   });
 
   test.each([
@@ -39,18 +39,18 @@ describe('leerFecha', () => {
     ['undefined', undefined],
     ['a number', 20190503],
   ])('names no day for %s', (_caso, texto) => {
-    expect(leerFecha(texto)).toBeNull();
+    expect(readFecha(texto)).toBeNull();
   });
 
   test('gives the calendar day in the phone, not in UTC', () => {
-    const fecha = leerFecha('2019-05-03');
+    const fecha = readFecha('2019-05-03');
     expect([fecha?.getFullYear(), fecha?.getMonth(), fecha?.getDate(), fecha?.getHours()]).toEqual([
       2019, 4, 3, 0,
     ]);
   });
 });
 
-describe('leerFechaHora', () => {
+describe('readFechaHora', () => {
   test.each([
     ['hours, minutes and seconds', '2019-05-03 14:30:15', local(2019, 5, 3, 14, 30, 15)],
     ['no seconds', '2019-05-03 14:30', local(2019, 5, 3, 14, 30)],
@@ -58,7 +58,7 @@ describe('leerFechaHora', () => {
     ['midnight', '2019-05-03 00:00:00', local(2019, 5, 3)],
     ['the last second of the day', '2019-05-03 23:59:59', local(2019, 5, 3, 23, 59, 59)],
   ])('reads %s: %p', (_caso, texto, esperado) => {
-    expect(leerFechaHora(texto)).toEqual(esperado);
+    expect(readFechaHora(texto)).toEqual(esperado);
   });
 
   test.each([
@@ -73,12 +73,12 @@ describe('leerFechaHora', () => {
     ['an empty text', ''],
     ['null', null],
   ])('names no time for %s', (_caso, texto) => {
-    expect(leerFechaHora(texto)).toBeNull();
+    expect(readFechaHora(texto)).toBeNull();
   });
 
   test('gives the clock time in the phone, not in UTC', () => {
-    const momento = leerFechaHora('2019-05-03 09:05:00');
-    expect([momento?.getDate(), momento?.getHours(), momento?.getMinutes()]).toEqual([3, 9, 5]);
+    const dateTime = readFechaHora('2019-05-03 09:05:00');
+    expect([dateTime?.getDate(), dateTime?.getHours(), dateTime?.getMinutes()]).toEqual([3, 9, 5]);
   });
 });
 
@@ -95,7 +95,7 @@ describe('textoFecha', () => {
   test.each(['2019-05-03', '2020-02-29', '2021-01-01', '2021-03-28', '2021-10-31'])(
     'reads back %s unchanged',
     (texto) => {
-      const fecha = leerFecha(texto);
+      const fecha = readFecha(texto);
       expect(fecha && textoFecha(fecha)).toBe(texto);
     },
   );

@@ -11,17 +11,17 @@ export function leadingZero(n: number): string {
 }
 
 /** The local midnight of a site date, or of a date-time's day; null when the text names no day. */
-export function leerFecha(texto: unknown): Date | null {
-  const piezas = cortar(texto);
-  if (!piezas || piezas.length < 3) return null;
-  return formarFecha(piezas[0], piezas[1], piezas[2], 0, 0, 0);
+export function readFecha(texto: unknown): Date | null {
+  const pieces = splitNumbers(texto);
+  if (!pieces || pieces.length < 3) return null;
+  return makeFecha(pieces[0], pieces[1], pieces[2], 0, 0, 0);
 }
 
 /** The local date and time of a site date-time; null without hours and minutes, or out of range. */
-export function leerFechaHora(texto: unknown): Date | null {
-  const piezas = cortar(texto);
-  if (!piezas || piezas.length < 5) return null;
-  return formarFecha(piezas[0], piezas[1], piezas[2], piezas[3], piezas[4], piezas[5] ?? 0);
+export function readFechaHora(texto: unknown): Date | null {
+  const pieces = splitNumbers(texto);
+  if (!pieces || pieces.length < 5) return null;
+  return makeFecha(pieces[0], pieces[1], pieces[2], pieces[3], pieces[4], pieces[5] ?? 0);
 }
 
 /** A date as the site writes a day, "YYYY-MM-DD", from its local calendar day. */
@@ -30,16 +30,16 @@ export function textoFecha(fecha: Date): string {
   return `${anio}-${leadingZero(fecha.getMonth() + 1)}-${leadingZero(fecha.getDate())}`;
 }
 
-function cortar(texto: unknown): number[] | null {
+function splitNumbers(texto: unknown): number[] | null {
   if (typeof texto !== 'string') return null;
-  const piezas = texto.trim().split(/[- :]/);
-  return piezas.every((pieza) => /^\d+$/.test(pieza))
-    ? piezas.map((pieza) => parseInt(pieza, 10))
+  const pieces = texto.trim().split(/[- :]/);
+  return pieces.every((pieza) => /^\d+$/.test(pieza))
+    ? pieces.map((pieza) => parseInt(pieza, 10))
     : null;
 }
 
 /** A local calendar date and time, or null when a piece is out of range (31 April, 25 o'clock). */
-function formarFecha(
+function makeFecha(
   anio: number,
   mes: number,
   dia: number,
@@ -50,7 +50,7 @@ function formarFecha(
   if (horas > 23 || minutos > 59 || segundos > 59) return null;
   const fecha = new Date(anio, mes - 1, dia, horas, minutos, segundos);
   fecha.setFullYear(anio);
-  const valida =
+  const valid =
     fecha.getFullYear() === anio && fecha.getMonth() === mes - 1 && fecha.getDate() === dia;
-  return valida ? fecha : null;
+  return valid ? fecha : null;
 }

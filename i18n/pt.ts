@@ -1,5 +1,5 @@
 // Portuguese, shown for every Portuguese phone language (pt, pt-BR, pt-PT).
-import type { Textos } from './es';
+import type { TableShape } from './es';
 
 export const pt = {
   login: {
@@ -269,4 +269,4 @@ export const pt = {
     si: 'Sim',
     no: 'Não',
   },
-} satisfies Textos;
+} satisfies TableShape;

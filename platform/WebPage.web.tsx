@@ -54,7 +54,7 @@ export function WebPage(props: WebPageProps) {
     externalQuestion.current = props.externalQuestion;
   }, [props.onAddress, props.onLoadError, props.onWatched, props.externalQuestion]);
 
-  function permitido(url: string): boolean {
+  function isAllowed(url: string): boolean {
     return addressKind(url) === 'web' && onAddress.current?.(url) !== 'stop';
   }
 
@@ -73,7 +73,7 @@ export function WebPage(props: WebPageProps) {
       return;
     }
     if (addressKind(url) === 'blank') return;
-    if (!permitido(url)) {
+    if (!isAllowed(url)) {
       page.stop();
       return;
     }
@@ -95,7 +95,7 @@ export function WebPage(props: WebPageProps) {
       if (app !== undefined) {
         event.preventDefault();
         askToOpen(url, externalQuestion.current(app));
-      } else if (!permitido(url)) {
+      } else if (!isAllowed(url)) {
         event.preventDefault();
       } else if (!origins.includes(url)) {
         event.preventDefault();
@@ -128,7 +128,7 @@ export function WebPage(props: WebPageProps) {
     const framePage = element.contentWindow;
     const url = framePage ? addressOf(framePage) : undefined;
     if (!framePage || url === undefined || addressKind(url) === 'blank') return;
-    if (permitido(url)) watchFrames(framePage);
+    if (isAllowed(url)) watchFrames(framePage);
     else framePage.stop();
   }
 

@@ -62,7 +62,7 @@ function AlertDialog({ alert, closeLabel }: { alert: Pending; closeLabel: string
     return () => document.removeEventListener('keydown', onKey);
   }, [alert.id]);
 
-  function pulsar(button: AlertButton) {
+  function press(button: AlertButton) {
     close(alert.id);
     button.onPress?.();
   }
@@ -100,7 +100,7 @@ function AlertDialog({ alert, closeLabel }: { alert: Pending; closeLabel: string
             <Pressable
               key={`${index}-${button.text}`}
               ref={index === Math.max(defaultIndex, 0) ? firstButton : undefined}
-              onPress={() => pulsar(button)}
+              onPress={() => press(button)}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               style={(state) => [styles.button, isActive(state) && styles.buttonActive]}

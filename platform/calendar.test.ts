@@ -13,7 +13,7 @@ const EVENTO = {
   notes: 'Su código de reserva es: TT1',
   timeZone: 'America/Argentina/Buenos_Aires',
 };
-const ARCHIVO = { name: 'tralco-TT1.ics', text: 'BEGIN:VCALENDAR', mimeType: 'text/calendar' };
+const ICS_FILE = { name: 'tralco-TT1.ics', text: 'BEGIN:VCALENDAR', mimeType: 'text/calendar' };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -23,14 +23,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('opens the system event editor with the event, and shares no file', async () => {
-  await expect(addToCalendar(EVENTO, ARCHIVO, 'Agregar al calendario')).resolves.toBe(true);
+  await expect(addToCalendar(EVENTO, ICS_FILE, 'Agregar al calendario')).resolves.toBe(true);
   expect(editor).toHaveBeenCalledWith(EVENTO);
   expect(share).not.toHaveBeenCalled();
 });
 
 test('where the system refuses the editor, hands the event to the share sheet as a file', async () => {
   editor.mockRejectedValueOnce(new Error('Calendar permission is required to do this operation.'));
-  await expect(addToCalendar(EVENTO, ARCHIVO, 'Agregar al calendario')).resolves.toBe(true);
+  await expect(addToCalendar(EVENTO, ICS_FILE, 'Agregar al calendario')).resolves.toBe(true);
   expect(share).toHaveBeenCalledWith(
     'file:///cache/tralco-TT1.ics',
     expect.objectContaining({ mimeType: 'text/calendar' }),

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { ESPERA_POSICION_MS, esEmuladorAndroid, posicionActual } from './location';
+import { POSITION_WAIT_MS, isAndroidEmulator, currentPosition } from './location';
 
 let mockFisico = true;
 jest.mock('expo-device', () => ({
@@ -11,11 +11,11 @@ jest.mock('expo-device', () => ({
 }));
 
 const permiso = Location.requestForegroundPermissionsAsync as jest.Mock;
-const actual = Location.getCurrentPositionAsync as jest.Mock;
+const getPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 beforeEach(() => {
   permiso.mockReset().mockResolvedValue({ status: 'granted' });
-  actual
+  getPosition
     .mockReset()
     .mockResolvedValue({ coords: { latitude: -41.1335, longitude: -71.3103, accuracy: 5 } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -23,23 +23,23 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('posicionActual', () => {
+describe('currentPosition', () => {
   test('asks for the permission, then a new position, never a kept one', async () => {
-    await expect(posicionActual()).resolves.toEqual({ latitude: -41.1335, longitude: -71.3103 });
+    await expect(currentPosition()).resolves.toEqual({ latitude: -41.1335, longitude: -71.3103 });
     expect(permiso).toHaveBeenCalledTimes(1);
-    expect(actual).toHaveBeenCalledWith({ maximumAge: 0 });
+    expect(getPosition).toHaveBeenCalledWith({ maximumAge: 0 });
   });
 
   test('a refused permission gives no position and asks the service nothing', async () => {
     permiso.mockResolvedValue({ status: 'denied' });
-    await expect(posicionActual()).resolves.toBeUndefined();
-    expect(actual).not.toHaveBeenCalled();
+    await expect(currentPosition()).resolves.toBeUndefined();
+    expect(getPosition).not.toHaveBeenCalled();
   });
 
   test.each([
     [
       'the service fails',
-      () => actual.mockRejectedValue(new Error('Location services are disabled')),
+      () => getPosition.mockRejectedValue(new Error('Location services are disabled')),
     ],
     [
       'the permission query fails',
@@ -47,12 +47,12 @@ describe('posicionActual', () => {
     ],
     [
       'the fix has no numbers',
-      () => actual.mockResolvedValue({ coords: { latitude: null, longitude: NaN } }),
+      () => getPosition.mockResolvedValue({ coords: { latitude: null, longitude: NaN } }),
     ],
-    ['the fix has no coordinates', () => actual.mockResolvedValue({})],
+    ['the fix has no coordinates', () => getPosition.mockResolvedValue({})],
   ])('%s: no position', async (_caso, preparar) => {
     preparar();
-    await expect(posicionActual()).resolves.toBeUndefined();
+    await expect(currentPosition()).resolves.toBeUndefined();
   });
 
   describe('a permission answer or a position that does not come', () => {
@@ -62,30 +62,30 @@ describe('posicionActual', () => {
     const nunca = () => new Promise<never>(() => {});
     test.each([
       ['the permission question is never answered', () => permiso.mockImplementation(nunca)],
-      ['the position never comes', () => actual.mockImplementation(nunca)],
+      ['the position never comes', () => getPosition.mockImplementation(nunca)],
     ])('%s: no position after the time limit', async (_caso, preparar) => {
       preparar();
-      const respuesta = posicionActual();
-      await jest.advanceTimersByTimeAsync(ESPERA_POSICION_MS);
-      await expect(respuesta).resolves.toBeUndefined();
+      const result = currentPosition();
+      await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS);
+      await expect(result).resolves.toBeUndefined();
     });
 
     test('a position that comes after the time limit is not given', async () => {
-      let entregar: (fix: unknown) => void = () => {};
-      actual.mockImplementation(() => new Promise((resolve) => (entregar = resolve)));
-      const respuesta = posicionActual();
-      await jest.advanceTimersByTimeAsync(ESPERA_POSICION_MS);
-      entregar({ coords: { latitude: -41.1335, longitude: -71.3103 } });
-      await expect(respuesta).resolves.toBeUndefined();
+      let deliver: (fix: unknown) => void = () => {};
+      getPosition.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+      const result = currentPosition();
+      await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS);
+      deliver({ coords: { latitude: -41.1335, longitude: -71.3103 } });
+      await expect(result).resolves.toBeUndefined();
     });
 
     test('a position within the limit is given', async () => {
-      let entregar: (fix: unknown) => void = () => {};
-      actual.mockImplementation(() => new Promise((resolve) => (entregar = resolve)));
-      const respuesta = posicionActual();
-      await jest.advanceTimersByTimeAsync(ESPERA_POSICION_MS - 100);
-      entregar({ coords: { latitude: -41.1335, longitude: -71.3103 } });
-      await expect(respuesta).resolves.toEqual({ latitude: -41.1335, longitude: -71.3103 });
+      let deliver: (fix: unknown) => void = () => {};
+      getPosition.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+      const result = currentPosition();
+      await jest.advanceTimersByTimeAsync(POSITION_WAIT_MS - 100);
+      deliver({ coords: { latitude: -41.1335, longitude: -71.3103 } });
+      await expect(result).resolves.toEqual({ latitude: -41.1335, longitude: -71.3103 });
     });
   });
 });
@@ -95,5 +95,5 @@ test.each([
   [true, false],
 ])('a physical device %s: emulator on this platform %s', (fisico, emulador) => {
   mockFisico = fisico;
-  expect(esEmuladorAndroid()).toBe(emulador);
+  expect(isAndroidEmulator()).toBe(emulador);
 });

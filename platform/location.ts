@@ -6,14 +6,14 @@ import { Platform } from 'react-native';
 import { isPhysicalDevice } from './device';
 
 /** A position in decimal degrees, as the location service delivers it. */
-export type Posicion = { latitude: number; longitude: number };
+export type Position = { latitude: number; longitude: number };
 
 /**
  * How long the permission answer and the position may take together: a
  * question read and answered, then a fix on a phone that had none (outdoors,
  * a few seconds; indoors, longer).
  */
-export const ESPERA_POSICION_MS = 15000;
+export const POSITION_WAIT_MS = 15000;
 
 /**
  * A new fix on every call. Phones always take one; expo-location's web module
@@ -21,36 +21,36 @@ export const ESPERA_POSICION_MS = 15000;
  * answer with any fix it holds (its own default there is `maximumAge:
  * Infinity`), however far the traveller has moved since.
  */
-const POSICION_NUEVA: Location.LocationOptions & { maximumAge: number } = { maximumAge: 0 };
+const FRESH_POSITION: Location.LocationOptions & { maximumAge: number } = { maximumAge: 0 };
 
 /**
  * Asks for the location permission (the platform decides whether the customer
  * sees a question) and then for a new position with the service's default
  * accuracy. Undefined when the permission is refused, no position comes, or
- * the two take longer than `ESPERA_POSICION_MS` (a question nobody answers, a
+ * the two take longer than `POSITION_WAIT_MS` (a question nobody answers, a
  * fix indoors): an emergency message must not wait on them, and a position
  * that comes later is dropped.
  */
-export async function posicionActual(): Promise<Posicion | undefined> {
-  let limite: ReturnType<typeof setTimeout> | undefined;
-  const agotado = new Promise<undefined>((resolve) => {
-    limite = setTimeout(() => {
+export async function currentPosition(): Promise<Position | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
       console.log('No position within the time limit');
       resolve(undefined);
-    }, ESPERA_POSICION_MS);
+    }, POSITION_WAIT_MS);
   });
   try {
-    return await Promise.race([preguntarPosicion(), agotado]);
+    return await Promise.race([askPosition(), timedOut]);
   } finally {
-    clearTimeout(limite);
+    clearTimeout(timer);
   }
 }
 
-async function preguntarPosicion(): Promise<Posicion | undefined> {
+async function askPosition(): Promise<Position | undefined> {
   try {
     const { status } = await Location.requestForegroundPermissionsAsync();
     if (status !== 'granted') return undefined;
-    const { coords } = await Location.getCurrentPositionAsync(POSICION_NUEVA);
+    const { coords } = await Location.getCurrentPositionAsync(FRESH_POSITION);
     const { latitude, longitude } = coords ?? {};
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
     return { latitude, longitude };
@@ -61,6 +61,6 @@ async function preguntarPosicion(): Promise<Posicion | undefined> {
 }
 
 /** True on an Android emulator: Android, not a physical device. */
-export function esEmuladorAndroid(): boolean {
+export function isAndroidEmulator(): boolean {
   return Platform.OS === 'android' && !isPhysicalDevice();
 }

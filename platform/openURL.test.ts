@@ -12,9 +12,9 @@ afterEach(() => {
 
 describe('openURL on the phone', () => {
   test('is true when the platform opened the address', async () => {
-    const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(openURL('whatsapp://send?text=Hola&phone=')).resolves.toBe(true);
-    expect(abrir).toHaveBeenCalledWith('whatsapp://send?text=Hola&phone=');
+    expect(openSpy).toHaveBeenCalledWith('whatsapp://send?text=Hola&phone=');
   });
 
   test('is false, without throwing, when no app takes the address', async () => {

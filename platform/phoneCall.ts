@@ -5,14 +5,14 @@
 import { openURL } from './openURL';
 
 /** Keeps what a telephone number may hold, so the address cannot carry anything else. */
-export function numeroMarcable(numero: string): string {
-  const limpio = numero.replace(/[^\d+]/g, '');
-  return limpio.startsWith('+')
-    ? '+' + limpio.slice(1).replace(/\+/g, '')
-    : limpio.replace(/\+/g, '');
+export function dialableNumber(number: string): string {
+  const cleaned = number.replace(/[^\d+]/g, '');
+  return cleaned.startsWith('+')
+    ? '+' + cleaned.slice(1).replace(/\+/g, '')
+    : cleaned.replace(/\+/g, '');
 }
 
 /** Offers the call; true when the platform took the address, false when it refused or failed. */
-export async function llamar(numero: string): Promise<boolean> {
-  return openURL(`tel:${numeroMarcable(numero)}`);
+export async function phoneCall(number: string): Promise<boolean> {
+  return openURL(`tel:${dialableNumber(number)}`);
 }

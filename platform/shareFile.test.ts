@@ -6,7 +6,7 @@ const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const share = Sharing.shareAsync as jest.Mock;
 const available = Sharing.isAvailableAsync as jest.Mock;
 
-const ARCHIVO = {
+const ICS_FILE = {
   name: 'tralco-viaje.ics',
   text: 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n',
   mimeType: 'text/calendar',
@@ -21,8 +21,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('writes the file into the cache and hands it to the share sheet as a calendar file', async () => {
-  await expect(shareFile(ARCHIVO, 'Exportar viaje')).resolves.toBe(true);
-  expect(files.get('file:///cache/tralco-viaje.ics')).toBe(ARCHIVO.text);
+  await expect(shareFile(ICS_FILE, 'Exportar viaje')).resolves.toBe(true);
+  expect(files.get('file:///cache/tralco-viaje.ics')).toBe(ICS_FILE.text);
   expect(share).toHaveBeenCalledWith('file:///cache/tralco-viaje.ics', {
     mimeType: 'text/calendar',
     UTI: 'public.calendar-event',
@@ -31,8 +31,8 @@ test('writes the file into the cache and hands it to the share sheet as a calend
 });
 
 test('a second export replaces the file of the first', async () => {
-  await shareFile(ARCHIVO, 'Exportar viaje');
-  await shareFile({ ...ARCHIVO, text: 'otro' }, 'Exportar viaje');
+  await shareFile(ICS_FILE, 'Exportar viaje');
+  await shareFile({ ...ICS_FILE, text: 'otro' }, 'Exportar viaje');
   expect(files.get('file:///cache/tralco-viaje.ics')).toBe('otro');
 });
 
@@ -41,5 +41,5 @@ test.each([
   ['the share sheet fails', () => share.mockRejectedValueOnce(new Error('no activity'))],
 ])('answers false when %s', async (_caso, falla) => {
   falla();
-  await expect(shareFile(ARCHIVO, 'Exportar viaje')).resolves.toBe(false);
+  await expect(shareFile(ICS_FILE, 'Exportar viaje')).resolves.toBe(false);
 });

@@ -56,13 +56,13 @@ export type Fecha = Members<
   Record<string, unknown>;
 
 /** A count of the party: 0 to 9, or null when the placeholder was chosen. */
-export type Cuenta = number | null;
+export type PartyCount = number | null;
 
 /** The booking request as the selection screen creates it (its first eight members, in order). */
 export type ReservaParty = {
-  adultos: Cuenta;
-  menores: Cuenta;
-  jubilados: Cuenta;
+  adultos: PartyCount;
+  menores: PartyCount;
+  jubilados: PartyCount;
   total: number;
   adicional_1: boolean;
   adicional_2: boolean;

@@ -11,14 +11,14 @@ import { shown } from './values';
 
 /** The picture of a package's `foto_high`, or undefined when it names none. */
 export function fotoPaquete(foto_high: unknown, siturl: string = SITURL): string | undefined {
-  const archivo = pathOfName(shown(foto_high));
-  return archivo === undefined ? undefined : `${siturl}admin/uploads/paquetes/400_${archivo}`;
+  const path = pathOfName(shown(foto_high));
+  return path === undefined ? undefined : `${siturl}admin/uploads/paquetes/400_${path}`;
 }
 
 /** The picture of a gallery entry's `foto`, or undefined when it names none. */
 export function fotoGaleria(foto: unknown, siturl: string = SITURL): string | undefined {
-  const archivo = pathOfName(shown(foto));
-  return archivo === undefined ? undefined : `${siturl}admin/uploads/galerias/${archivo}`;
+  const path = pathOfName(shown(foto));
+  return path === undefined ? undefined : `${siturl}admin/uploads/galerias/${path}`;
 }
 
 /**

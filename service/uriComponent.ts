@@ -4,8 +4,8 @@
 // would make the encoder throw: it is written as U+FFFD instead.
 
 export function uriComponent(texto: string): string {
-  const bienFormado = texto.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (par) =>
+  const wellFormed = texto.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (par) =>
     par.length === 2 ? par : '\uFFFD',
   );
-  return encodeURIComponent(bienFormado);
+  return encodeURIComponent(wellFormed);
 }

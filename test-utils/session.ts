@@ -19,7 +19,7 @@ export type Cliente = {
   maxDate?: string;
 };
 
-export const CLIENTE_DE_PRUEBA: Cliente = {
+export const TEST_CLIENTE: Cliente = {
   codigo: 'DEMO1234',
   nombre: 'Cliente',
   apellido: 'Prueba',
@@ -31,9 +31,9 @@ export const CLIENTE_DE_PRUEBA: Cliente = {
 };
 
 /** Signs out, then signs `cliente` in: a new session, with no data kept from the test before. */
-export async function signedInAs(cliente: Cliente = CLIENTE_DE_PRUEBA): Promise<void> {
+export async function signedInAs(cliente: Cliente = TEST_CLIENTE): Promise<void> {
   await clearSignIn();
-  if (!(await storeSignIn({ ...CLIENTE_DE_PRUEBA, ...cliente }, getSession()))) {
+  if (!(await storeSignIn({ ...TEST_CLIENTE, ...cliente }, getSession()))) {
     throw new Error('The test customer could not be signed in.');
   }
 }

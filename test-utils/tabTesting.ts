@@ -10,27 +10,27 @@ import { restoreSession } from '../core/sessionStore';
 import { keptDataRead } from '../data/keptData';
 import type { Cliente } from './session';
 
-type Nodo =
-  { props?: Record<string, unknown>; children?: (Nodo | string)[] | null } | string | null;
+type Node =
+  { props?: Record<string, unknown>; children?: (Node | string)[] | null } | string | null;
 
 /** Every text and accessibility label on screen, in tree order, joined by "|". */
-export function textosEnPantalla(nodo: Nodo | Nodo[] = screen.toJSON() as Nodo): string {
-  if (nodo === null) return '';
-  if (Array.isArray(nodo)) return nodo.map((hijo) => textosEnPantalla(hijo)).join('|');
-  if (typeof nodo === 'string') return nodo;
+export function screenTexts(node: Node | Node[] = screen.toJSON() as Node): string {
+  if (node === null) return '';
+  if (Array.isArray(node)) return node.map((hijo) => screenTexts(hijo)).join('|');
+  if (typeof node === 'string') return node;
   const label =
-    typeof nodo.props?.accessibilityLabel === 'string' ? nodo.props.accessibilityLabel : '';
-  return [label, ...(nodo.children ?? []).map((hijo) => textosEnPantalla(hijo))].join('|');
+    typeof node.props?.accessibilityLabel === 'string' ? node.props.accessibilityLabel : '';
+  return [label, ...(node.children ?? []).map((hijo) => screenTexts(hijo))].join('|');
 }
 
 /** A list draws what fits its window, in batches: give it a tall window and let it draw every row. */
-export async function verTodaLaLista(testID: string) {
-  const lista = screen.getByTestId(testID);
-  await fireEvent(lista, 'layout', {
+export async function drawWholeList(testID: string) {
+  const list = screen.getByTestId(testID);
+  await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } },
   });
-  for (let lote = 0; lote < 4; lote++) {
-    await fireEvent(lista, 'contentSizeChange', 390, 10000);
+  for (let batch = 0; batch < 4; batch++) {
+    await fireEvent(list, 'contentSizeChange', 390, 10000);
     await act(() => new Promise((listo) => setTimeout(listo, 60)));
   }
 }
@@ -46,7 +46,7 @@ export function refreshDe(testID: string): { refreshing: boolean; onRefresh: () 
  * clock: a clock that stood still would never write it again. Undo with
  * jest.useRealTimers().
  */
-export function relojDesde(now: Date | number): void {
+export function clockFrom(now: Date | number): void {
   jest.useFakeTimers({
     now,
     advanceTimers: true,
@@ -68,8 +68,8 @@ export function relojDesde(now: Date | number): void {
  * screens on a timer of 0 ms, so each round lets one timer pass: a real one,
  * or one of the fake clock when the test runs on it.
  */
-export async function asentar(vueltas = 3) {
-  for (let vuelta = 0; vuelta < vueltas; vuelta++) {
+export async function settle(vueltas = 3) {
+  for (let round = 0; round < vueltas; round++) {
     await act(async () => {
       if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
         await jest.advanceTimersByTimeAsync(0);
@@ -81,7 +81,7 @@ export async function asentar(vueltas = 3) {
 }
 
 /** Waits until the data kept on the phone holds `texto` (the cache is written a second after it changes). */
-export async function guardadoEnElTelefono(texto: string) {
+export async function keptOnPhone(texto: string) {
   await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_KEY)).toContain(texto), {
     timeout: 3000,
   });
@@ -92,14 +92,14 @@ export async function guardadoEnElTelefono(texto: string) {
  * forgets the cache of the one before, as a new process would have none) and
  * what it kept read back.
  */
-export async function siguienteInicio() {
+export async function nextStart() {
   await restoreSession();
   await keptDataRead();
 }
 
 /** The sign-in record that leaves generated session values (by stored key) in the store. */
 export function clienteDe(valores: Record<string, unknown>): Cliente {
-  const texto = (valor: unknown) => (typeof valor === 'string' ? valor : '');
+  const texto = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     codigo: texto(valores.userToken),
     nombre: texto(valores.Nombre),

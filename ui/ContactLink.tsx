@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { openMailTo } from '../platform/mail';
-import { llamar } from '../platform/phoneCall';
+import { phoneCall } from '../platform/phoneCall';
 import { DefaultText } from './DefaultText';
 import { pressedStyle } from './theme';
 
@@ -40,7 +40,7 @@ export function ContactLink({ kind, value, style, boxStyle }: Props) {
 }
 
 function open(kind: ContactKind, value: string): Promise<boolean> {
-  return kind === 'phone' ? llamar(value) : openMailTo(value);
+  return kind === 'phone' ? phoneCall(value) : openMailTo(value);
 }
 
 const styles = StyleSheet.create({

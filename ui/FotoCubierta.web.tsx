@@ -9,13 +9,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FotoCubiertaProps } from './FotoCubierta';
 
 export function FotoCubierta({ uri, style, testID }: FotoCubiertaProps) {
-  const fondo = { backgroundImage: `url("${_escapado(uri)}")` } as ViewStyle;
+  const fondo = { backgroundImage: `url("${cssEscaped(uri)}")` } as ViewStyle;
   return <View style={[style as ViewStyle, styles.cubre, fondo]} testID={testID} />;
 }
 
 /** The address as a CSS string's content: its quotes, backslashes and line ends escaped. */
-function _escapado(uri: string): string {
-  return uri.replace(/["\\\n\r\f]/g, (caracter) => `\\${caracter.charCodeAt(0).toString(16)} `);
+function cssEscaped(uri: string): string {
+  return uri.replace(/["\\\n\r\f]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `);
 }
 
 const styles = StyleSheet.create({

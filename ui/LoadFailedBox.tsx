@@ -21,14 +21,14 @@ export function LoadFailedBox({ onReintentar, refusal, onSalir }: Props) {
         {refusal || I18n.t('red.noSePudoCargar')}
       </DefaultText>
       <View style={styles.botones}>
-        <Boton texto={I18n.t('red.reintentar')} onPress={onReintentar} />
-        {refusal && onSalir ? <Boton texto={I18n.t('menu.salir')} onPress={onSalir} /> : null}
+        <Button texto={I18n.t('red.reintentar')} onPress={onReintentar} />
+        {refusal && onSalir ? <Button texto={I18n.t('menu.salir')} onPress={onSalir} /> : null}
       </View>
     </View>
   );
 }
 
-function Boton({ texto, onPress }: { texto: string; onPress: () => void }) {
+function Button({ texto, onPress }: { texto: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

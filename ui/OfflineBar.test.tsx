@@ -6,8 +6,8 @@ const network = jest.requireMock('expo-network');
 
 const ACTUALIZADO = new Date(2024, 4, 3, 10, 35).getTime();
 
-async function conectado(valor: boolean) {
-  await act(async () => network.__setConnected(valor));
+async function conectado(connected: boolean) {
+  await act(async () => network.__setConnected(connected));
 }
 
 afterEach(() => conectado(true));
@@ -37,17 +37,15 @@ describe('OfflineBar', () => {
   });
 
   test('comes as soon as the phone says it is offline, and goes when it is back', async () => {
-    const onReintentar = jest.fn();
-    await render(
-      <OfflineBar actualizado={ACTUALIZADO} fallida={false} onReintentar={onReintentar} />,
-    );
+    const onRetry = jest.fn();
+    await render(<OfflineBar actualizado={ACTUALIZADO} fallida={false} onReintentar={onRetry} />);
     expect(screen.queryByTestId('offline-bar')).toBeNull();
 
     await conectado(false);
     expect(screen.getByText('Sin conexión')).toBeTruthy();
     expect(screen.getByText(/Actualizado: 03\/05 10:35/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(onReintentar).toHaveBeenCalledTimes(1);
+    expect(onRetry).toHaveBeenCalledTimes(1);
 
     await conectado(true);
     expect(screen.queryByTestId('offline-bar')).toBeNull();

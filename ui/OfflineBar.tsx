@@ -8,7 +8,7 @@
 import { Pressable, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
-import { getMomentoCorto } from '../i18n/Utiles';
+import { getShortDateTime } from '../i18n/Utiles';
 import { DefaultText } from './DefaultText';
 import { FONTS, pressedStyle, themedStyles } from './theme';
 import { useOnline } from './useOnline';
@@ -36,18 +36,20 @@ export function OfflineBar({ actualizado, fallida, onReintentar, refusal, onSali
       ) : (
         <DefaultText style={styles.texto} numberOfLines={2}>
           <DefaultText style={styles.estado}>{I18n.t('red.sinConexion')}</DefaultText>
-          {`  ·  ${I18n.t('red.actualizado')} ${getMomentoCorto(actualizado)}`}
+          {`  ·  ${I18n.t('red.actualizado')} ${getShortDateTime(actualizado)}`}
         </DefaultText>
       )}
       <View style={styles.acciones}>
-        <Accion texto={I18n.t('red.reintentar')} onPress={onReintentar} />
-        {refusal && onSalir ? <Accion texto={I18n.t('menu.salir')} onPress={onSalir} /> : null}
+        <ActionButton texto={I18n.t('red.reintentar')} onPress={onReintentar} />
+        {refusal && onSalir ? (
+          <ActionButton texto={I18n.t('menu.salir')} onPress={onSalir} />
+        ) : null}
       </View>
     </View>
   );
 }
 
-function Accion({ texto, onPress }: { texto: string; onPress: () => void }) {
+function ActionButton({ texto, onPress }: { texto: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Aparecer } from './Aparecer';
+import { FadeIn } from './FadeIn';
 import { DefaultText } from './DefaultText';
 import { PaquetePicture } from './PaquetePicture';
 import { Styles } from './theme';
@@ -33,10 +33,10 @@ export function PaqueteHeader({ foto, nombre, entrada, children }: Props) {
   if (entrada === 'todo') {
     return (
       <>
-        <Aparecer efecto="zoom">{picture}</Aparecer>
-        <Aparecer efecto="subir" style={Styles.tourIntroBox}>
+        <FadeIn efecto="zoom">{picture}</FadeIn>
+        <FadeIn efecto="subir" style={Styles.tourIntroBox}>
           {intro}
-        </Aparecer>
+        </FadeIn>
       </>
     );
   }

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Aparecer } from './Aparecer';
+import { FadeIn } from './FadeIn';
 import { FotoCubierta } from './FotoCubierta';
 import { COLORES } from './theme';
 
@@ -20,7 +20,7 @@ export function PaquetePicture({ foto, zoom, children }: Props) {
   const imagen = foto ? <FotoCubierta uri={foto} style={styles.foto} /> : null;
   return (
     <View style={[styles.box, zoom && styles.recorte]}>
-      {zoom && imagen ? <Aparecer efecto="zoom">{imagen}</Aparecer> : imagen}
+      {zoom && imagen ? <FadeIn efecto="zoom">{imagen}</FadeIn> : imagen}
       {children}
     </View>
   );

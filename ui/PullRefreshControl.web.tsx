@@ -14,9 +14,9 @@ import { I18n } from '../i18n/I18n';
 import { DefaultText } from './DefaultText';
 import { COLORES, FONTS, themedStyles } from './theme';
 import { strongShadow } from './theme/shadows';
-import { UMBRAL, usePullToRefresh } from './usePullToRefresh';
+import { THRESHOLD, usePullToRefresh } from './usePullToRefresh';
 
-const DIAMETRO = 40;
+const DIAMETER = 40;
 
 export function PullRefreshControl({
   refreshing,
@@ -25,41 +25,41 @@ export function PullRefreshControl({
   children,
 }: RefreshControlProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const recorrido = usePullToRefresh(scroller, { refreshing, onRefresh });
+  const pulled = usePullToRefresh(scroller, { refreshing, onRefresh });
   const [enFoco, setEnFoco] = useState(false);
 
   const onZona = useCallback((zona: View | null) => {
-    const lista = _scrollerDe(zona);
+    const listScroller = scrollerOf(zona);
     // Chrome's pull reloads the whole page: a pull at the top of the list stays in the list.
-    lista?.style.setProperty('overscroll-behavior-y', 'contain');
-    setScroller(lista);
+    listScroller?.style.setProperty('overscroll-behavior-y', 'contain');
+    setScroller(listScroller);
   }, []);
 
-  function onRecargar() {
+  function onReload() {
     if (!refreshing) onRefresh?.();
   }
 
-  const mostrado = refreshing || recorrido > 0;
-  const bajada = refreshing ? UMBRAL : recorrido;
+  const shown = refreshing || pulled > 0;
+  const bajada = refreshing ? THRESHOLD : pulled;
   return (
     <View ref={onZona} style={style}>
       <Pressable
         accessibilityRole="button"
-        onPress={onRecargar}
+        onPress={onReload}
         onFocus={() => setEnFoco(true)}
         onBlur={() => setEnFoco(false)}
         style={[styles.boton, !enFoco && styles.oculto]}
       >
         <DefaultText style={styles.botonTexto}>{I18n.t('red.actualizar')}</DefaultText>
       </Pressable>
-      {mostrado && (
+      {shown && (
         <View
           testID="pull-indicator"
           style={[
             styles.disco,
             {
-              opacity: Math.min(bajada / UMBRAL, 1),
-              transform: [{ translateY: bajada }, { rotate: `${recorrido * 4}deg` }],
+              opacity: Math.min(bajada / THRESHOLD, 1),
+              transform: [{ translateY: bajada }, { rotate: `${pulled * 4}deg` }],
             },
           ]}
         >
@@ -76,7 +76,7 @@ export function PullRefreshControl({
 }
 
 /** The list's scroller: the zone's last element, after the control's own pieces. */
-function _scrollerDe(zona: View | null): HTMLElement | null {
+function scrollerOf(zona: View | null): HTMLElement | null {
   const scroller = zona instanceof HTMLElement ? zona.lastElementChild : null;
   return scroller instanceof HTMLElement ? scroller : null;
 }
@@ -85,11 +85,11 @@ const styles = themedStyles(({ COLORES }) => ({
   disco: {
     position: 'absolute',
     zIndex: 1,
-    top: -DIAMETRO,
+    top: -DIAMETER,
     alignSelf: 'center',
-    width: DIAMETRO,
-    height: DIAMETRO,
-    borderRadius: DIAMETRO / 2,
+    width: DIAMETER,
+    height: DIAMETER,
+    borderRadius: DIAMETER / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORES.blanco,

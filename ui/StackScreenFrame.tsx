@@ -25,7 +25,7 @@ type Props = {
 
 export function StackScreenFrame(props: Props) {
   const { title, onBack = goBack, theme = uiTheme, gradient, logo, children } = props;
-  const contenido = (
+  const content = (
     <>
       <StatusBarStrip />
       <Toolbar
@@ -46,9 +46,9 @@ export function StackScreenFrame(props: Props) {
         style={Styles.container}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        {contenido}
+        {content}
       </KeyboardAvoidingView>
     );
   }
-  return <View style={Styles.container}>{contenido}</View>;
+  return <View style={Styles.container}>{content}</View>;
 }

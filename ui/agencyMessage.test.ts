@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { openURL } from '../platform/openURL';
-import { direccionesMensaje, escribir } from './agencyMessage';
+import { mensajeAddresses, escribir } from './agencyMessage';
 
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));
 
@@ -32,7 +32,7 @@ describe('addresses of a message', () => {
     ],
     ['a broken surrogate as a replacement mark instead of failing', 'a\uD83Db', 'a%EF%BF%BDb'],
   ])('encode %s', (_caso, text, encoded) => {
-    expect(direccionesMensaje('', text, 'ios')).toEqual({
+    expect(mensajeAddresses('', text, 'ios')).toEqual({
       whatsapp: `whatsapp://send?text=${encoded}&phone=`,
       sms: `sms:&body=${encoded}`,
     });
@@ -42,14 +42,14 @@ describe('addresses of a message', () => {
     ['ios', 'sms:+5492944435208&body=Hola%20ya'],
     ['android', 'sms:+5492944435208?body=Hola%20ya'],
   ] as const)('on %s the text-message address is %s', (os, sms) => {
-    expect(direccionesMensaje('+5492944435208', 'Hola ya', os)).toEqual({
+    expect(mensajeAddresses('+5492944435208', 'Hola ya', os)).toEqual({
       whatsapp: 'whatsapp://send?text=Hola%20ya&phone=5492944435208',
       sms,
     });
   });
 
   test('a number that is none adds nothing to either address', () => {
-    expect(direccionesMensaje('549&body=x', 'Hola', 'android')).toEqual({
+    expect(mensajeAddresses('549&body=x', 'Hola', 'android')).toEqual({
       whatsapp: 'whatsapp://send?text=Hola&phone=',
       sms: 'sms:?body=Hola',
     });
@@ -64,15 +64,17 @@ describe('the agency number', () => {
     else process.env.EXPO_PUBLIC_AGENCY_NUMBER = GIVEN;
   });
 
-  /** numeroAgencia as a build with this EXPO_PUBLIC_AGENCY_NUMBER (or none) has it. */
-  function numeroEnBuild(setting: string | undefined, numero?: string): string {
+  /** agencyNumber as a build with this EXPO_PUBLIC_AGENCY_NUMBER (or none) has it. */
+  function agencyNumberInBuild(setting: string | undefined, tableNumber?: string): string {
     if (setting === undefined) delete process.env.EXPO_PUBLIC_AGENCY_NUMBER;
     else process.env.EXPO_PUBLIC_AGENCY_NUMBER = setting;
     let leido = '';
     jest.isolateModules(() => {
       const agencyMessage: typeof import('./agencyMessage') = require('./agencyMessage');
       leido =
-        numero === undefined ? agencyMessage.numeroAgencia() : agencyMessage.numeroAgencia(numero);
+        tableNumber === undefined
+          ? agencyMessage.agencyNumber()
+          : agencyMessage.agencyNumber(tableNumber);
     });
     return leido;
   }
@@ -97,8 +99,8 @@ describe('the agency number', () => {
       '+15550100199',
     ],
     ["the build's number replaces the tables' own", '+15550100199', '541140001234', '+15550100199'],
-  ])('%s', (_caso, setting, numero, esperado) => {
-    expect(numeroEnBuild(setting, numero)).toBe(esperado);
+  ])('%s', (_caso, setting, tableNumber, esperado) => {
+    expect(agencyNumberInBuild(setting, tableNumber)).toBe(esperado);
   });
 });
 
@@ -113,8 +115,8 @@ describe('escribir', () => {
     openURLMock.mockResolvedValue(true);
     escribir(I18n.t('inicio.whatsapp'), 'Soy Ana & Luis');
     await settle();
-    const lineas = (console.log as jest.Mock).mock.calls.map((args) => args.join(' '));
-    expect(lineas.filter((linea) => linea.includes('Ana'))).toEqual([]);
+    const lines = (console.log as jest.Mock).mock.calls.map((args) => args.join(' '));
+    expect(lines.filter((line) => line.includes('Ana'))).toEqual([]);
     expect(openURLMock.mock.calls).toEqual([
       ['whatsapp://send?text=Soy%20Ana%20%26%20Luis&phone=5492944435208'],
     ]);

@@ -12,10 +12,10 @@ import { uriComponent } from '../service/uriComponent';
 export type AppMensajes = 'whatsapp' | 'sms';
 
 /** WhatsApp first and text messaging when WhatsApp does not open: the order of every message. */
-export const WHATSAPP_PRIMERO: readonly AppMensajes[] = ['whatsapp', 'sms'];
+export const WHATSAPP_FIRST: readonly AppMensajes[] = ['whatsapp', 'sms'];
 
 /** Text messaging first: what reaches the agency from a phone with no connection for WhatsApp. */
-export const SMS_PRIMERO: readonly AppMensajes[] = ['sms', 'whatsapp'];
+export const SMS_FIRST: readonly AppMensajes[] = ['sms', 'whatsapp'];
 
 /**
  * The number that messages and calls to the agency go to, in international
@@ -24,9 +24,11 @@ export const SMS_PRIMERO: readonly AppMensajes[] = ['sms', 'whatsapp'];
  * WhatsApp number of `inicio.whatsapp2` serves. A build for an agency that
  * deploys its own gives EXPO_PUBLIC_AGENCY_NUMBER, which replaces both.
  */
-export function numeroAgencia(numero: string = I18n.t('inicio.whatsapp')): string {
+export function agencyNumber(tableNumber: string = I18n.t('inicio.whatsapp')): string {
   return (
-    AGENCY_NUMBER || internationalNumber(numero) || internationalNumber(I18n.t('inicio.whatsapp2'))
+    AGENCY_NUMBER ||
+    internationalNumber(tableNumber) ||
+    internationalNumber(I18n.t('inicio.whatsapp2'))
   );
 }
 
@@ -35,32 +37,32 @@ export function numeroAgencia(numero: string = I18n.t('inicio.whatsapp')): strin
  * when WhatsApp does not open. WhatsApp takes the number's digits, text
  * messaging the number with its "+"; a number that is none adds nothing.
  */
-export function direccionesMensaje(
+export function mensajeAddresses(
   number: string,
   text: string,
   os: typeof Platform.OS,
 ): Record<AppMensajes, string> {
-  const numero = internationalNumber(number);
+  const international = internationalNumber(number);
   const mensaje = uriComponent(text);
   return {
-    whatsapp: `whatsapp://send?text=${mensaje}&phone=${numero.slice(1)}`,
-    sms: `sms:${numero}${os === 'ios' ? '&body=' : '?body='}${mensaje}`,
+    whatsapp: `whatsapp://send?text=${mensaje}&phone=${international.slice(1)}`,
+    sms: `sms:${international}${os === 'ios' ? '&body=' : '?body='}${mensaje}`,
   };
 }
 
 /**
  * Hands a prepared message for the agency to each app of `orden` in turn
  * until one opens. Resolves to the app that took it, or undefined when none
- * did. `number` is as for numeroAgencia.
+ * did. `number` is as for agencyNumber.
  */
-export async function entregarMensaje(
+export async function deliverMensaje(
   number: string,
   text: string,
-  orden: readonly AppMensajes[] = WHATSAPP_PRIMERO,
+  order: readonly AppMensajes[] = WHATSAPP_FIRST,
 ): Promise<AppMensajes | undefined> {
-  const direcciones = direccionesMensaje(numeroAgencia(number), text, Platform.OS);
-  for (const app of orden) {
-    if (await openURL(direcciones[app])) {
+  const addresses = mensajeAddresses(agencyNumber(number), text, Platform.OS);
+  for (const app of order) {
+    if (await openURL(addresses[app])) {
       console.log(`The message was handed to ${app === 'sms' ? 'text messaging' : 'WhatsApp'}`);
       return app;
     }
@@ -70,5 +72,5 @@ export async function entregarMensaje(
 
 /** Hands a prepared message to WhatsApp or, when WhatsApp does not open, to text messaging. */
 export function escribir(number: string, text: string): void {
-  void entregarMensaje(number, text);
+  void deliverMensaje(number, text);
 }

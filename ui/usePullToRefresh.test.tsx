@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MAXIMO, UMBRAL, usePullToRefresh } from './usePullToRefresh';
+import { MAX_TRAVEL, THRESHOLD, usePullToRefresh } from './usePullToRefresh';
 
 /** A list's scroller, scrolled `scrollTop` pixels down, that takes the browser's events. */
 function scrollerAt(scrollTop: number) {
@@ -56,10 +56,10 @@ async function renderPull(scroller: Scroller, refreshing = false) {
 
 describe('a pull at the top of the list', () => {
   test.each([
-    ['past the threshold reloads', 2 * UMBRAL + 10, 1],
-    ['exactly to the threshold reloads', 2 * UMBRAL, 1],
+    ['past the threshold reloads', 2 * THRESHOLD + 10, 1],
+    ['exactly to the threshold reloads', 2 * THRESHOLD, 1],
     ['far past it reloads once', 1000, 1],
-    ['short of it does not', 2 * UMBRAL - 2, 0],
+    ['short of it does not', 2 * THRESHOLD - 2, 0],
     ['upwards (a scroll down the list) does not', -300, 0],
   ])('%s', async (_case, travel, reloads) => {
     const scroller = scrollerAt(0);
@@ -75,7 +75,7 @@ describe('a pull at the top of the list', () => {
     await touch(scroller, 'touchmove', 160);
     expect(hook.result.current).toBe(30);
     await touch(scroller, 'touchmove', 900);
-    expect(hook.result.current).toBe(MAXIMO);
+    expect(hook.result.current).toBe(MAX_TRAVEL);
     await touch(scroller, 'touchend');
     expect(hook.result.current).toBe(0);
   });
@@ -109,8 +109,8 @@ describe('a scroll is never a pull', () => {
   });
 
   test.each([
-    ['short of the threshold from there does not reload', 2 * UMBRAL - 10, 0],
-    ['the threshold from there reloads', 2 * UMBRAL, 1],
+    ['short of the threshold from there does not reload', 2 * THRESHOLD - 10, 0],
+    ['the threshold from there reloads', 2 * THRESHOLD, 1],
   ])('a list scrolled up under the finger and back: %s', async (_case, travel, reloads) => {
     const scroller = scrollerAt(0);
     const { onRefresh } = await renderPull(scroller);
@@ -141,7 +141,7 @@ describe('pointers', () => {
   test('a mouse pull reloads once, and the click of its release reaches no card', async () => {
     const scroller = scrollerAt(0);
     const { onRefresh } = await renderPull(scroller);
-    const click = await pointerPull(scroller, 100, 100 + 2 * UMBRAL);
+    const click = await pointerPull(scroller, 100, 100 + 2 * THRESHOLD);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(click.defaultPrevented).toBe(true);
   });
@@ -162,7 +162,7 @@ describe('pointers', () => {
     await pointer(scroller, 'pointermove', 110, 'touch');
     await touch(scroller, 'touchmove', 110);
     await pointer(scroller, 'pointercancel', 110, 'touch');
-    await touch(scroller, 'touchmove', 100 + 2 * UMBRAL);
+    await touch(scroller, 'touchmove', 100 + 2 * THRESHOLD);
     await touch(scroller, 'touchend');
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -11,34 +11,34 @@ import {
 } from '../platform/reduceMotion';
 
 let reduce = knownReduceMotion();
-let lecturas = 0;
-let dejarDeSeguir: (() => void) | undefined;
-const seguidores = new Set<() => void>();
+let readings = 0;
+let stopWatching: (() => void) | undefined;
+const listeners = new Set<() => void>();
 
-function poner(valor: boolean) {
-  if (valor === reduce) return;
-  reduce = valor;
-  seguidores.forEach((avisar) => avisar());
+function setReduce(value: boolean) {
+  if (value === reduce) return;
+  reduce = value;
+  listeners.forEach((notify) => notify());
 }
 
-function seguir(avisar: () => void): () => void {
-  seguidores.add(avisar);
-  if (!dejarDeSeguir) {
+function subscribe(notify: () => void): () => void {
+  listeners.add(notify);
+  if (!stopWatching) {
     // A change the phone reports wins over an answer to an earlier question.
-    const lectura = ++lecturas;
-    dejarDeSeguir = onReduceMotionChange((valor) => {
-      lecturas += 1;
-      poner(valor);
+    const reading = ++readings;
+    stopWatching = onReduceMotionChange((value) => {
+      readings += 1;
+      setReduce(value);
     });
-    void readReduceMotion().then((valor) => {
-      if (lectura === lecturas) poner(valor);
+    void readReduceMotion().then((value) => {
+      if (reading === readings) setReduce(value);
     });
   }
   return () => {
-    seguidores.delete(avisar);
-    if (seguidores.size > 0) return;
-    dejarDeSeguir?.();
-    dejarDeSeguir = undefined;
+    listeners.delete(notify);
+    if (listeners.size > 0) return;
+    stopWatching?.();
+    stopWatching = undefined;
     reduce = knownReduceMotion();
   };
 }
@@ -49,5 +49,5 @@ function seguir(avisar: () => void): () => void {
  * first box asks).
  */
 export function useReduceMotion(): boolean | undefined {
-  return useSyncExternalStore(seguir, () => reduce);
+  return useSyncExternalStore(subscribe, () => reduce);
 }

@@ -8,7 +8,7 @@ import { InputField } from '../../ui/controls/InputField';
 import { SelectField } from '../../ui/controls/SelectField';
 import { Styles } from '../../ui/theme';
 import { asMoneda } from '../../service/operations';
-import { codigoTecleado, itemsMoneda, type LoginForm } from './loginForm';
+import { typedCodigo, itemsMoneda, type LoginForm } from './loginForm';
 import { PersonaFields } from './PersonaFields';
 
 export type FieldChange = <K extends keyof LoginForm>(name: K, value: LoginForm[K]) => void;
@@ -31,7 +31,7 @@ export function LoginFields({ form, onField, onLogin, scrollTo }: Props) {
         <InputField
           label={I18n.t('login.codigo')}
           value={form.codigo}
-          onChangeText={(text) => onField('codigo', codigoTecleado(text))}
+          onChangeText={(text) => onField('codigo', typedCodigo(text))}
           autoFocus
           onSubmitEditing={onLogin}
           icono="key"

@@ -139,22 +139,22 @@ describe('code entry', () => {
     ['no message for a reply without error', { cliente: CLIENTE }, ''],
   ])('a refusal shows "Error" with %s and keeps the code', async (_case, reply, message) => {
     POST.mockResolvedValueOnce(reply);
-    const cerrar = await open();
+    const close = await open();
     await typeCode('MALO0001');
     await press(t('login.ingresar'));
     expect(showAlert).toHaveBeenCalledWith('Error', message);
     expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('MALO0001');
     nothingStored();
-    expect(cerrar).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   test('a sign-in is stored, then the screen closes', async () => {
-    const cerrar = jest.fn(() => {
+    const close = jest.fn(() => {
       // Closed only once the customer is in force.
       expect(getSession().Nombre).toBe('Ana');
     });
     POST.mockResolvedValueOnce({ error: '', cliente: CLIENTE });
-    await open(cerrar);
+    await open(close);
     await typeCode('DEMO1234');
     await press(t('login.ingresar'));
     expect(getSession()).toMatchObject({
@@ -169,17 +169,17 @@ describe('code entry', () => {
     });
     expect(secureItems.get('userToken')).toBe('FALTA001');
     expect(await AsyncStorage.getItem('maxDate')).toBe('2030-01-20');
-    expect(cerrar).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   test('a sign-in that cannot be stored leaves the form open and unchanged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
     POST.mockResolvedValueOnce({ error: '', cliente: CLIENTE });
-    const cerrar = await open();
+    const close = await open();
     await typeCode('DEMO1234');
     await press(t('login.ingresar'));
-    expect(cerrar).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     nothingStored();
     expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('DEMO1234');
     expect(screen.queryByTestId('login-waiting')).toBeNull();
@@ -220,13 +220,13 @@ describe('code entry', () => {
     ['a JSON null', null],
   ])('with %s the sign-in says it could not connect', async (_case, reply) => {
     POST.mockResolvedValueOnce(reply);
-    const cerrar = await open();
+    const close = await open();
     await typeCode('DEMO1234');
     await press(t('login.ingresar'));
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Error', t('login.sinConexion'));
     expect(screen.getByLabelText(t('login.codigo')).props.value).toBe('DEMO1234');
-    expect(cerrar).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -257,18 +257,18 @@ describe('taps while the reply is on its way', () => {
       await open(jest.fn(), preset);
       if (operation === 'obtener') await press(t('login.obtener'));
       const answer = heldReply();
-      const boton = () => screen.getByRole('button', { name: t(label) });
-      await fireEvent.press(boton());
-      await fireEvent.press(boton());
-      await fireEvent.press(boton());
+      const button = () => screen.getByRole('button', { name: t(label) });
+      await fireEvent.press(button());
+      await fireEvent.press(button());
+      await fireEvent.press(button());
       expect(requestsOf(operation)).toBe(1);
-      expect(boton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      expect(button().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
 
       await answer(refusal);
       expect(showAlert).toHaveBeenCalledTimes(1);
-      expect(boton().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+      expect(button().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
       POST.mockResolvedValueOnce(refusal);
-      await fireEvent.press(boton());
+      await fireEvent.press(button());
       expect(requestsOf(operation)).toBe(2);
     },
   );

@@ -27,7 +27,7 @@ import { COLORES, pressedStyle, Styles } from '../../ui/theme';
 import { useLatestRequest } from '../../ui/useLatestRequest';
 import { LoginButton } from './LoginButton';
 import { LoginFields, type FieldChange } from './LoginFields';
-import { openingForm, salidaAntesDeLlegada, type LoginForm, type LoginPreset } from './loginForm';
+import { openingForm, salidaBeforeLlegada, type LoginForm, type LoginPreset } from './loginForm';
 import { RequestFields } from './RequestFields';
 
 export type LoginScreenProps = {
@@ -42,33 +42,33 @@ export type LoginScreenProps = {
 export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginScreenProps) {
   const [form, setForm] = useState<LoginForm>(() => openingForm(preset));
   // A second tap arrives before the screen has redrawn as busy: the ref stops it.
-  const enCurso = useRef(false);
+  const inFlight = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const nuevoEnvio = useLatestRequest();
+  const newTicket = useLatestRequest();
   const codeEntry = !form.codigoCorrecto && !form.obtener;
 
-  const onField: FieldChange = (name, value) => setForm((actual) => ({ ...actual, [name]: value }));
+  const onField: FieldChange = (name, value) => setForm((prev) => ({ ...prev, [name]: value }));
 
   function scrollTo(y: number) {
     scroll.current?.scrollTo({ y, animated: true });
   }
 
   async function onLogin() {
-    if (enCurso.current) return;
-    enCurso.current = true;
+    if (inFlight.current) return;
+    inFlight.current = true;
     const sent = form;
-    setForm((actual) => ({ ...actual, waiting: true }));
-    const vigente = nuevoEnvio();
+    setForm((prev) => ({ ...prev, waiting: true }));
+    const ticket = newTicket();
     const outcome = await signIn(sent);
-    enCurso.current = false;
+    inFlight.current = false;
     // What the site accepted is stored even when the screen was left (for the
     // session that asked, while it lasts); nothing else follows then.
-    if (!vigente() || outcome.kind === 'sessionEnded') return;
+    if (!ticket() || outcome.kind === 'sessionEnded') return;
     if (outcome.kind === 'faltanDatos') {
       const { datos } = outcome;
       easeNextChange();
-      setForm((actual) => ({
-        ...actual,
+      setForm((prev) => ({
+        ...prev,
         waiting: false,
         ...datos,
         codigoCorrecto: true,
@@ -76,7 +76,7 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
       }));
       return;
     }
-    setForm((actual) => ({ ...actual, waiting: false }));
+    setForm((prev) => ({ ...prev, waiting: false }));
     if (outcome.kind === 'signedIn') cerrarPantalla();
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
     // The site was never reached, or answered with no reply to read.
@@ -85,32 +85,32 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
 
   function obtener() {
     easeNextChange();
-    setForm((actual) => ({ ...actual, obtener: true }));
+    setForm((prev) => ({ ...prev, obtener: true }));
   }
 
-  function tengoCodigo() {
+  function backToCodeEntry() {
     easeNextChange();
-    setForm((actual) => ({ ...actual, obtener: false }));
+    setForm((prev) => ({ ...prev, obtener: false }));
   }
 
   async function obtenerEnviar() {
     // The note under the departure says why nothing is sent.
-    if (enCurso.current || salidaAntesDeLlegada(form)) return;
-    enCurso.current = true;
+    if (inFlight.current || salidaBeforeLlegada(form)) return;
+    inFlight.current = true;
     const sent = form;
-    setForm((actual) => ({ ...actual, waiting: true }));
-    const vigente = nuevoEnvio();
+    setForm((prev) => ({ ...prev, waiting: true }));
+    const ticket = newTicket();
     const outcome = await requestAccessCode(sent);
-    enCurso.current = false;
-    if (!vigente() || outcome.kind === 'sessionEnded') return;
+    inFlight.current = false;
+    if (!ticket() || outcome.kind === 'sessionEnded') return;
     if (outcome.kind !== 'ok') {
       // The site was never reached, or refused the request: it stays on screen to be sent again.
-      setForm((actual) => ({ ...actual, waiting: false }));
+      setForm((prev) => ({ ...prev, waiting: false }));
       showAlert('Error', outcome.kind === 'refused' ? outcome.error : I18n.t('login.noEnviado'));
       return;
     }
     easeNextChange();
-    setForm((actual) => ({ ...actual, waiting: false, obtener: false }));
+    setForm((prev) => ({ ...prev, waiting: false, obtener: false }));
     showAlert('Éxito', I18n.t('login.enviados'));
   }
 
@@ -185,8 +185,10 @@ export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginS
                 />
               </View>
             )}
-            {codeEntry ? _enlace(I18n.t('login.obtener'), obtener, form.waiting) : null}
-            {form.obtener ? _enlace(I18n.t('login.tengoCodigo'), tengoCodigo, form.waiting) : null}
+            {codeEntry ? textLink(I18n.t('login.obtener'), obtener, form.waiting) : null}
+            {form.obtener
+              ? textLink(I18n.t('login.tengoCodigo'), backToCodeEntry, form.waiting)
+              : null}
           </LinearGradient>
           <View style={Styles.shadowRightBox}>
             <Image
@@ -206,7 +208,7 @@ function easeNextChange() {
 }
 
 /** A text link under the form: to the code request, or back from it; it waits while a request is under way. */
-function _enlace(texto: string, onPress: () => void, enviando: boolean) {
+function textLink(texto: string, onPress: () => void, enviando: boolean) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -8,18 +8,18 @@ export type Persona = { nombre: string; apellido: string; email: string };
 
 type Props = {
   persona: Persona;
-  onChange: (campo: keyof Persona, valor: string) => void;
+  onChange: (field: keyof Persona, value: string) => void;
   scrollTo: (y: number) => void;
 };
 
-const CAMPOS = [
+const FIELDS = [
   { campo: 'nombre', clave: 'login.nombre', icono: 'account' },
   { campo: 'apellido', clave: 'login.apellido', icono: 'account-multiple' },
   { campo: 'email', clave: 'login.email', icono: 'email' },
 ] as const satisfies readonly { campo: keyof Persona; clave: string; icono: GlyphName }[];
 
 export function PersonaFields({ persona, onChange, scrollTo }: Props) {
-  return CAMPOS.map(({ campo, clave, icono }) => {
+  return FIELDS.map(({ campo, clave, icono }) => {
     // The e-mail field brings the e-mail keyboard and, once focused, scrolls the form up.
     const email = campo === 'email';
     return (

@@ -8,7 +8,7 @@ import { DefaultText } from '../../ui/DefaultText';
 import { COLORES, FONTS, Styles } from '../../ui/theme';
 import { LoginButton } from './LoginButton';
 import type { FieldChange } from './LoginFields';
-import { salidaAntesDeLlegada, type LoginForm } from './loginForm';
+import { salidaBeforeLlegada, type LoginForm } from './loginForm';
 import { PersonaFields, type Persona } from './PersonaFields';
 
 type Props = {
@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** The request's own members for who is asking. */
-const CAMPOS = {
+const FORM_MEMBERS = {
   nombre: 'nombreO',
   apellido: 'apellidoO',
   email: 'emailO',
@@ -30,7 +30,7 @@ export function RequestFields({ form, onField, obtenerEnviar, scrollTo }: Props)
     <View style={Styles.loginDatos}>
       <PersonaFields
         persona={{ nombre: form.nombreO, apellido: form.apellidoO, email: form.emailO }}
-        onChange={(campo, valor) => onField(CAMPOS[campo], valor)}
+        onChange={(field, value) => onField(FORM_MEMBERS[field], value)}
         scrollTo={scrollTo}
       />
       <DateField
@@ -43,7 +43,7 @@ export function RequestFields({ form, onField, obtenerEnviar, scrollTo }: Props)
         value={form.fechaSalida}
         onChange={(day) => onField('fechaSalida', day)}
       />
-      {salidaAntesDeLlegada(form) ? (
+      {salidaBeforeLlegada(form) ? (
         <DefaultText
           style={styles.fechasAviso}
           accessibilityRole="alert"

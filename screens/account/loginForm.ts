@@ -36,12 +36,12 @@ export const CODIGO_MAX = 8;
  * The code as typed or pasted: blanks go first (codes hold none), then the
  * eight-character limit applies, so a pasted " DEMO1234" stays whole.
  */
-export function codigoTecleado(text: string): string {
+export function typedCodigo(text: string): string {
   return text.replace(/\s+/g, '').slice(0, CODIGO_MAX);
 }
 
 /** The request's departure is set and falls before its arrival ("YYYY-MM-DD" texts compare as days). */
-export function salidaAntesDeLlegada(
+export function salidaBeforeLlegada(
   form: Pick<LoginForm, 'fechaLlegada' | 'fechaSalida'>,
 ): boolean {
   return (

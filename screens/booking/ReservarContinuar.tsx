@@ -25,21 +25,21 @@ type Props = {
 export function ReservarContinuar(props: Props) {
   const { total, monedaStr, texto, enviando, disabled = false, onPress } = props;
   const online = useOnline();
-  const cifra = textoImporte(total);
-  const importe = cifra === '' ? '' : `${cifra} ${monedaStr}`;
-  const inactivo = enviando || disabled || !online;
+  const amountText = textoImporte(total);
+  const importe = amountText === '' ? '' : `${amountText} ${monedaStr}`;
+  const inactive = enviando || disabled || !online;
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${importe} ${texto}`}
-        accessibilityState={{ busy: enviando, disabled: inactivo }}
-        disabled={inactivo}
+        accessibilityState={{ busy: enviando, disabled: inactive }}
+        disabled={inactive}
         onPress={onPress}
         style={({ pressed }) => [
           Styles.btnBottomBox2,
           styles.boton,
-          (pressed || inactivo) && pressedStyle,
+          (pressed || inactive) && pressedStyle,
         ]}
       >
         <View style={styles.precio}>

@@ -1,6 +1,6 @@
 // The list of the programme and notices tabs: a header, then each day as its
 // separator line followed by its entries' cards, fading in, with the pull to
-// reload. Separators and cards are rows of their own (FilaDia). The list
+// reload. Separators and cards are rows of their own (DiaRow). The list
 // recycles its rows: a row scrolled out of view draws the next one of its
 // kind (a separator, or an entry of the same clase), so a long list keeps a
 // few screens of rows however far it scrolls.
@@ -8,16 +8,16 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Aparecer } from '../../ui/Aparecer';
-import { CeldaLista } from '../../ui/CeldaLista';
-import { CELDAS_DE_RESERVA } from '../../ui/celdasDeReserva';
-import { DISTANCIA_DE_DIBUJO } from '../../ui/distanciaDeDibujo';
+import { FadeIn } from '../../ui/FadeIn';
+import { ListCell } from '../../ui/ListCell';
+import { RECYCLE_POOL_SIZE } from '../../ui/recyclePoolSize';
+import { DRAW_DISTANCE } from '../../ui/drawDistance';
 import { DefaultText } from '../../ui/DefaultText';
-import { ListaReciclada } from '../../ui/ListaReciclada';
+import { RecyclingList } from '../../ui/RecyclingList';
 import { PullRefreshControl } from '../../ui/PullRefreshControl';
-import { usePrimerDibujo } from '../../ui/usePrimerDibujo';
+import { useFirstDraw } from '../../ui/useFirstDraw';
 import { COLORES, Styles, useContrast } from '../../ui/theme';
-import { filasDeDias, type Dia, type FilaDia } from '../../data/dias';
+import { diaRows, type Dia, type DiaRow } from '../../data/dias';
 
 /** An entry of the list: its key, and its clase, which tells its card's kind. */
 type Entrada = { key: string; clase: string };
@@ -40,7 +40,7 @@ type Props<T extends Entrada> = {
   separadorAparece?: boolean;
   /**
    * The list the main screen opens on: the browser draws its first screen of
-   * rows plainly before the recycling list takes over (ui/ListaReciclada).
+   * rows plainly before the recycling list takes over (ui/RecyclingList).
    */
   abreLaPantalla?: boolean;
   refreshing: boolean;
@@ -48,45 +48,45 @@ type Props<T extends Entrada> = {
 };
 
 export function DiasList<T extends Entrada>(props: Props<T>) {
-  const { dias, renderEntrada, separadorAparece, tipoDeCelda = _clase } = props;
-  const filas = useMemo(() => filasDeDias(dias ?? []), [dias]);
-  const primerDibujo = usePrimerDibujo(filas);
+  const { dias, renderEntrada, separadorAparece, tipoDeCelda = kindOf } = props;
+  const rows = useMemo(() => diaRows(dias ?? []), [dias]);
+  const firstDraw = useFirstDraw(rows);
   // A row drawn already draws again only for a new item or new extraData: the palette is the latter.
   const contrast = useContrast();
 
-  const renderItem: ListRenderItem<FilaDia<T>> = useCallback(
+  const renderItem: ListRenderItem<DiaRow<T>> = useCallback(
     ({ item }) => {
       if (item.clase === 'entrada') {
         return (
-          <Aparecer efecto="fundido" style={styles.tarjeta}>
+          <FadeIn efecto="fundido" style={styles.tarjeta}>
             {renderEntrada(item.entrada)}
-          </Aparecer>
+          </FadeIn>
         );
       }
-      const separador = <SeparadorDia texto={item.texto} />;
-      return separadorAparece ? <Aparecer efecto="fundido">{separador}</Aparecer> : separador;
+      const separator = <DiaSeparator texto={item.texto} />;
+      return separadorAparece ? <FadeIn efecto="fundido">{separator}</FadeIn> : separator;
     },
     [renderEntrada, separadorAparece],
   );
 
   /** Rows recycle only into rows of their kind: a separator, or an entry's card of one kind. */
   const getItemType = useCallback(
-    (fila: FilaDia<T>) => (fila.clase === 'entrada' ? tipoDeCelda(fila.entrada) : fila.clase),
+    (row: DiaRow<T>) => (row.clase === 'entrada' ? tipoDeCelda(row.entrada) : row.clase),
     [tipoDeCelda],
   );
 
-  const Lista = props.abreLaPantalla ? ListaReciclada : FlashList;
+  const List = props.abreLaPantalla ? RecyclingList : FlashList;
   return (
-    <Lista
+    <List
       testID={props.testID}
       style={props.style}
-      data={primerDibujo.data}
-      onLoad={primerDibujo.onLoad}
-      keyExtractor={_clave}
+      data={firstDraw.data}
+      onLoad={firstDraw.onLoad}
+      keyExtractor={rowKey}
       getItemType={getItemType}
-      CellRendererComponent={CeldaLista}
-      maxItemsInRecyclePool={CELDAS_DE_RESERVA}
-      drawDistance={DISTANCIA_DE_DIBUJO}
+      CellRendererComponent={ListCell}
+      maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
+      drawDistance={DRAW_DISTANCE}
       ListHeaderComponent={props.header}
       renderItem={renderItem}
       extraData={contrast}
@@ -103,16 +103,16 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
   );
 }
 
-function _clave(fila: FilaDia<Entrada>): string {
-  return fila.key;
+function rowKey(row: DiaRow<Entrada>): string {
+  return row.key;
 }
 
-function _clase(entrada: Entrada): string {
+function kindOf(entrada: Entrada): string {
   return entrada.clase;
 }
 
 /** The line above a day's cards; screen readers hear the date alone. */
-function SeparadorDia({ texto }: { texto: string }) {
+function DiaSeparator({ texto }: { texto: string }) {
   const fecha = texto.replace(/\u2500/g, '').trim();
   return (
     <DefaultText

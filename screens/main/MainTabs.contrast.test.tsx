@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { WebService } from '../../service/WebService';
 import { renderScreen, signedInAs } from '../../test-utils/session';
-import { asentar, verTodaLaLista } from '../../test-utils/tabTesting';
+import { settle, drawWholeList } from '../../test-utils/tabTesting';
 import { DESIGNED_PALETTE, MORE_CONTRAST_PALETTE, type Palette } from '../../ui/theme/palette';
 import { setMoreContrast } from '../../ui/theme';
 import { MainTabs } from './MainTabs';
@@ -116,19 +116,19 @@ afterEach(() => {
 
 test('a change of the palette keeps the open tab and its search filters, and draws every part again in it', async () => {
   await renderScreen(<MainTabs toggleMenu={jest.fn()} />);
-  await asentar();
-  await verTodaLaLista('programa');
+  await settle();
+  await drawWholeList('programa');
   await fireEvent.press(screen.getByRole('tab', { name: I18n.t('menu.avisos') }));
-  await verTodaLaLista('avisos');
+  await drawWholeList('avisos');
   await fireEvent.press(screen.getByRole('tab', { name: I18n.t('menu.excursiones') }));
-  await verTodaLaLista('excursiones');
+  await drawWholeList('excursiones');
   await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Duración: Más de 5hs' }));
-  await asentar();
+  await settle();
 
   for (const palette of [MORE_CONTRAST_PALETTE, DESIGNED_PALETTE]) {
     await act(async () => setMoreContrast(palette === MORE_CONTRAST_PALETTE));
-    await asentar();
+    await settle();
     const tab = screen.getByRole('tab', { name: I18n.t('menu.excursiones') });
     expect(tab.props.accessibilityState?.selected).toBe(true);
     expect(screen.getByLabelText('Duración').props.accessibilityValue).toEqual({ text: 'mas' });

@@ -51,7 +51,7 @@ const mockOrder: string[] = [];
 let mockCommits = 0;
 const mockMountCommit: Record<string, number> = {};
 /** Marks a notice as read, as the notices tab does. */
-let mockMarcar: (aviso: Aviso) => void = () => {};
+let mockMarkRead: (aviso: Aviso) => void = () => {};
 /** Whether the stand-ins of the tabs with a load report their content drawn as soon as they are created. */
 let mockTabsShow = true;
 function mockTab(name: string, useTab: () => void = () => {}) {
@@ -84,7 +84,7 @@ jest.mock('./programa/ProgramaTab', () => {
 });
 jest.mock('./avisos/AvisosTab', () => ({
   AvisosTab: mockTab('avisos', () => {
-    mockMarcar = require('../../data/avisos').useAvisoLeer();
+    mockMarkRead = require('../../data/avisos').useAvisoLeer();
   }),
 }));
 jest.mock('./excursiones/ExcursionesTab', () => ({ ExcursionesTab: mockTab('excursiones') }));
@@ -103,16 +103,16 @@ const TAB_LABELS: readonly CatalogueKey[] = [
 ];
 
 /** The site's replies by operation; the unread count is `avisos`, everything else answers `{}`. */
-let respuestas: Record<string, () => Promise<unknown>>;
+let replies: Record<string, () => Promise<unknown>>;
 
 function unread(avisos: unknown) {
-  respuestas.avisosSinLeer = async () => ({ avisos });
+  replies.avisosSinLeer = async () => ({ avisos });
 }
 
 /** A reply the site sends later, when the test says so. */
 function held(operation: string) {
   const late = { send: (_reply: unknown) => {} };
-  respuestas[operation] = () => new Promise((resolve) => (late.send = resolve));
+  replies[operation] = () => new Promise((resolve) => (late.send = resolve));
   return late;
 }
 
@@ -152,8 +152,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  respuestas = {};
-  POST.mockImplementation((operation: string) => respuestas[operation]?.() ?? Promise.resolve({}));
+  replies = {};
+  POST.mockImplementation((operation: string) => replies[operation]?.() ?? Promise.resolve({}));
   await signedInAs();
   jest.clearAllMocks();
   unread(0);
@@ -234,7 +234,7 @@ describe('unread notices', () => {
     async (_case, online) => {
       const network = jest.requireMock('expo-network');
       network.__setConnected(online);
-      respuestas.avisosSinLeer = async () => undefined;
+      replies.avisosSinLeer = async () => undefined;
       queryClient.setQueryData(avisosKey(getSession()), {
         avisos: {
           '2019-05-03': [
@@ -258,7 +258,7 @@ describe('unread notices', () => {
   test('a notice marked read lowers badge and app icon at once, with no toast; the next poll sets the site count again', async () => {
     unread(3);
     await open();
-    await act(async () => mockMarcar(AVISO));
+    await act(async () => mockMarkRead(AVISO));
     await later(0);
     expect(POST).toHaveBeenCalledWith('avisoLeer', { idaviso: 11, codigo: 'DEMO1234' });
     expect(within(tab(1)).getByText('2')).toBeTruthy();
@@ -286,7 +286,7 @@ describe('unread notices', () => {
       true,
       () => {
         const mark = held('avisoLeer');
-        mockMarcar(AVISO);
+        mockMarkRead(AVISO);
         return { arrive: () => mark.send({}) };
       },
     ],
@@ -303,7 +303,7 @@ describe('unread notices', () => {
       false,
       () => {
         const mark = held('avisoLeer');
-        mockMarcar(AVISO);
+        mockMarkRead(AVISO);
         return { arrive: () => mark.send({}) };
       },
     ],
@@ -427,7 +427,7 @@ describe('tabs', () => {
     });
   });
 
-  test('gives goToPage to the programme and notices tabs, and nothing else but onMostrado', async () => {
+  test('gives goToPage to the programme and notices tabs, and nothing else but onShown', async () => {
     await open();
     expect(mockGiven.programa.goToPage).toEqual(expect.any(Function));
     expect(mockGiven.avisos.goToPage).toBe(mockGiven.programa.goToPage);
@@ -536,7 +536,7 @@ describe('reminders', () => {
   });
 
   test('the programme the site sends makes the reminders of its bookings ahead', async () => {
-    respuestas.programa = async () => PROGRAMA;
+    replies.programa = async () => PROGRAMA;
     await open();
     await later(0);
     expect(programados().sort()).toEqual(['Circuito Chico', 'Mañana: Circuito Chico']);

@@ -23,7 +23,7 @@ jest.mock('./alerta/AlertaTab', () => ({ AlertaTab: () => null }));
 jest.mock('./contacto/ContactoTab', () => ({ ContactoTab: () => null }));
 
 const POST = WebService.POST as jest.Mock;
-const RECORDATORIO = `Atención. ${I18n.t('avisos.tieneAvisos').toUpperCase()}`;
+const REMINDER = `Atención. ${I18n.t('avisos.tieneAvisos').toUpperCase()}`;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -43,8 +43,8 @@ afterEach(() => {
 test('the main screen draws the reminder itself; pressing it opens the notices tab', async () => {
   await renderScreen(<MainTabs toggleMenu={jest.fn()} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  const recordatorio = screen.getByRole('button', { name: RECORDATORIO });
-  await fireEvent.press(recordatorio);
+  const reminder = screen.getByRole('button', { name: REMINDER });
+  await fireEvent.press(reminder);
   const avisos = screen.getByRole('tab', { name: I18n.t('menu.avisos') });
   expect(avisos.props.accessibilityState?.selected).toBe(true);
 });

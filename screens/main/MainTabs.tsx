@@ -5,7 +5,7 @@
 // is part of the main screen: the screens opened over it cover it with the
 // rest, so it never lies over their buttons. It registers for push, and makes the trip's reminders fit each
 // programme the site sends. The programme is created first and alone, the
-// other tabs after it (useTabsAdelantadas), so that a start draws the
+// other tabs after it (useTabsMadeAhead), so that a start draws the
 // programme sooner.
 import {
   useCallback,
@@ -23,14 +23,9 @@ import Toast from 'react-native-toast-message';
 import { navigate } from '../../core/navigation';
 import { useSession } from '../../core/sessionStore';
 import { PUSH_PROJECT_ID } from '../../core/settings';
-import {
-  actualizarDePrepo,
-  guardarTokenPush,
-  useCantAvisos,
-  usePollAvisos,
-} from '../../data/avisos';
+import { actualizarDePrepo, savePushToken, useCantAvisos, usePollAvisos } from '../../data/avisos';
 import { buscarDePrepo } from '../../data/paquetes';
-import { useProgramaRecibido } from '../../data/programa';
+import { useProgramaArrivedAt } from '../../data/programa';
 import { I18n } from '../../i18n/I18n';
 import { addNotificationListener, obtainPushToken, setBadgeCount } from '../../platform/push';
 import { addReminderOpenedListener } from '../../platform/reminders';
@@ -52,8 +47,8 @@ import {
   TAB_PROGRAMA,
   type GoToPage,
 } from './tabs';
-import { useTabsAdelantadas } from './useTabsAdelantadas';
-import { reprogramarRecordatorios } from './viaje/herramientasViaje';
+import { useTabsMadeAhead } from './useTabsMadeAhead';
+import { rescheduleReminders } from './viaje/herramientasViaje';
 
 /** What the side-menu host calls on the main screen. */
 export type MainTabsHandle = { goToPage: GoToPage };
@@ -67,53 +62,52 @@ type Props = {
 
 const TABS = [TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES, TAB_ALERTA, TAB_CONTACTO];
 /** The tabs that load what they draw and tell when their first content is drawn. */
-const TABS_CON_CARGA: ReadonlySet<number> = new Set([TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES]);
+const TABS_WITH_LOAD: ReadonlySet<number> = new Set([TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES]);
 const DEFERRED_MS = 1000;
 /** The other tabs are made this long after the main screen at the latest. */
 const OTHER_TABS_MS = 3000;
 
 export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   const {
-    abrir: abrirTab,
+    abrir: openTab,
     alMostrarse,
     creadas,
-    enVista: pagina,
-  } = useTabsAdelantadas({
+    enVista: tabInView,
+  } = useTabsMadeAhead({
     tabs: TABS,
-    conCarga: TABS_CON_CARGA,
+    conCarga: TABS_WITH_LOAD,
     plazoMs: OTHER_TABS_MS,
     onTodas: onTabsCreadas,
   });
   const session = useSession();
-  const sinLeer = useCantAvisos();
-  const cantAvisos = sinLeer ?? 0;
-  const programaRecibido = useProgramaRecibido();
-  const [abiertaDesde] = useState(Date.now);
+  const unread = useCantAvisos();
+  const cantAvisos = unread ?? 0;
+  const programaReceived = useProgramaArrivedAt();
+  const [openedAt] = useState(Date.now);
   /** The push registration has asked for the notification permission, which the reminders need too. */
-  const [permisoPedido, setPermisoPedido] = useState(false);
+  const [permisoAsked, setPermisoAsked] = useState(false);
   const diferidas = useRef(new Set<ReturnType<typeof setTimeout>>());
   const contrast = useContrast();
 
   const goToPage: GoToPage = useCallback(
     (index, action = '', param = '') => {
-      if (Number.isInteger(index) && index >= TAB_PROGRAMA && index <= TAB_CONTACTO)
-        abrirTab(index);
-      if (action === 'busqueda') _diferir(diferidas.current, () => buscarDePrepo(param));
-      if (action === 'avisos') _diferir(diferidas.current, () => void actualizarDePrepo());
+      if (Number.isInteger(index) && index >= TAB_PROGRAMA && index <= TAB_CONTACTO) openTab(index);
+      if (action === 'busqueda') defer(diferidas.current, () => buscarDePrepo(param));
+      if (action === 'avisos') defer(diferidas.current, () => void actualizarDePrepo());
     },
-    [abrirTab],
+    [openTab],
   );
 
   useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
 
   // The badges follow the count, lowered at once when a notice is marked as read.
   useEffect(() => {
-    if (sinLeer !== undefined) void setBadgeCount(sinLeer);
-  }, [sinLeer]);
+    if (unread !== undefined) void setBadgeCount(unread);
+  }, [unread]);
 
   const alPoll = useCallback(
     (count: number) => {
-      if (count > 0) _recordarAvisos(() => goToPage(TAB_AVISOS, 'avisos'));
+      if (count > 0) remindAvisos(() => goToPage(TAB_AVISOS, 'avisos'));
     },
     [goToPage],
   );
@@ -123,28 +117,28 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   // fit it (the kept one made them when it came), and so does the programme
   // in hand once the notification permission has been asked.
   useEffect(() => {
-    if (programaRecibido >= abiertaDesde || permisoPedido) void reprogramarRecordatorios(session);
-  }, [programaRecibido, abiertaDesde, permisoPedido, session]);
+    if (programaReceived >= openedAt || permisoAsked) void rescheduleReminders(session);
+  }, [programaReceived, openedAt, permisoAsked, session]);
 
   useEffect(() => {
-    let activa = true;
-    let quitarListener: (() => void) | undefined;
-    const pendientes = diferidas.current;
+    let active = true;
+    let removeListener: (() => void) | undefined;
+    const pending = diferidas.current;
     void registerForPushNotificationsAsync().then((registrada) => {
-      if (!activa) return;
-      if (registrada) quitarListener = addNotificationListener(() => goToPage(TAB_AVISOS));
-      setPermisoPedido(true);
+      if (!active) return;
+      if (registrada) removeListener = addNotificationListener(() => goToPage(TAB_AVISOS));
+      setPermisoAsked(true);
     });
-    const quitarRecordatorios = addReminderOpenedListener(() => {
+    const removeReminderListener = addReminderOpenedListener(() => {
       navigate('TabPantalla');
       goToPage(TAB_PROGRAMA);
     });
     return () => {
-      activa = false;
-      quitarListener?.();
-      quitarRecordatorios();
-      pendientes.forEach(clearTimeout);
-      pendientes.clear();
+      active = false;
+      removeListener?.();
+      removeReminderListener();
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, [goToPage]);
 
@@ -153,7 +147,7 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   // The tabs' elements are kept while their props and the palette are: the
   // screen draws again as it makes each tab ahead, and the tabs made already
   // need not draw again.
-  const contenidos: Record<number, ReactNode> = useMemo(
+  const contents: Record<number, ReactNode> = useMemo(
     () => ({
       [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onMostrado={alMostrarse[TAB_PROGRAMA]} />,
       [TAB_AVISOS]: <AvisosTab goToPage={goToPage} onMostrado={alMostrarse[TAB_AVISOS]} />,
@@ -176,19 +170,19 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
         leftLabel={I18n.t('acciones.menu')}
         title="Tralco Travel"
         rightIcon="account-box"
-        onRightPress={_misDatos}
+        onRightPress={openModificarDatos}
         rightLabel={I18n.t('login.misDatos')}
       />
-      <TabBar pagina={pagina} badges={badges} onTab={abrirTab} />
+      <TabBar pagina={tabInView} badges={badges} onTab={openTab} />
       <View style={styles.paginas}>
-        {TABS.map((index) => _pagina(pagina, creadas, index, contenidos[index]))}
+        {TABS.map((index) => tabPage(tabInView, creadas, index, contents[index]))}
       </View>
       <Toast bottomOffset={40} config={TOAST_CONFIG} />
     </View>
   );
 }
 
-function _misDatos() {
+function openModificarDatos() {
   navigate('ModificarDatos');
 }
 
@@ -199,12 +193,12 @@ function _misDatos() {
 async function registerForPushNotificationsAsync(): Promise<boolean> {
   const token = await obtainPushToken(PUSH_PROJECT_ID);
   if (!token) return false;
-  await guardarTokenPush(token);
+  await savePushToken(token);
   return true;
 }
 
 /** The toast that reminds of unread notices; pressing it opens them. */
-function _recordarAvisos(onPress: () => void) {
+function remindAvisos(onPress: () => void) {
   Toast.show({
     type: 'info',
     text1: 'Atención',
@@ -219,12 +213,12 @@ function _recordarAvisos(onPress: () => void) {
 }
 
 /** Runs `call` a second later, unless the screen closes first. */
-function _diferir(pendientes: Set<ReturnType<typeof setTimeout>>, call: () => void) {
+function defer(pending: Set<ReturnType<typeof setTimeout>>, call: () => void) {
   const timer = setTimeout(() => {
-    pendientes.delete(timer);
+    pending.delete(timer);
     call();
   }, DEFERRED_MS);
-  pendientes.add(timer);
+  pending.add(timer);
 }
 
 /**
@@ -233,11 +227,11 @@ function _diferir(pendientes: Set<ReturnType<typeof setTimeout>>, call: () => vo
  * reach of touches and screen readers: a list laid out at no size would draw
  * every row it holds, as if all of them were in view.
  */
-function _pagina(pagina: number, creadas: ReadonlySet<number>, index: number, tab: ReactNode) {
+function tabPage(tabInView: number, creadas: ReadonlySet<number>, index: number, tab: ReactNode) {
   if (!creadas.has(index)) return null;
-  const oculta = index !== pagina;
+  const hidden = index !== tabInView;
   return (
-    <View key={index} style={[styles.pagina, oculta && styles.oculta]} aria-hidden={oculta}>
+    <View key={index} style={[styles.pagina, hidden && styles.oculta]} aria-hidden={hidden}>
       {tab}
     </View>
   );

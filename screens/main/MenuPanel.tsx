@@ -11,8 +11,8 @@ import { DefaultText } from '../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { COLORES, Styles } from '../../ui/theme';
 import { DESTINOS, type IconName } from './menuItems';
-import { exportarViaje } from './viaje/herramientasViaje';
-import { RecordatoriosItem } from './viaje/RecordatoriosItem';
+import { exportViaje } from './viaje/herramientasViaje';
+import { RemindersItem } from './viaje/RemindersItem';
 
 type Props = {
   onItemSelected: (index: number) => void;
@@ -46,32 +46,32 @@ export function MenuPanel({ onItemSelected, salir }: Props) {
         </View>
         <View style={Styles.linksBox}>
           {DESTINOS.map((destino, index) =>
-            _item(destino.icono, I18n.t(destino.etiqueta), () => onItemSelected(index)),
+            menuItem(destino.icono, I18n.t(destino.etiqueta), () => onItemSelected(index)),
           )}
         </View>
         <View style={Styles.linksBox}>
-          {_item('calendar-export', I18n.t('viaje.exportar'), () => void exportarViaje())}
-          <RecordatoriosItem />
+          {menuItem('calendar-export', I18n.t('viaje.exportar'), () => void exportViaje())}
+          <RemindersItem />
         </View>
         <View style={Styles.linksBox}>
-          {_item('exit-to-app', I18n.t('menu.salir'), salir, Styles.mainLight)}
+          {menuItem('exit-to-app', I18n.t('menu.salir'), salir, Styles.mainLight)}
         </View>
       </ScrollView>
     </LinearGradient>
   );
 }
 
-function _item(icono: IconName, etiqueta: string, onPress: () => void, color?: object) {
+function menuItem(icono: IconName, label: string, onPress: () => void, color?: object) {
   return (
     <Pressable
       key={icono}
       accessibilityRole="button"
-      accessibilityLabel={etiqueta}
+      accessibilityLabel={label}
       onPress={onPress}
       style={Styles.itemBox}
     >
       <MaterialCommunityIcons name={icono} size={30} style={[Styles.icontem, color]} />
-      <DefaultText style={[Styles.item, color]}>{etiqueta.toUpperCase()}</DefaultText>
+      <DefaultText style={[Styles.item, color]}>{label.toUpperCase()}</DefaultText>
     </Pressable>
   );
 }

@@ -23,10 +23,10 @@ export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
   return (
     <View style={Styles.tabs} accessibilityRole="tablist">
       {DESTINOS.map((destino, index) => {
-        const etiqueta = I18n.t(destino.etiqueta);
+        const label = I18n.t(destino.etiqueta);
         const selected = index === pagina;
         const badge = badges[index];
-        const count = badge !== undefined && badge > 0 ? _cuenta(badge) : undefined;
+        const count = badge !== undefined && badge > 0 ? countText(badge) : undefined;
         const badgeId = `tab-badge-${index}`;
         const color = selected ? COLORES.blanco : TRANSLUCENT.blanco60;
         const labelColor = selected ? COLORES.blanco : TRANSLUCENT.blanco90;
@@ -34,7 +34,7 @@ export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
           <Pressable
             key={destino.etiqueta}
             accessibilityRole="tab"
-            accessibilityLabel={etiqueta}
+            accessibilityLabel={label}
             aria-selected={selected}
             {...countProps(badgeId, count)}
             onPress={() => onTab(index)}
@@ -42,10 +42,10 @@ export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
           >
             <View>
               <MaterialCommunityIcons name={destino.icono} size={22} color={color} />
-              {count ? _badge(badgeId, count) : null}
+              {count ? countBadge(badgeId, count) : null}
             </View>
             <DefaultText style={[styles.label, { color: labelColor }]} numberOfLines={1}>
-              {etiqueta}
+              {label}
             </DefaultText>
           </Pressable>
         );
@@ -54,11 +54,11 @@ export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
   );
 });
 
-function _cuenta(count: number): string {
+function countText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
-function _badge(badgeId: string, count: string) {
+function countBadge(badgeId: string, count: string) {
   return (
     <View style={styles.badge}>
       <DefaultText style={styles.badgeText} nativeID={badgeId}>

@@ -10,7 +10,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { scheduleReminders } from '../../platform/reminders';
 import type { FakeNotifications } from '../../test-utils/fakeNotifications';
 import { mockReduceMotion } from '../../test-utils/reduceMotion';
-import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../test-utils/session';
+import { TEST_CLIENTE, renderScreen, signedInAs } from '../../test-utils/session';
 import { TabPantalla } from './TabPantalla';
 
 jest.mock('../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -66,25 +66,25 @@ jest.mock('react-native-drawer-layout', () => {
 const t = (key: CatalogueKey) => I18n.t(key);
 const notifications: FakeNotifications = jest.requireMock('expo-notifications');
 /** The reminders switch as drawn: iOS's native switch takes `value`, Android's `on`. */
-function recordatoriosEncendidos(): boolean {
-  const recordatorios = screen.getByLabelText(t('viaje.recordatorios'));
-  return recordatorios.props.value ?? recordatorios.props.on;
+function remindersSwitchOn(): boolean {
+  const remindersSwitch = screen.getByLabelText(t('viaje.recordatorios'));
+  return remindersSwitch.props.value ?? remindersSwitch.props.on;
 }
 
-async function cambiarRecordatorios(on: boolean) {
+async function setRemindersSwitch(on: boolean) {
   await act(async () =>
     fireEvent(screen.getByLabelText(t('viaje.recordatorios')), 'valueChange', on),
   );
 }
 
-const RECORDATORIO = {
+const REMINDER = {
   id: 'r1',
   title: 'Mañana: Circuito Chico',
   body: 'Salida a las 9:00',
   at: Date.parse('2030-03-09T23:00:00Z'),
 };
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-const ANA = { ...CLIENTE_DE_PRUEBA, nombre: 'Ana', apellido: 'Gómez', email: 'a@b.c' };
+const ANA = { ...TEST_CLIENTE, nombre: 'Ana', apellido: 'Gómez', email: 'a@b.c' };
 
 function render() {
   return renderScreen(<TabPantalla />);
@@ -162,18 +162,18 @@ describe('side menu', () => {
     await openMenu();
     expect(screen.getByRole('button', { name: t('viaje.exportar') })).toBeTruthy();
     expect(screen.getByText(t('viaje.exportar').toUpperCase())).toBeTruthy();
-    expect(recordatoriosEncendidos()).toBe(true);
+    expect(remindersSwitchOn()).toBe(true);
   });
 
   test('switching reminders off cancels them; on again asks nothing when notifications are allowed', async () => {
-    await scheduleReminders([RECORDATORIO]);
+    await scheduleReminders([REMINDER]);
     await render();
     await openMenu();
-    await cambiarRecordatorios(false);
-    expect(recordatoriosEncendidos()).toBe(false);
+    await setRemindersSwitch(false);
+    expect(remindersSwitchOn()).toBe(false);
     expect(notifications.__fake.scheduled.size).toBe(0);
-    await cambiarRecordatorios(true);
-    expect(recordatoriosEncendidos()).toBe(true);
+    await setRemindersSwitch(true);
+    expect(remindersSwitchOn()).toBe(true);
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
@@ -182,9 +182,9 @@ describe('side menu', () => {
     notifications.__fake.asked = 'denied';
     await render();
     await openMenu();
-    expect(recordatoriosEncendidos()).toBe(false);
-    await cambiarRecordatorios(true);
-    expect(recordatoriosEncendidos()).toBe(false);
+    expect(remindersSwitchOn()).toBe(false);
+    await setRemindersSwitch(true);
+    expect(remindersSwitchOn()).toBe(false);
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -206,7 +206,7 @@ describe('side menu', () => {
 });
 
 describe('side menu with Reduce Motion', () => {
-  function menuEnSitio() {
+  function menuInPlace() {
     return screen.queryByTestId('menu-panel') !== null && !menuOpen();
   }
 
@@ -215,7 +215,7 @@ describe('side menu with Reduce Motion', () => {
     await render();
     await act(async () => {});
     await openMenu();
-    expect(menuEnSitio()).toBe(true);
+    expect(menuInPlace()).toBe(true);
     expect(mockDrawer.props).toMatchObject({ open: false, swipeEnabled: false });
     expect(screen.getByRole('button', { name: t('menu.excursiones') })).toBeTruthy();
 
@@ -238,7 +238,7 @@ describe('side menu with Reduce Motion', () => {
     await render();
     await act(async () => {});
     await openMenu();
-    expect(menuEnSitio()).toBe(true);
+    expect(menuInPlace()).toBe(true);
     await change(false);
     expect(menuOpen()).toBe(true);
     expect(mockDrawer.props).toMatchObject({ open: true, swipeEnabled: true });
@@ -252,7 +252,7 @@ describe('side menu with Reduce Motion', () => {
     await openMenu();
     expect(menuOpen()).toBe(true);
     await change(true);
-    expect(menuEnSitio()).toBe(true);
+    expect(menuInPlace()).toBe(true);
     expect(mockDrawer.props).toMatchObject({ open: false, swipeEnabled: false });
   });
 });
@@ -292,7 +292,7 @@ describe('sign-out', () => {
   });
 
   test('"Si" cancels every reminder', async () => {
-    await scheduleReminders([RECORDATORIO]);
+    await scheduleReminders([REMINDER]);
     expect(notifications.__fake.scheduled.size).toBe(1);
     await askSignOut();
     await act(async () => alertButtons()[1].onPress?.());

@@ -12,28 +12,28 @@ import { useSession } from '../../core/sessionStore';
 import { onBackButton } from '../../platform/backButton';
 import { useReduceMotion } from '../../ui/useReduceMotion';
 import { MainTabs, type MainTabsHandle } from './MainTabs';
-import { MenuEnSitio } from './MenuEnSitio';
+import { MenuInPlace } from './MenuInPlace';
 import { MenuPanel } from './MenuPanel';
-import { preguntarSalir } from './salir';
+import { preguntarSignOut } from './salir';
 
 /** On Android the tab changes once the menu has slid away. */
 const ANDROID_MENU_DELAY_MS = 500;
 
 export function TabPantalla() {
   const session = useSession();
-  const [pedido, setIsOpen] = useState(false);
+  const [openRequested, setIsOpen] = useState(false);
   // The sign-out closes the menu: a session without a customer has none.
-  const isOpen = pedido && session.userToken !== undefined;
-  const [menuHecho, setMenuHecho] = useState(false);
-  const enSitio = useReduceMotion() === true;
-  const deslizado = isOpen && !enSitio;
+  const isOpen = openRequested && session.userToken !== undefined;
+  const [menuSettled, setMenuSettled] = useState(false);
+  const inPlace = useReduceMotion() === true;
+  const slidOpen = isOpen && !inPlace;
   const mainTabs = useRef<MainTabsHandle>(null);
   const menuDelay = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(menuDelay.current), []);
 
-  const hacerMenu = useCallback(() => {
-    startTransition(() => setMenuHecho(true));
+  const makeMenu = useCallback(() => {
+    startTransition(() => setMenuSettled(true));
   }, []);
 
   useEffect(() => {
@@ -54,7 +54,7 @@ export function TabPantalla() {
 
   function onMenuItemSelected(index: number) {
     setIsOpen(false);
-    if (Platform.OS === 'android' && !enSitio) {
+    if (Platform.OS === 'android' && !inPlace) {
       clearTimeout(menuDelay.current);
       menuDelay.current = setTimeout(
         () => mainTabs.current?.goToPage(index),
@@ -65,24 +65,24 @@ export function TabPantalla() {
     }
   }
 
-  const menu = <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSalir} />;
+  const menu = <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSignOut} />;
   return (
     <View style={styles.pantalla}>
-      <View style={styles.pantalla} aria-hidden={isOpen && enSitio}>
+      <View style={styles.pantalla} aria-hidden={isOpen && inPlace}>
         <Drawer
-          open={deslizado}
+          open={slidOpen}
           onOpen={() => updateMenuState(true)}
           onClose={() => updateMenuState(false)}
-          swipeEnabled={!enSitio}
+          swipeEnabled={!inPlace}
           drawerPosition="left"
-          drawerStyle={[styles.menu, !deslizado && styles.menuCerrado]}
-          renderDrawerContent={() => (enSitio || !(menuHecho || isOpen) ? null : menu)}
+          drawerStyle={[styles.menu, !slidOpen && styles.menuCerrado]}
+          renderDrawerContent={() => (inPlace || !(menuSettled || isOpen) ? null : menu)}
         >
-          <MainTabs ref={mainTabs} toggleMenu={toggle} onTabsCreadas={hacerMenu} />
+          <MainTabs ref={mainTabs} toggleMenu={toggle} onTabsCreadas={makeMenu} />
         </Drawer>
       </View>
-      {isOpen && enSitio ? (
-        <MenuEnSitio onClose={() => updateMenuState(false)}>{menu}</MenuEnSitio>
+      {isOpen && inPlace ? (
+        <MenuInPlace onClose={() => updateMenuState(false)}>{menu}</MenuInPlace>
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { MAX_FONT_SCALE } from '../../ui/DefaultText';
 import { COLORES, FONTS } from '../../ui/theme';
 
-const ESCALA = { maxFontSizeMultiplier: MAX_FONT_SCALE };
+const FONT_SCALE_PROPS = { maxFontSizeMultiplier: MAX_FONT_SCALE };
 
 export const TOAST_CONFIG: ToastConfig = {
   info: (params) => (
@@ -15,9 +15,9 @@ export const TOAST_CONFIG: ToastConfig = {
       {...params}
       style={styles.caja}
       text1Style={styles.titulo}
-      text1Props={ESCALA}
+      text1Props={FONT_SCALE_PROPS}
       text2Style={styles.mensaje}
-      text2Props={ESCALA}
+      text2Props={FONT_SCALE_PROPS}
       text2NumberOfLines={2}
       touchableContainerProps={{
         accessibilityRole: 'button',

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { pressedStyle, Styles, themedStyles } from '../../ui/theme';
 
 /** A calendar line (calendar-range) or a clock line (access-time, from the Material Icons set). */
-export function LineaFecha({
+export function FechaLine({
   icono,
   texto,
   style,
@@ -29,10 +29,10 @@ export function LineaFecha({
   );
 }
 
-export type Accion = { texto: string; onPress: () => void };
+export type CardAction = { texto: string; onPress: () => void };
 
 /** The bar at the foot of a card: a plain white text button, and a button filled with the actions colour. */
-export function FilaAcciones({ primera, segunda }: { primera: Accion; segunda: Accion }) {
+export function ActionBar({ primera, segunda }: { primera: CardAction; segunda: CardAction }) {
   return (
     <View style={Styles.cardActions}>
       <Pressable

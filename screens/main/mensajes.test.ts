@@ -4,7 +4,7 @@ import {
   mensajeAlerta,
   mensajeDiaLibre,
   mensajeLlamado,
-  mensajeSoy,
+  mensajeIntro,
   type Catalogo,
 } from './mensajes';
 
@@ -48,7 +48,7 @@ describe('messages to the agency, in each language', () => {
     ['es', 'Soy Cliente Prueba'],
     ['en', 'I am Cliente Prueba'],
   ])('a notice answered by message (%s)', (tag, mensaje) => {
-    expect(mensajeSoy(CLIENTE, lengua(tag))).toBe(mensaje);
+    expect(mensajeIntro(CLIENTE, lengua(tag))).toBe(mensaje);
   });
 
   test('a customer without a stored name never reads "undefined"', () => {
@@ -59,7 +59,7 @@ describe('messages to the agency, in each language', () => {
 });
 
 describe('the emergency alert', () => {
-  const MAPA = 'https://www.google.com/maps/search/?api=1&query=-34.6,-58.38';
+  const MAP_LINK = 'https://www.google.com/maps/search/?api=1&query=-34.6,-58.38';
 
   test.each([
     ['es', undefined, 'Este es un mensaje de ALERTA. Soy Cliente Prueba.'],
@@ -68,20 +68,20 @@ describe('the emergency alert', () => {
     [
       'es',
       { latitude: -34.6, longitude: -58.38 },
-      `Este es un mensaje de ALERTA. Soy Cliente Prueba. Estoy aquí: Lat:-34.6 Lon:-58.38 ${MAPA}`,
+      `Este es un mensaje de ALERTA. Soy Cliente Prueba. Estoy aquí: Lat:-34.6 Lon:-58.38 ${MAP_LINK}`,
     ],
     [
       'en',
       { latitude: -34.6, longitude: -58.38 },
-      `This is an ALERT message.I am Cliente Prueba. I'm here:Lat:-34.6 Lon:-58.38 ${MAPA}`,
+      `This is an ALERT message.I am Cliente Prueba. I'm here:Lat:-34.6 Lon:-58.38 ${MAP_LINK}`,
     ],
     [
       'pt',
       { latitude: -34.6, longitude: -58.38 },
-      `Esta é uma mensagem de ALERTA.Eu sou Cliente Prueba. Estou aqui:Lat:-34.6 Lon:-58.38 ${MAPA}`,
+      `Esta é uma mensagem de ALERTA.Eu sou Cliente Prueba. Estou aqui:Lat:-34.6 Lon:-58.38 ${MAP_LINK}`,
     ],
-  ])('%s, position %j', (tag, posicion, mensaje) => {
-    expect(mensajeAlerta(CLIENTE, posicion, lengua(tag), HOST)).toBe(mensaje);
+  ])('%s, position %j', (tag, position, mensaje) => {
+    expect(mensajeAlerta(CLIENTE, position, lengua(tag), HOST)).toBe(mensaje);
   });
 
   test('the link takes the host of the build', () => {
@@ -104,8 +104,8 @@ describe('the emergency alert', () => {
     [0.000001, '0.000001'],
     [1e-7, '0.0000001'],
     [-1.25e-8, '-0.0000000125'],
-  ])('coordinate %p is written %p', (numero, texto) => {
-    expect(decimalCorto(numero)).toBe(texto);
-    expect(Number(texto)).toBe(numero);
+  ])('coordinate %p is written %p', (coordinate, texto) => {
+    expect(decimalCorto(coordinate)).toBe(texto);
+    expect(Number(texto)).toBe(coordinate);
   });
 });

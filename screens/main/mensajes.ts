@@ -4,33 +4,37 @@
 // blank is added where a language has none.
 import { MAP_SEARCH_HOST } from '../../core/settings';
 import { I18n, type CatalogueKey } from '../../i18n/I18n';
-import type { Posicion } from '../../platform/location';
+import type { Position } from '../../platform/location';
 
 /** The text of a catalogue key, in the language the message is written in. */
 export type Catalogo = (key: CatalogueKey) => string;
 
 /** The customer's name as the session holds it; absent parts read as empty. */
-export type Quien = { Nombre?: string; Apellido?: string };
+export type ClienteName = { Nombre?: string; Apellido?: string };
 
 const catalogo: Catalogo = (key) => I18n.t(key);
 
-function nombreCompleto({ Nombre, Apellido }: Quien): string {
+function fullName({ Nombre, Apellido }: ClienteName): string {
   return `${Nombre ?? ''} ${Apellido ?? ''}`;
 }
 
 /** "Soy Cliente Prueba". */
-export function mensajeSoy(quien: Quien, t: Catalogo = catalogo): string {
-  return `${t('inicio.soy')} ${nombreCompleto(quien)}`;
+export function mensajeIntro(cliente: ClienteName, t: Catalogo = catalogo): string {
+  return `${t('inicio.soy')} ${fullName(cliente)}`;
 }
 
 /** "Hola, estoy libre y quisiera hacer algo el día:  3 de Mayo. Soy Cliente Prueba". */
-export function mensajeDiaLibre(diaCorto: string, quien: Quien, t: Catalogo = catalogo): string {
-  return `${t('inicio.estoyLibre')} ${diaCorto}. ${mensajeSoy(quien, t)}`;
+export function mensajeDiaLibre(
+  diaCorto: string,
+  cliente: ClienteName,
+  t: Catalogo = catalogo,
+): string {
+  return `${t('inicio.estoyLibre')} ${diaCorto}. ${mensajeIntro(cliente, t)}`;
 }
 
 /** "Hola, necesito que por favor me llamen. . Soy Cliente Prueba". */
-export function mensajeLlamado(quien: Quien, t: Catalogo = catalogo): string {
-  return `${t('contacto.solicito')}. ${mensajeSoy(quien, t)}`;
+export function mensajeLlamado(cliente: ClienteName, t: Catalogo = catalogo): string {
+  return `${t('contacto.solicito')}. ${mensajeIntro(cliente, t)}`;
 }
 
 /**
@@ -38,8 +42,8 @@ export function mensajeLlamado(quien: Quien, t: Catalogo = catalogo): string {
  * number (-34.6, not -34.600000). JavaScript writes that form itself, except
  * below 1e-6, where it switches to an exponent (1e-7): those are written out.
  */
-export function decimalCorto(numero: number): string {
-  const texto = String(numero);
+export function decimalCorto(value: number): string {
+  const texto = String(value);
   const exponente = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(texto);
   if (!exponente) return texto;
   const [, signo, entero, decimales = '', ceros] = exponente;
@@ -47,8 +51,8 @@ export function decimalCorto(numero: number): string {
 }
 
 /** The map-search address of a position: host + "maps/search/?api=1&query=lat,lon". */
-export function enlaceMapa(posicion: Posicion, host: string = MAP_SEARCH_HOST): string {
-  return `${host}maps/search/?api=1&query=${decimalCorto(posicion.latitude)},${decimalCorto(posicion.longitude)}`;
+export function mapLink(position: Position, host: string = MAP_SEARCH_HOST): string {
+  return `${host}maps/search/?api=1&query=${decimalCorto(position.latitude)},${decimalCorto(position.longitude)}`;
 }
 
 /**
@@ -56,14 +60,14 @@ export function enlaceMapa(posicion: Posicion, host: string = MAP_SEARCH_HOST): 
  * "Estoy aquí: Lat:… Lon:…" and its map link.
  */
 export function mensajeAlerta(
-  quien: Quien,
-  posicion: Posicion | undefined,
+  cliente: ClienteName,
+  position: Position | undefined,
   t: Catalogo = catalogo,
   host: string = MAP_SEARCH_HOST,
 ): string {
-  const aviso = `${t('alerta.mensaje')}${t('inicio.soy')} ${nombreCompleto(quien)}.`;
-  if (!posicion) return aviso;
-  const lat = decimalCorto(posicion.latitude);
-  const lon = decimalCorto(posicion.longitude);
-  return `${aviso} ${t('alerta.estoy')}Lat:${lat} Lon:${lon} ${enlaceMapa(posicion, host)}`;
+  const aviso = `${t('alerta.mensaje')}${t('inicio.soy')} ${fullName(cliente)}.`;
+  if (!position) return aviso;
+  const lat = decimalCorto(position.latitude);
+  const lon = decimalCorto(position.longitude);
+  return `${aviso} ${t('alerta.estoy')}Lat:${lat} Lon:${lon} ${mapLink(position, host)}`;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSession, storeSignIn } from '../../core/sessionStore';
 import { showsOnArrival, type FakeNotifications } from '../../test-utils/fakeNotifications';
-import { CLIENTE_DE_PRUEBA, signedInAs } from '../../test-utils/session';
+import { TEST_CLIENTE, signedInAs } from '../../test-utils/session';
 import { signOutAsync } from './salir';
 
 jest.mock('../../core/navigation', () => ({ navigate: jest.fn() }));
@@ -26,7 +26,7 @@ const notifications: FakeNotifications = jest.requireMock('expo-notifications');
 const storedElsewhere: Record<string, (value: string | undefined) => void> =
   jest.requireMock('../../platform/stores').__storedElsewhere;
 
-const RECORDATORIO = { tipo: 'recordatorio' };
+const REMINDER = { tipo: 'recordatorio' };
 const AVISO = { aviso: 3 };
 
 /** Lets the steps the session's end started run. */
@@ -54,22 +54,22 @@ describe.each([
     expect(notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
     expect(notifications.__fake.registered).toBe(false);
     expect(notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
-    for (const data of [RECORDATORIO, AVISO]) {
+    for (const data of [REMINDER, AVISO]) {
       await expect(showsOnArrival(notifications, data)).resolves.toBe(false);
     }
 
-    await storeSignIn({ ...CLIENTE_DE_PRUEBA, codigo: 'USD00001' }, getSession());
-    await expect(showsOnArrival(notifications, RECORDATORIO)).resolves.toBe(true);
+    await storeSignIn({ ...TEST_CLIENTE, codigo: 'USD00001' }, getSession());
+    await expect(showsOnArrival(notifications, REMINDER)).resolves.toBe(true);
     expect(notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 });
 
 test.each([
   ['a sign-in of another code takes the phone out of push', 'USD00001', 1],
-  ['my data saved (the same code) keeps it in', CLIENTE_DE_PRUEBA.codigo, 0],
+  ['my data saved (the same code) keeps it in', TEST_CLIENTE.codigo, 0],
 ])('%s', async (_case, codigo, unregistrations) => {
-  await storeSignIn({ ...CLIENTE_DE_PRUEBA, codigo }, getSession());
+  await storeSignIn({ ...TEST_CLIENTE, codigo }, getSession());
   await settle();
   expect(notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(unregistrations);
-  await expect(showsOnArrival(notifications, RECORDATORIO)).resolves.toBe(true);
+  await expect(showsOnArrival(notifications, REMINDER)).resolves.toBe(true);
 });

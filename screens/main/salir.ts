@@ -9,7 +9,7 @@ import { I18n } from '../../i18n/I18n';
 import { showAlert } from '../../platform/alert';
 import { leavePush, showNotificationsFor } from '../../platform/pushSession';
 
-export function preguntarSalir(): void {
+export function preguntarSignOut(): void {
   showAlert(I18n.t('menu.atencion'), I18n.t('menu.seguro'), [
     { text: I18n.t('menu.no'), style: 'cancel' },
     { text: I18n.t('menu.si'), onPress: () => void signOutAsync() },
@@ -26,8 +26,8 @@ let conPush = getSession();
 showNotificationsFor(conPush.userToken !== undefined);
 
 subscribeSession(() => {
-  const anterior = conPush;
+  const previous = conPush;
   conPush = getSession();
-  if (anterior.userToken !== undefined && !isCurrent(anterior)) void leavePush();
+  if (previous.userToken !== undefined && !isCurrent(previous)) void leavePush();
   showNotificationsFor(conPush.userToken !== undefined);
 });

@@ -2,28 +2,28 @@
 // fragments, which carry no final blank.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { entregarMensaje, escribir } from '../../ui/agencyMessage';
-import { posicionActual } from '../../platform/location';
+import { deliverMensaje, escribir } from '../../ui/agencyMessage';
+import { currentPosition } from '../../platform/location';
 import { WebService } from '../../service/WebService';
 import { AlertaTab } from './alerta/AlertaTab';
 import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
 import { ProgramaTab } from './programa/ProgramaTab';
 import { renderScreen, signedInAs } from '../../test-utils/session';
-import { asentar, verTodaLaLista } from '../../test-utils/tabTesting';
+import { settle, drawWholeList } from '../../test-utils/tabTesting';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
 }));
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
 jest.mock('../../platform/location', () => ({
-  posicionActual: jest.fn(),
-  esEmuladorAndroid: () => false,
+  currentPosition: jest.fn(),
+  isAndroidEmulator: () => false,
 }));
 jest.mock('../../ui/agencyMessage', () => ({
   ...jest.requireActual('../../ui/agencyMessage'),
   escribir: jest.fn(),
-  entregarMensaje: jest.fn(async () => 'whatsapp'),
+  deliverMensaje: jest.fn(async () => 'whatsapp'),
 }));
 
 const POST = WebService.POST as jest.Mock;
@@ -45,8 +45,8 @@ test('programme: the free-day message, and arrival titles that stay in Spanish',
     },
   });
   await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
-  await asentar();
-  await verTodaLaLista('programa');
+  await settle();
+  await drawWholeList('programa');
   expect(POST).toHaveBeenCalledWith('programa', { codigo: 'DEMO1234', codelang: 'en-US' });
   expect(screen.getByRole('header', { name: 'FRIDAY 3, MAY, 2019' })).toBeTruthy();
   expect(screen.getByText('LLEGADA')).toBeTruthy();
@@ -66,18 +66,18 @@ test('notices: the contact message', async () => {
     },
   });
   await renderScreen(<AvisosTab goToPage={jest.fn()} />);
-  await asentar();
+  await settle();
   await fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
   expect(escribir).toHaveBeenCalledWith('', 'I am Cliente Prueba');
 });
 
 test('alert: no blank after "message."', async () => {
-  (posicionActual as jest.Mock).mockResolvedValue({ latitude: -34.6, longitude: -58.38 });
+  (currentPosition as jest.Mock).mockResolvedValue({ latitude: -34.6, longitude: -58.38 });
   await renderScreen(<AlertaTab />);
   await act(async () => {});
   await fireEvent.press(screen.getByRole('button', { name: 'EMERGENCY' }));
   await act(async () => {});
-  expect(entregarMensaje).toHaveBeenCalledWith(
+  expect(deliverMensaje).toHaveBeenCalledWith(
     '',
     "This is an ALERT message.I am Cliente Prueba. I'm here:Lat:-34.6 Lon:-58.38 " +
       'https://www.google.com/maps/search/?api=1&query=-34.6,-58.38',

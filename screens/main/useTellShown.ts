@@ -2,12 +2,12 @@
 // tabs: each tab with a load tells it, once.
 import { useEffect, useRef } from 'react';
 
-/** Calls `onMostrado` once, the first time `mostrado` is true. */
-export function useTellShown(mostrado: boolean, onMostrado: (() => void) | undefined): void {
-  const avisado = useRef(false);
+/** Calls `onShown` once, the first time `mostrado` is true. */
+export function useTellShown(shown: boolean, onShown: (() => void) | undefined): void {
+  const told = useRef(false);
   useEffect(() => {
-    if (!mostrado || avisado.current) return;
-    avisado.current = true;
-    onMostrado?.();
-  }, [mostrado, onMostrado]);
+    if (!shown || told.current) return;
+    told.current = true;
+    onShown?.();
+  }, [shown, onShown]);
 }

@@ -35,7 +35,7 @@ export {
   getCliente,
   getReserva,
   saveForm,
-  type Campo,
+  type ViajeroField,
   type DatosViajero,
   type EliminarReservaOutcome,
   type EstadoReserva,

@@ -3,7 +3,7 @@
 import { WebService } from '../WebService';
 import { FECHA, PARTY } from '../../test-utils/reservaFixtures';
 import * as operations from '.';
-import { DATOS_VACIOS } from './reservas';
+import { EMPTY_DATOS } from './reservas';
 
 jest.mock('../WebService', () => ({ WebService: { POST: jest.fn() } }));
 
@@ -27,7 +27,7 @@ const FORM: operations.LoginRequest = {
   moneda: '1',
 };
 
-const DATOS = { ...DATOS_VACIOS, genero: 'F', dni: '30111222' };
+const DATOS = { ...EMPTY_DATOS, genero: 'F', dni: '30111222' };
 
 /** Body members as [name, value] pairs, so that a table compares their order too. */
 type Members = [string, unknown][];

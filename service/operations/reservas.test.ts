@@ -1,8 +1,8 @@
 import { BROKEN_REPLY } from '../brokenReply';
 import { FECHA, PARTY } from '../../test-utils/reservaFixtures';
 import {
-  completarReserva,
-  DATOS_VACIOS,
+  buildReservaRequest,
+  EMPTY_DATOS,
   datosDeCliente,
   eliminarReservaOutcome,
   getClienteOutcome,
@@ -33,30 +33,30 @@ const ORDER = [
   'moneda',
 ];
 
-describe('completarReserva', () => {
-  const pedido = {
+describe('buildReservaRequest', () => {
+  const input = {
     reserva: PARTY,
-    datos: DATOS_VACIOS,
+    datos: EMPTY_DATOS,
     fecha: FECHA,
     codigo: 'DEMO1234',
     moneda: '2',
   };
 
   test('carries every member in the order the site reads them, as JSON too', () => {
-    const request = completarReserva(pedido);
+    const request = buildReservaRequest(input);
     expect(Object.keys(request)).toEqual(ORDER);
     expect(Object.keys(JSON.parse(JSON.stringify(request)))).toEqual(ORDER);
   });
 
   test('sends the party, the departure whole, the payment mark and the customer', () => {
-    const request = completarReserva(pedido);
+    const request = buildReservaRequest(input);
     expect(request).toMatchObject({ ...PARTY, pago: 1, codigo: 'DEMO1234', moneda: '2' });
     expect(request.fecha).toBe(FECHA);
   });
 
   test('a field never filled goes as null, one filled and emptied as the empty text', () => {
-    const datos = { ...DATOS_VACIOS, dni: '', alojamiento: 'Hotel Sur', genero: 'F' };
-    const request = completarReserva({
+    const datos = { ...EMPTY_DATOS, dni: '', alojamiento: 'Hotel Sur', genero: 'F' };
+    const request = buildReservaRequest({
       reserva: PARTY,
       datos,
       fecha: FECHA,
@@ -78,8 +78,8 @@ describe('completarReserva', () => {
   });
 });
 
-test('completarReserva leaves out a traveller member the form has none for, and keeps the order', () => {
-  const request = completarReserva({
+test('buildReservaRequest leaves out a traveller member the form has none for, and keeps the order', () => {
+  const request = buildReservaRequest({
     reserva: PARTY,
     datos: { genero: 'X', dni: '', observaciones: null },
     fecha: FECHA,
@@ -118,8 +118,8 @@ describe('datosDeCliente', () => {
     [[], {}],
     ['texto', {}],
     [{ dni: { numero: 1 } }, { dni: null }],
-  ])('%p fills only the fields it holds', (reply, campos) => {
-    expect(datosDeCliente(reply)).toEqual({ ...campos, observaciones: null });
+  ])('%p fills only the fields it holds', (reply, fields) => {
+    expect(datosDeCliente(reply)).toEqual({ ...fields, observaciones: null });
   });
 });
 

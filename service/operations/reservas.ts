@@ -15,7 +15,7 @@ import { call } from './call';
 import { NO_RESULT, readDone, readRecord, type NoResult, type Ok, type Refused } from './outcome';
 
 /** The traveller fields in the order the booking request carries them. */
-export const CAMPOS = [
+export const VIAJERO_FIELDS = [
   'nacionalidad',
   'genero',
   'nacimiento',
@@ -26,16 +26,16 @@ export const CAMPOS = [
   'observaciones',
 ] as const;
 
-export type Campo = (typeof CAMPOS)[number];
+export type ViajeroField = (typeof VIAJERO_FIELDS)[number];
 
 /**
  * The traveller data as the booking form holds it: null while a field was
  * never filled; a field the `getCliente` reply lacked has no member at all,
  * and the booking request goes without it unless the customer fills it.
  */
-export type DatosViajero = Partial<Record<Campo, string | null>>;
+export type DatosViajero = Partial<Record<ViajeroField, string | null>>;
 
-export const DATOS_VACIOS: DatosViajero = {
+export const EMPTY_DATOS: DatosViajero = {
   nacionalidad: null,
   genero: null,
   nacimiento: null,
@@ -47,7 +47,7 @@ export const DATOS_VACIOS: DatosViajero = {
 };
 
 /** A value of the `getCliente` reply as a field holds it: a text, a number as its text, else none. */
-function campoDe(value: unknown): string | null {
+function fieldValueOf(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
@@ -57,9 +57,9 @@ function campoDe(value: unknown): string | null {
 export function datosDeCliente(reply: unknown): DatosViajero {
   const cliente = asObject(reply) ?? {};
   const datos: DatosViajero = {};
-  for (const campo of CAMPOS) {
-    if (campo === 'observaciones') datos[campo] = null;
-    else if (Object.hasOwn(cliente, campo)) datos[campo] = campoDe(cliente[campo]);
+  for (const field of VIAJERO_FIELDS) {
+    if (field === 'observaciones') datos[field] = null;
+    else if (Object.hasOwn(cliente, field)) datos[field] = fieldValueOf(cliente[field]);
   }
   return datos;
 }
@@ -98,19 +98,19 @@ export type SaveFormRequest = {
 };
 
 /** The traveller members of the booking request, in its order: those the form holds a value for. */
-function viajeroDe(datos: DatosViajero): Pick<ReservaRequest, Campo> {
-  const viajero: Pick<ReservaRequest, Campo> = {};
-  for (const campo of CAMPOS) {
-    const valor = datos[campo];
-    if (valor === undefined) continue;
-    if (campo === 'genero') viajero.genero = valor === 'F' || valor === 'M' ? valor : null;
-    else viajero[campo] = valor;
+function viajeroDe(datos: DatosViajero): Pick<ReservaRequest, ViajeroField> {
+  const viajero: Pick<ReservaRequest, ViajeroField> = {};
+  for (const field of VIAJERO_FIELDS) {
+    const value = datos[field];
+    if (value === undefined) continue;
+    if (field === 'genero') viajero.genero = value === 'F' || value === 'M' ? value : null;
+    else viajero[field] = value;
   }
   return viajero;
 }
 
 /** The booking request completed with the form, the departure, the payment mark and the customer. */
-export function completarReserva({
+export function buildReservaRequest({
   reserva,
   datos,
   fecha,
@@ -166,7 +166,7 @@ export function saveFormOutcome(reply: unknown): SaveFormOutcome {
 
 export async function saveForm(request: SaveFormRequest): Promise<SaveFormOutcome> {
   return saveFormOutcome(
-    await call('saveForm', { codelang: request.codelang, reserva: completarReserva(request) }),
+    await call('saveForm', { codelang: request.codelang, reserva: buildReservaRequest(request) }),
   );
 }
 

@@ -5,12 +5,12 @@ import { AvisosTab } from '../../screens/main/avisos/AvisosTab';
 import { WebService } from '../../service/WebService';
 import { renderScreen, signedInAs } from '../../test-utils/session';
 import { clienteDe } from '../../test-utils/tabTesting';
-import { asentar, dibujarTodo, sitio } from './listas';
-import { PLAZO, cadaRespuesta } from './pantalla';
-import { otroTipo, respuestaAvisos, sesion } from './replies';
+import { settle, drawWholeList, site } from './lists';
+import { TIMEOUT, forEveryReply } from './screenChecks';
+import { wrongType, avisosReply, session } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./route').fakeNavigationFacade());
 
 const POST = WebService.POST as jest.Mock;
 
@@ -18,24 +18,24 @@ test(
   'every notices reply, and the reload after marking one as read, is drawn cleanly',
   async () => {
     const arb = fc.tuple(
-      respuestaAvisos,
-      respuestaAvisos,
-      fc.oneof(otroTipo, fc.constant(undefined)),
-      sesion,
+      avisosReply,
+      avisosReply,
+      fc.oneof(wrongType, fc.constant(undefined)),
+      session,
     );
-    await cadaRespuesta(arb, async ([primera, segunda, leer, valores]) => {
+    await forEveryReply(arb, async ([primera, segunda, avisoLeerReply, valores]) => {
       await signedInAs(clienteDe(valores));
-      sitio(POST, { avisoLeer: leer }, { avisos: [primera, segunda] });
+      site(POST, { avisoLeer: avisoLeerReply }, { avisos: [primera, segunda] });
       await renderScreen(<AvisosTab goToPage={jest.fn()} />);
-      await asentar();
-      await dibujarTodo('avisos');
-      const marcar = screen.queryAllByRole('button', { name: 'Marcar como leído' });
-      if (marcar.length > 0) {
-        await fireEvent.press(marcar[0]);
-        await asentar();
-        await dibujarTodo('avisos');
+      await settle();
+      await drawWholeList('avisos');
+      const markButtons = screen.queryAllByRole('button', { name: 'Marcar como leído' });
+      if (markButtons.length > 0) {
+        await fireEvent.press(markButtons[0]);
+        await settle();
+        await drawWholeList('avisos');
       }
     });
   },
-  PLAZO,
+  TIMEOUT,
 );

@@ -5,21 +5,21 @@ import { showAlert } from '../../platform/alert';
 import { Estado } from '../../screens/booking/estado/Estado';
 import { WebService } from '../../service/WebService';
 import { renderScreen, signedInAs } from '../../test-utils/session';
-import { asentar, clienteDe } from '../../test-utils/tabTesting';
-import { sitio } from './listas';
-import { PLAZO, cadaRespuesta, textosDeAlertas } from './pantalla';
-import { respuestaReserva, sesion, texto } from './replies';
-import { conParametros } from './ruta';
+import { settle, clienteDe } from '../../test-utils/tabTesting';
+import { site } from './lists';
+import { TIMEOUT, forEveryReply, alertTexts } from './screenChecks';
+import { reservaReply, session, texto } from './replies';
+import { setRouteParams } from './route';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./route').fakeNavigationFacade());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
+jest.mock('@react-navigation/native', () => require('./route').fakeNavigation());
 
 const POST = WebService.POST as jest.Mock;
 const alertas = showAlert as jest.Mock;
 
-const parametros = fc.record(
+const routeParams = fc.record(
   {
     codigoReserva: texto,
     statusmessage: fc.oneof(texto, fc.constant('solo+se+permiten+reservas+hasta+las+18')),
@@ -30,18 +30,18 @@ const parametros = fc.record(
 test(
   'every reservation reply is drawn cleanly, confirmed or not, with or without a payment message',
   async () => {
-    const arb = fc.tuple(respuestaReserva, parametros, sesion);
-    await cadaRespuesta(arb, async ([reply, params, valores]) => {
+    const arb = fc.tuple(reservaReply, routeParams, session);
+    await forEveryReply(arb, async ([reply, params, valores]) => {
       await signedInAs(clienteDe(valores));
       alertas.mockClear();
-      sitio(POST, { getReserva: reply });
-      conParametros(params);
+      site(POST, { getReserva: reply });
+      setRouteParams(params);
       await renderScreen(<Estado />);
-      await asentar();
-      const eliminar = screen.queryByRole('button', { name: 'Eliminar Reserva' });
-      if (eliminar) await fireEvent.press(eliminar);
-      return textosDeAlertas(alertas);
+      await settle();
+      const deleteButton = screen.queryByRole('button', { name: 'Eliminar Reserva' });
+      if (deleteButton) await fireEvent.press(deleteButton);
+      return alertTexts(alertas);
     });
   },
-  PLAZO,
+  TIMEOUT,
 );

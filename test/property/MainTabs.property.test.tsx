@@ -3,20 +3,20 @@ import * as fc from 'fast-check';
 import { MainTabs } from '../../screens/main/MainTabs';
 import { WebService } from '../../service/WebService';
 import { renderScreen, signedInAs } from '../../test-utils/session';
-import { asentar, clienteDe } from '../../test-utils/tabTesting';
-import { dibujarTodo, sitio } from './listas';
-import { PLAZO, cadaRespuesta } from './pantalla';
+import { settle, clienteDe } from '../../test-utils/tabTesting';
+import { drawWholeList, site } from './lists';
+import { TIMEOUT, forEveryReply } from './screenChecks';
 import {
-  otroTipo,
-  respuestaAvisos,
-  respuestaDestacados,
-  respuestaPrograma,
-  respuestaSinLeer,
-  sesion,
+  wrongType,
+  avisosReply,
+  destacadosReply,
+  programaReply,
+  avisosSinLeerReply,
+  session,
 } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./route').fakeNavigationFacade());
 
 const POST = WebService.POST as jest.Mock;
 
@@ -24,29 +24,29 @@ const POST = WebService.POST as jest.Mock;
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterAll(() => jest.restoreAllMocks());
 
-const sitioEntero = fc.record({
-  avisosSinLeer: respuestaSinLeer,
-  saveTokenNotification: otroTipo,
-  programa: respuestaPrograma,
-  avisos: respuestaAvisos,
-  loadIndex: respuestaDestacados,
+const wholeSite = fc.record({
+  avisosSinLeer: avisosSinLeerReply,
+  saveTokenNotification: wrongType,
+  programa: programaReply,
+  avisos: avisosReply,
+  loadIndex: destacadosReply,
 });
 
 test(
   'the main screen with every tab drawn from the site at once: badge, toast and lists stay clean',
   async () => {
-    await cadaRespuesta(
-      fc.tuple(sitioEntero, sesion),
+    await forEveryReply(
+      fc.tuple(wholeSite, session),
       async ([replies, valores]) => {
         await signedInAs(clienteDe(valores));
-        sitio(POST, replies);
+        site(POST, replies);
         await renderScreen(<MainTabs toggleMenu={jest.fn()} />);
-        await asentar();
-        await dibujarTodo('programa');
-        await dibujarTodo('avisos');
+        await settle();
+        await drawWholeList('programa');
+        await drawWholeList('avisos');
       },
       { numRuns: 15 },
     );
   },
-  PLAZO,
+  TIMEOUT,
 );

@@ -4,10 +4,10 @@ import * as fc from 'fast-check';
 import { goBack, navigate } from '../../core/navigation';
 import { Pagos } from '../../screens/booking/pagos/Pagos';
 import { texto } from './replies';
-import { conParametros } from './ruta';
+import { setRouteParams } from './route';
 
-jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
-jest.mock('@react-navigation/native', () => require('./ruta').navegacionSimulada());
+jest.mock('../../core/navigation', () => require('./route').fakeNavigationFacade());
+jest.mock('@react-navigation/native', () => require('./route').fakeNavigation());
 
 /** One piece of a query: a name the page reads (with or without an index) or any other, with or without "=". */
 const pieza = fc
@@ -27,7 +27,7 @@ const pieza = fc
       fc.constantFrom('', '=', 'a=b', 'solo+se+permiten+reservas+hasta+las+18'),
     ),
   )
-  .map(([nombre, valor]) => (valor === null ? nombre : `${nombre}=${valor.slice(0, 40)}`));
+  .map(([nombre, value]) => (value === null ? nombre : `${nombre}=${value.slice(0, 40)}`));
 
 /** Addresses the payment page may reach: the site's confirmation with any query, its errors, any other. */
 const direccion = fc.oneof(
@@ -40,7 +40,7 @@ const direccion = fc.oneof(
       fc.array(pieza, { maxLength: 6 }),
       fc.constantFrom('', '#fin', '?otra=1'),
     )
-    .map(([base, piezas, cola]) => `${base}?${piezas.join('&')}${cola}`),
+    .map(([base, pieces, cola]) => `${base}?${pieces.join('&')}${cola}`),
   fc.constantFrom(
     'https://sitio.example/confirmation.php',
     'https://sitio.example/confirmation.php?',
@@ -55,13 +55,13 @@ test('every address of the payment page is handled, and the status screen gets t
     fc.asyncProperty(direccion, async (url) => {
       (navigate as jest.Mock).mockClear();
       (goBack as jest.Mock).mockClear();
-      conParametros({ urlpago: 'https://sitio.example/pago/123' });
+      setRouteParams({ urlpago: 'https://sitio.example/pago/123' });
       await render(<Pagos />);
       screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-      for (const [ruta, params] of (navigate as jest.Mock).mock.calls) {
-        expect(ruta).toBe('Estado');
-        for (const valor of Object.values(params as object)) {
-          expect(['string', 'undefined']).toContain(typeof valor);
+      for (const [route, params] of (navigate as jest.Mock).mock.calls) {
+        expect(route).toBe('Estado');
+        for (const value of Object.values(params as object)) {
+          expect(['string', 'undefined']).toContain(typeof value);
         }
       }
       screen.unmount();

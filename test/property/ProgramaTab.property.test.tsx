@@ -3,26 +3,26 @@ import * as fc from 'fast-check';
 import { ProgramaTab } from '../../screens/main/programa/ProgramaTab';
 import { WebService } from '../../service/WebService';
 import { renderScreen, signedInAs } from '../../test-utils/session';
-import { asentar, clienteDe } from '../../test-utils/tabTesting';
-import { dibujarTodo } from './listas';
-import { PLAZO, cadaRespuesta } from './pantalla';
-import { respuestaPrograma, sesion } from './replies';
+import { settle, clienteDe } from '../../test-utils/tabTesting';
+import { drawWholeList } from './lists';
+import { TIMEOUT, forEveryReply } from './screenChecks';
+import { programaReply, session } from './replies';
 
 jest.mock('../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../core/navigation', () => require('./ruta').fachadaSimulada());
+jest.mock('../../core/navigation', () => require('./route').fakeNavigationFacade());
 
 const POST = WebService.POST as jest.Mock;
 
 test(
   'every programme reply is drawn without a stray undefined, null, NaN or object',
   async () => {
-    await cadaRespuesta(fc.tuple(respuestaPrograma, sesion), async ([reply, valores]) => {
+    await forEveryReply(fc.tuple(programaReply, session), async ([reply, valores]) => {
       await signedInAs(clienteDe(valores));
       POST.mockResolvedValue(reply);
       await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
-      await asentar();
-      await dibujarTodo('programa');
+      await settle();
+      await drawWholeList('programa');
     });
   },
-  PLAZO,
+  TIMEOUT,
 );

@@ -4,11 +4,11 @@
 import * as fc from 'fast-check';
 
 /** Words that must never reach the screen: they betray a value shown without a test. */
-export const PALABRAS_PROHIBIDAS = /undefined|null|NaN|\[object Object\]/;
+export const FORBIDDEN_WORDS = /undefined|null|NaN|\[object Object\]/;
 
 type Arb<T = unknown> = fc.Arbitrary<T>;
 
-const LARGO = 10000;
+const LONG_TEXT_LENGTH = 10000;
 
 /** Texts of the kinds a site sends, none of which holds a forbidden word itself. */
 export const texto: Arb<string> = fc
@@ -50,13 +50,15 @@ export const texto: Arb<string> = fc
       weight: 1,
       arbitrary: fc
         .constantFrom('a', 'Ж', '北', 'ß ', '🏔️', '<p>')
-        .map((pieza) => pieza.repeat(Math.ceil(LARGO / pieza.length)).slice(0, LARGO)),
+        .map((pieza) =>
+          pieza.repeat(Math.ceil(LONG_TEXT_LENGTH / pieza.length)).slice(0, LONG_TEXT_LENGTH),
+        ),
     },
   )
-  .filter((valor) => !PALABRAS_PROHIBIDAS.test(valor));
+  .filter((value) => !FORBIDDEN_WORDS.test(value));
 
 /** Numbers a JSON reader may give: whole, fractional, negative, huge, and the infinities of 1e400. */
-export const numero: Arb<number> = fc.oneof(
+export const jsonNumber: Arb<number> = fc.oneof(
   { weight: 3, arbitrary: fc.constantFrom(0, 1, 2, 9, 10, 100, 117, 950, 950.5, 12.25) },
   { weight: 2, arbitrary: fc.integer({ min: -1000, max: 100000 }) },
   { weight: 2, arbitrary: fc.double({ noNaN: true, min: -1e6, max: 1e6 }) },
@@ -67,7 +69,7 @@ export const numero: Arb<number> = fc.oneof(
 );
 
 /** A value of another JSON type than the one expected. */
-export const otroTipo: Arb = fc.oneof(
+export const wrongType: Arb = fc.oneof(
   fc.constant(null),
   fc.boolean(),
   fc.constantFrom([], {}, [1, 'a'], { a: 'b' }, [[]], [{}], { 0: 'x', length: 1 }),
@@ -81,42 +83,42 @@ export const otroTipo: Arb = fc.oneof(
 );
 
 /** A member the screen reads as a text. */
-export const campoTexto: Arb = fc.oneof(
+export const textField: Arb = fc.oneof(
   { weight: 5, arbitrary: texto },
-  { weight: 1, arbitrary: numero },
-  { weight: 2, arbitrary: otroTipo },
+  { weight: 1, arbitrary: jsonNumber },
+  { weight: 2, arbitrary: wrongType },
 );
 
 /** A member the screen reads as a number: a number, its text, or anything else. */
-export const campoNumero: Arb = fc.oneof(
-  { weight: 4, arbitrary: numero },
-  { weight: 2, arbitrary: numero.map((n) => String(n)) },
+export const numberField: Arb = fc.oneof(
+  { weight: 4, arbitrary: jsonNumber },
+  { weight: 2, arbitrary: jsonNumber.map((n) => String(n)) },
   { weight: 1, arbitrary: fc.constantFrom('950.00', ' 12 ', 'doce', '1,5', '') },
   { weight: 1, arbitrary: texto },
-  { weight: 2, arbitrary: otroTipo },
+  { weight: 2, arbitrary: wrongType },
 );
 
 /** A flag tested with is "1" or is set. */
-export const campoFlag: Arb = fc.oneof(
+export const flagField: Arb = fc.oneof(
   { weight: 4, arbitrary: fc.constantFrom('1', '0', 1, 0, true, false, '', null) },
-  { weight: 1, arbitrary: campoTexto },
+  { weight: 1, arbitrary: textField },
 );
 
 /** An opaque identifier. */
-export const campoId: Arb = fc.oneof(
+export const idField: Arb = fc.oneof(
   {
     weight: 4,
     arbitrary: fc.oneof(fc.integer({ min: 0, max: 9999 }), fc.string({ maxLength: 8 })),
   },
-  { weight: 1, arbitrary: otroTipo },
+  { weight: 1, arbitrary: wrongType },
 );
 
-function dosCifras(n: number): string {
+function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
 function formaDia(fecha: Date): string {
-  return `${fecha.getFullYear()}-${dosCifras(fecha.getMonth() + 1)}-${dosCifras(fecha.getDate())}`;
+  return `${fecha.getFullYear()}-${twoDigits(fecha.getMonth() + 1)}-${twoDigits(fecha.getDate())}`;
 }
 
 const HOY = new Date();
@@ -129,10 +131,10 @@ export const dia: Arb<string> = fc
 /** A real date-time near today. */
 export const diaHora: Arb<string> = fc
   .tuple(dia, fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }))
-  .map(([d, h, m]) => `${d} ${dosCifras(h)}:${dosCifras(m)}:00`);
+  .map(([d, h, m]) => `${d} ${twoDigits(h)}:${twoDigits(m)}:00`);
 
 /** Date texts that no calendar holds, or in another form. */
-const fechaRara: Arb<string> = fc.constantFrom(
+const oddFecha: Arb<string> = fc.constantFrom(
   '',
   '2019-13-45 25:61:00',
   '2019-02-30',
@@ -146,33 +148,33 @@ const fechaRara: Arb<string> = fc.constantFrom(
 );
 
 /** A member the screen reads as a date or a date-time. */
-export const campoFecha: Arb = fc.oneof(
+export const fechaField: Arb = fc.oneof(
   { weight: 3, arbitrary: diaHora },
   { weight: 2, arbitrary: dia },
-  { weight: 2, arbitrary: fechaRara },
-  { weight: 1, arbitrary: campoTexto },
+  { weight: 2, arbitrary: oddFecha },
+  { weight: 1, arbitrary: textField },
 );
 
 /** A record whose every member may be left out. */
-function registro(modelo: Record<string, Arb>): Arb<Record<string, unknown>> {
+function record(modelo: Record<string, Arb>): Arb<Record<string, unknown>> {
   return fc.record(modelo, { requiredKeys: [] });
 }
 
 /** A record as the site may send it: most often the record, at times anything else. */
-function talVez<T>(arb: Arb<T>): Arb {
-  return fc.oneof({ weight: 5, arbitrary: arb }, { weight: 1, arbitrary: otroTipo });
+function maybe<T>(arb: Arb<T>): Arb {
+  return fc.oneof({ weight: 5, arbitrary: arb }, { weight: 1, arbitrary: wrongType });
 }
 
 /** A list as the site may send it: items of the shape or of any other kind; or no list at all. */
-function lista(item: Arb, maxLength = 4): Arb {
+function list(item: Arb, maxLength = 4): Arb {
   return fc.oneof(
-    { weight: 5, arbitrary: fc.array(talVez(item), { maxLength }) },
-    { weight: 1, arbitrary: otroTipo },
+    { weight: 5, arbitrary: fc.array(maybe(item), { maxLength }) },
+    { weight: 1, arbitrary: wrongType },
   );
 }
 
 /** Days as object keys: real ones, and keys no calendar knows. */
-const claveDia: Arb<string> = fc.oneof(
+const diaKey: Arb<string> = fc.oneof(
   { weight: 4, arbitrary: dia },
   {
     weight: 1,
@@ -185,15 +187,15 @@ function porDia(entrada: Arb): Arb {
   return fc.oneof(
     {
       weight: 5,
-      arbitrary: fc.dictionary(claveDia, lista(entrada, 3), { minKeys: 1, maxKeys: 4 }),
+      arbitrary: fc.dictionary(diaKey, list(entrada, 3), { minKeys: 1, maxKeys: 4 }),
     },
     { weight: 1, arbitrary: fc.constantFrom([], {}) },
-    { weight: 1, arbitrary: otroTipo },
+    { weight: 1, arbitrary: wrongType },
   );
 }
 
 /** What stands in for a whole reply now and then: no result, null, or no object. */
-const respuestaRara: Arb = fc.constantFrom(
+const oddReply: Arb = fc.constantFrom(
   undefined,
   null,
   [],
@@ -206,62 +208,62 @@ const respuestaRara: Arb = fc.constantFrom(
 );
 
 /** A reply of the shape, or now and then one of the replies no screen expects. */
-function respuesta(forma: Arb): Arb {
-  return fc.oneof({ weight: 6, arbitrary: forma }, { weight: 1, arbitrary: respuestaRara });
+function reply(forma: Arb): Arb {
+  return fc.oneof({ weight: 6, arbitrary: forma }, { weight: 1, arbitrary: oddReply });
 }
 
 /** A package as the search lists carry it. */
-export const paqueteLista = registro({
-  idpaquete: campoId,
-  nombre: campoTexto,
-  foto_high: campoTexto,
-  precio: campoNumero,
-  usd_precio: campoNumero,
-  minprecio: campoNumero,
-  usd_minprecio: campoNumero,
+export const paqueteInList = record({
+  idpaquete: idField,
+  nombre: textField,
+  foto_high: textField,
+  precio: numberField,
+  usd_precio: numberField,
+  minprecio: numberField,
+  usd_minprecio: numberField,
 });
 
 /** A package as a detail carries it. */
-export const paqueteDetalle = registro({
-  idpaquete: campoId,
-  nombre: campoTexto,
-  foto_high: campoTexto,
-  descripcion: campoTexto,
-  highlights: campoTexto,
-  requerimientos: campoTexto,
-  hoteles: campoTexto,
-  dias: campoNumero,
-  noches: campoNumero,
-  edadmenor: campoNumero,
+export const paqueteDetalle = record({
+  idpaquete: idField,
+  nombre: textField,
+  foto_high: textField,
+  descripcion: textField,
+  highlights: textField,
+  requerimientos: textField,
+  hoteles: textField,
+  dias: numberField,
+  noches: numberField,
+  edadmenor: numberField,
 });
 
 /** A package as a reservation carries it. */
-export const paqueteReserva = registro({
-  nombre: campoTexto,
-  foto_high: campoTexto,
-  esexcursion: campoFlag,
-  sinhora: campoNumero,
-  alreservar: campoTexto,
+export const paqueteReserva = record({
+  nombre: textField,
+  foto_high: textField,
+  esexcursion: flagField,
+  sinhora: numberField,
+  alreservar: textField,
 });
 
 const adicionales = Object.fromEntries(
   [1, 2, 3, 4].flatMap((n) => [
-    [`adicional${n}_desc`, campoTexto],
-    [`adicional${n}_precio`, campoNumero],
-    [`adicional${n}_extra`, campoTexto],
-    [`mostarA${n}`, campoFlag],
+    [`adicional${n}_desc`, textField],
+    [`adicional${n}_precio`, numberField],
+    [`adicional${n}_extra`, textField],
+    [`mostarA${n}`, flagField],
   ]),
 );
 
 /** A scheduled departure with its prices; also members the app does not read. */
-export const fecha = registro({
-  idfecha: campoId,
-  comienzo: campoFecha,
-  fin: campoFecha,
-  precio: campoNumero,
-  precio_jubilado: campoNumero,
-  precio_nino: campoNumero,
-  descuento: campoNumero,
+export const fecha = record({
+  idfecha: idField,
+  comienzo: fechaField,
+  fin: fechaField,
+  precio: numberField,
+  precio_jubilado: numberField,
+  precio_nino: numberField,
+  descuento: numberField,
   ...adicionales,
 });
 
@@ -269,14 +271,14 @@ export const fecha = registro({
 export function fechaDelDia(diaElegido: string): Arb<Record<string, unknown>> {
   return fc
     .tuple(fecha, fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 23 }))
-    .map(([salida, desde, hasta]) => ({
+    .map(([salida, from, hasta]) => ({
       ...salida,
-      comienzo: `${diaElegido} ${dosCifras(desde)}:00:00`,
-      fin: `${diaElegido} ${dosCifras(hasta)}:30:00`,
+      comienzo: `${diaElegido} ${twoDigits(from)}:00:00`,
+      fin: `${diaElegido} ${twoDigits(hasta)}:30:00`,
     }));
 }
 
-const incluido = registro({
+const incluido = record({
   ...Object.fromEntries(
     [
       'guia',
@@ -288,179 +290,179 @@ const incluido = registro({
       'seguro',
       'noincluido',
     ].flatMap((nombre) => [
-      [nombre, campoFlag],
-      [`${nombre}_descripcion`, campoTexto],
+      [nombre, flagField],
+      [`${nombre}_descripcion`, textField],
     ]),
   ),
-  opcionales: campoTexto,
+  opcionales: textField,
 });
 
-const itinerario = registro({
-  paises: campoTexto,
-  experiencias: campoTexto,
-  edades: campoTexto,
-  comienzo: campoTexto,
-  fin: campoTexto,
-  introduccion: campoTexto,
+const itinerario = record({
+  paises: textField,
+  experiencias: textField,
+  edades: textField,
+  comienzo: textField,
+  fin: textField,
+  introduccion: textField,
 });
 
 /** The reply of loadDetalle, its departures built by `fechas`. */
-export function detalle(fechas: Arb = lista(fecha)): Arb<Record<string, unknown>> {
-  return registro({
-    paquete: talVez(paqueteDetalle),
-    horarios: lista(registro({ comienzo: campoTexto, fin: campoTexto })),
-    precioDesde: campoNumero,
-    precioDescuento: campoNumero,
-    precioOriginal: campoNumero,
-    imagenes: lista(registro({ idgaleria: campoId, foto: campoTexto })),
-    incluido: talVez(incluido),
-    itinerario: fc.oneof(itinerario, otroTipo),
-    diasCargados: lista(registro({ iddia: campoId, texto: campoTexto, descripcion: campoTexto })),
+export function detalle(fechas: Arb = list(fecha)): Arb<Record<string, unknown>> {
+  return record({
+    paquete: maybe(paqueteDetalle),
+    horarios: list(record({ comienzo: textField, fin: textField })),
+    precioDesde: numberField,
+    precioDescuento: numberField,
+    precioOriginal: numberField,
+    imagenes: list(record({ idgaleria: idField, foto: textField })),
+    incluido: maybe(incluido),
+    itinerario: fc.oneof(itinerario, wrongType),
+    diasCargados: list(record({ iddia: idField, texto: textField, descripcion: textField })),
     fechasCargadas: fechas,
   });
 }
 
 /** loadDetalle: a detail, or now and then no detail. */
-export const respuestaDetalle = respuesta(detalle());
+export const detalleReply = reply(detalle());
 
 /** The programme summary of a booking. */
-const reservaPrograma = registro({
-  codigo_reserva: campoTexto,
-  paquete: campoTexto,
-  confirmada: campoFlag,
-  esexcursion: campoFlag,
-  comienzo: campoFecha,
-  fin: campoFecha,
-  foto_high: campoTexto,
+const reservaPrograma = record({
+  codigo_reserva: textField,
+  paquete: textField,
+  confirmada: flagField,
+  esexcursion: flagField,
+  comienzo: fechaField,
+  fin: fechaField,
+  foto_high: textField,
 });
 
-const entradaPrograma = registro({
-  id: campoId,
+const entradaPrograma = record({
+  id: idField,
   tipo: fc.oneof(
     { weight: 4, arbitrary: fc.constantFrom('excursion', 'llegada', 'salida', 'libre') },
-    { weight: 1, arbitrary: campoTexto },
+    { weight: 1, arbitrary: textField },
   ),
-  reserva: talVez(reservaPrograma),
-  fecha: campoFecha,
-  datos: campoTexto,
+  reserva: maybe(reservaPrograma),
+  fecha: fechaField,
+  datos: textField,
 });
 
 /** programa: the days of the trip and the count of upcoming activities. */
-export const respuestaPrograma = respuesta(
-  registro({ programa: porDia(entradaPrograma), proximas: campoNumero }),
+export const programaReply = reply(
+  record({ programa: porDia(entradaPrograma), proximas: numberField }),
 );
 
-const aviso = registro({
-  idaviso: campoId,
+const aviso = record({
+  idaviso: idField,
   tipo: fc.oneof(
     { weight: 4, arbitrary: fc.constantFrom('0', '1', '2', 0, 2) },
-    { weight: 1, arbitrary: campoTexto },
+    { weight: 1, arbitrary: textField },
   ),
-  titulo: campoTexto,
-  mensaje: campoTexto,
-  leido: fc.oneof(fc.constantFrom(null, 0, '', '1', '2019-05-03 10:00:00'), campoTexto),
-  info_extra: campoFecha,
+  titulo: textField,
+  mensaje: textField,
+  leido: fc.oneof(fc.constantFrom(null, 0, '', '1', '2019-05-03 10:00:00'), textField),
+  info_extra: fechaField,
 });
 
 /** avisos: the notices by day, or an empty list when there are none. */
-export const respuestaAvisos = respuesta(registro({ avisos: porDia(aviso) }));
+export const avisosReply = reply(record({ avisos: porDia(aviso) }));
 
 /** loadIndex and buscar: a list of packages. */
-export const respuestaDestacados = respuesta(registro({ destacados: lista(paqueteLista, 4) }));
-export const respuestaBusqueda = respuesta(registro({ busqueda: lista(paqueteLista, 4) }));
+export const destacadosReply = reply(record({ destacados: list(paqueteInList, 4) }));
+export const busquedaReply = reply(record({ busqueda: list(paqueteInList, 4) }));
 
 /** avisosSinLeer: the count of unread notices. */
-export const respuestaSinLeer = respuesta(registro({ avisos: campoNumero }));
+export const avisosSinLeerReply = reply(record({ avisos: numberField }));
 
 /** getCliente: the traveller data at the top level of the reply. */
-export const respuestaCliente = respuesta(
-  registro({
-    nacionalidad: fc.oneof(fc.constantFrom('AR', 'BR', 'US', 'ES', 'Argentina', 'XX'), campoTexto),
-    genero: fc.oneof(fc.constantFrom('F', 'M', 'X', 'f'), campoTexto),
-    nacimiento: campoFecha,
-    dni: campoTexto,
-    alojamiento: campoTexto,
-    direccion: campoTexto,
-    habitacion: campoTexto,
+export const clienteReply = reply(
+  record({
+    nacionalidad: fc.oneof(fc.constantFrom('AR', 'BR', 'US', 'ES', 'Argentina', 'XX'), textField),
+    genero: fc.oneof(fc.constantFrom('F', 'M', 'X', 'f'), textField),
+    nacimiento: fechaField,
+    dni: textField,
+    alojamiento: textField,
+    direccion: textField,
+    habitacion: textField,
   }),
 );
 
 /** getReserva: the status record, its package, its provider and its departure. */
-export const respuestaReserva = respuesta(
-  registro({
-    reserva: talVez(
-      registro({
-        codigo_reserva: campoTexto,
-        email: campoTexto,
-        confirmada: campoFlag,
-        moneda: fc.oneof(fc.constantFrom('1', '2', 1, 2), campoTexto),
-        adultos: campoNumero,
-        menores: campoNumero,
-        jubilados: campoNumero,
-        precio_total: campoNumero,
-        precio_apagar: campoNumero,
-        alojamiento: campoTexto,
-        direccion: campoTexto,
-        habitacion: campoTexto,
-        observaciones: campoTexto,
+export const reservaReply = reply(
+  record({
+    reserva: maybe(
+      record({
+        codigo_reserva: textField,
+        email: textField,
+        confirmada: flagField,
+        moneda: fc.oneof(fc.constantFrom('1', '2', 1, 2), textField),
+        adultos: numberField,
+        menores: numberField,
+        jubilados: numberField,
+        precio_total: numberField,
+        precio_apagar: numberField,
+        alojamiento: textField,
+        direccion: textField,
+        habitacion: textField,
+        observaciones: textField,
       }),
     ),
-    paquete: talVez(paqueteReserva),
-    proveedor: talVez(
-      registro({
-        nombre: campoTexto,
-        telefono: campoTexto,
-        celular: campoTexto,
-        direccion: campoTexto,
-        contacto: campoTexto,
+    paquete: maybe(paqueteReserva),
+    proveedor: maybe(
+      record({
+        nombre: textField,
+        telefono: textField,
+        celular: textField,
+        direccion: textField,
+        contacto: textField,
       }),
     ),
-    fecha: talVez(registro({ comienzo: campoFecha, fin: campoFecha })),
+    fecha: maybe(record({ comienzo: fechaField, fin: fechaField })),
   }),
 );
 
 /** The error member of replies that may refuse: accepted, missing data, a refusal, or no text. */
-const campoError: Arb = fc.oneof(
+const errorField: Arb = fc.oneof(
   { weight: 3, arbitrary: fc.constantFrom('', 'faltanDatos') },
   { weight: 2, arbitrary: texto },
-  { weight: 1, arbitrary: otroTipo },
-  { weight: 1, arbitrary: numero },
+  { weight: 1, arbitrary: wrongType },
+  { weight: 1, arbitrary: jsonNumber },
 );
 
 /** The sign-in record. */
-export const cliente = registro({
-  codigo: campoTexto,
-  nombre: campoTexto,
-  apellido: campoTexto,
-  email: campoTexto,
-  whatsapp: campoTexto,
-  moneda: fc.oneof(fc.constantFrom('1', '2', 1, 2), campoTexto),
-  minDate: campoFecha,
-  maxDate: campoFecha,
+export const cliente = record({
+  codigo: textField,
+  nombre: textField,
+  apellido: textField,
+  email: textField,
+  whatsapp: textField,
+  moneda: fc.oneof(fc.constantFrom('1', '2', 1, 2), textField),
+  minDate: fechaField,
+  maxDate: fechaField,
 });
 
 /** login: a refusal, a request for missing data, or a sign-in. */
-export const respuestaLogin = respuesta(registro({ error: campoError, cliente: talVez(cliente) }));
+export const loginReply = reply(record({ error: errorField, cliente: maybe(cliente) }));
 
 /** saveForm: a refusal, or the address of the payment page. */
-export const respuestaSaveForm = respuesta(
-  registro({
-    error: campoError,
+export const saveFormReply = reply(
+  record({
+    error: errorField,
     url: fc.oneof(
       fc.constantFrom('https://sitio.example/pago/123', 'javascript:alert(1)', ''),
-      campoTexto,
+      textField,
     ),
   }),
 );
 
 /** The session values a sign-in may leave: texts, as the stores keep them, or none. */
-export const sesion = registro({
+export const session = record({
   userToken: fc.constantFrom('AB12CD34', ''),
   Nombre: texto,
   Apellido: texto,
   Email: texto,
   Telefono: texto,
   moneda: fc.constantFrom('1', '2', '', '3'),
-  minDate: fc.oneof(dia, fechaRara),
-  maxDate: fc.oneof(dia, fechaRara),
+  minDate: fc.oneof(dia, oddFecha),
+  maxDate: fc.oneof(dia, oddFecha),
 });

@@ -25,8 +25,8 @@ export function DateDialogPage({
   onConfirm,
   onCancel,
 }: DateDialogPageProps) {
-  const confirmar = I18n.t('buscar.fecha.confirmar');
-  const cancelar = I18n.t('buscar.fecha.cancelar');
+  const confirmLabel = I18n.t('buscar.fecha.confirmar');
+  const cancelLabel = I18n.t('buscar.fecha.cancelar');
   return (
     <Modal
       visible={visible}
@@ -46,18 +46,18 @@ export function DateDialogPage({
         <Pressable
           onPress={onConfirm}
           accessibilityRole="button"
-          accessibilityLabel={confirmar}
+          accessibilityLabel={confirmLabel}
           style={({ pressed }) => [styles.button, styles.confirm, pressed && pressedStyle]}
         >
-          <DefaultText style={[Styles.strong, styles.confirmText]}>{confirmar}</DefaultText>
+          <DefaultText style={[Styles.strong, styles.confirmText]}>{confirmLabel}</DefaultText>
         </Pressable>
         <Pressable
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel={cancelar}
+          accessibilityLabel={cancelLabel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && pressedStyle]}
         >
-          <DefaultText style={[Styles.strong, styles.cancelText]}>{cancelar}</DefaultText>
+          <DefaultText style={[Styles.strong, styles.cancelText]}>{cancelLabel}</DefaultText>
         </Pressable>
       </View>
     </Modal>

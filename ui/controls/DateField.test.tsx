@@ -10,7 +10,7 @@ function field(props: Partial<DateFieldProps> = {}) {
   return <DateField label="Fecha de Llegada" {...props} />;
 }
 
-async function abrir() {
+async function openPicker() {
   await fireEvent.press(screen.getByRole('button', { name: 'Fecha de Llegada' }));
 }
 
@@ -84,7 +84,7 @@ describeIOS('DateField on iOS: the date page', () => {
   test('opens faded in, full screen, on the value, with the bounds of the field', async () => {
     await render(field({ value: '2021-03-07', minDate: '2021-03-05', maxDate: '2021-04-30' }));
     expect(screen.queryByTestId('datetimepicker')).toBeNull();
-    await abrir();
+    await openPicker();
     expect(startDay()).toBe('2021-03-07');
     expect(wheel().props).toMatchObject({
       mode: 'date',
@@ -97,14 +97,14 @@ describeIOS('DateField on iOS: the date page', () => {
 
   test('an empty maxDate sets no latest day', async () => {
     await render(field({ value: '2021-03-07', minDate: '2021-03-05', maxDate: '' }));
-    await abrir();
+    await openPicker();
     expect(wheel().props.maximumDate).toBeUndefined();
   });
 
   test('Confirmar without turning reports the value unchanged', async () => {
     const onChange = jest.fn();
     await render(field({ value: '2021-03-05', onChange }));
-    await abrir();
+    await openPicker();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(onChange).toHaveBeenCalledWith('2021-03-05');
     expect(screen.queryByTestId('datetimepicker')).toBeNull();
@@ -113,7 +113,7 @@ describeIOS('DateField on iOS: the date page', () => {
   test('Confirmar on an empty field reports today', async () => {
     const onChange = jest.fn();
     await render(field({ value: '', onChange }));
-    await abrir();
+    await openPicker();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
@@ -125,7 +125,7 @@ describeIOS('DateField on iOS: the date page', () => {
   test('turning the wheel changes only the working date; Confirmar reports it', async () => {
     const onChange = jest.fn();
     await render(field({ value: '2021-03-05', onChange }));
-    await abrir();
+    await openPicker();
     await turnTo(new Date(2021, 2, 9, 12));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('05/03/2021')).toBeOnTheScreen();
@@ -136,30 +136,30 @@ describeIOS('DateField on iOS: the date page', () => {
   test('Cancelar after turning reports nothing; the next opening starts from the value', async () => {
     const onChange = jest.fn();
     await render(field({ value: '2021-03-05', onChange }));
-    await abrir();
+    await openPicker();
     await turnTo(new Date(2021, 5, 20, 12));
     await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('datetimepicker')).toBeNull();
-    await abrir();
+    await openPicker();
     expect(startDay()).toBe('2021-03-05');
   });
 
   test('after a pick is passed back as the value, the next opening starts on it', async () => {
     const onChange = jest.fn();
     const { rerender } = await render(field({ value: '2021-03-05', onChange }));
-    await abrir();
+    await openPicker();
     await turnTo(new Date(2021, 2, 12, 12));
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     await rerender(field({ value: onChange.mock.calls[0][0], onChange }));
-    await abrir();
+    await openPicker();
     expect(startDay()).toBe('2021-03-12');
   });
 
   test('an empty field whose first day lies ahead starts, and confirms, on that day', async () => {
     const onChange = jest.fn();
     await render(field({ value: '', minDate: '2999-01-02', onChange }));
-    await abrir();
+    await openPicker();
     expect(startDay()).toBe('2999-01-02');
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(onChange).toHaveBeenCalledWith('2999-01-02');
@@ -169,7 +169,7 @@ describeIOS('DateField on iOS: the date page', () => {
 describeAndroid('DateField on Android: the platform date dialog', () => {
   test('opens on the value with the bounds of the field', async () => {
     await render(field({ value: '2021-03-07', minDate: '2021-03-05' }));
-    await abrir();
+    await openPicker();
     expect(openDialog).toHaveBeenCalledTimes(1);
     expect(startDay()).toBe('2021-03-07');
     expect(dialog()).toMatchObject({ mode: 'date', minimumDate: new Date(2021, 2, 5, 0, 0, 0, 0) });
@@ -180,7 +180,7 @@ describeAndroid('DateField on Android: the platform date dialog', () => {
   test('choosing a date reports it as YYYY-MM-DD', async () => {
     const onChange = jest.fn();
     await render(field({ value: '2021-03-05', onChange }));
-    await abrir();
+    await openPicker();
     const picked = new Date(2021, 2, 9, 12);
     await act(() =>
       dialog().onValueChange({ nativeEvent: { timestamp: picked.getTime() } }, picked),
@@ -191,7 +191,7 @@ describeAndroid('DateField on Android: the platform date dialog', () => {
   test('dismissing the dialog reports nothing', async () => {
     const onChange = jest.fn();
     await render(field({ value: '2021-03-05', onChange }));
-    await abrir();
+    await openPicker();
     await act(() => dialog().onDismiss());
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -199,13 +199,13 @@ describeAndroid('DateField on Android: the platform date dialog', () => {
   test('after a pick is passed back as the value, the next opening starts on it', async () => {
     const onChange = jest.fn();
     const { rerender } = await render(field({ value: '', onChange }));
-    await abrir();
+    await openPicker();
     const picked = new Date(2021, 7, 1, 12);
     await act(() =>
       dialog().onValueChange({ nativeEvent: { timestamp: picked.getTime() } }, picked),
     );
     await rerender(field({ value: onChange.mock.calls[0][0], onChange }));
-    await abrir();
+    await openPicker();
     expect(startDay()).toBe('2021-08-01');
   });
 });

@@ -26,26 +26,26 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
   const [working, setWorking] = useState(() => startingDay(value, bounds));
   const shown = shownDate(value);
 
-  function abrir() {
+  function openPicker() {
     const start = startingDay(value, bounds);
     if (Platform.OS === 'android') {
-      openDateDialog({ value: start, ...bounds, onPick: reportar });
+      openDateDialog({ value: start, ...bounds, onPick: report });
       return;
     }
     setWorking(start);
     setOpen(true);
   }
 
-  function reportar(date: Date) {
+  function report(date: Date) {
     onChange?.(textoFecha(date));
   }
 
-  function confirmar() {
+  function confirmPick() {
     setOpen(false);
-    reportar(working);
+    report(working);
   }
 
-  function cancelar() {
+  function cancelPick() {
     setWorking(startingDay(value, bounds));
     setOpen(false);
   }
@@ -54,7 +54,7 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
     <>
       <Pressable
         style={Styles.inputAll}
-        onPress={abrir}
+        onPress={openPicker}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={shown ? { text: shown } : undefined}
@@ -73,8 +73,8 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
           working={working}
           bounds={bounds}
           onTurn={setWorking}
-          onConfirm={confirmar}
-          onCancel={cancelar}
+          onConfirm={confirmPick}
+          onCancel={cancelPick}
         />
       ) : null}
     </>

@@ -25,7 +25,7 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
   const max = dayOf(maxDate);
   const [focused, setFocused] = useState(false);
 
-  function abrir(event: MouseEvent<PickerInput>) {
+  function openPicker(event: MouseEvent<PickerInput>) {
     try {
       event.currentTarget.showPicker?.();
     } catch {
@@ -33,7 +33,7 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
     }
   }
 
-  function reportar(event: ChangeEvent<HTMLInputElement>) {
+  function report(event: ChangeEvent<HTMLInputElement>) {
     const picked = dayOf(event.currentTarget.value);
     if (!picked) return;
     const key = textoFecha(picked);
@@ -55,8 +55,8 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
         value: day ? textoFecha(day) : '',
         min: min ? textoFecha(min) : undefined,
         max: max ? textoFecha(max) : undefined,
-        onChange: reportar,
-        onClick: abrir,
+        onChange: report,
+        onClick: openPicker,
         onFocus: () => setFocused(true),
         onBlur: () => setFocused(false),
         'aria-label': label,

@@ -26,7 +26,7 @@ export function InputField(props: InputFieldProps) {
   const { label, icono, keyboardType, onFocus } = props;
   const [focused, setFocused] = useState(false);
 
-  function enfocado() {
+  function onFocused() {
     setFocused(true);
     onFocus?.();
   }
@@ -50,7 +50,7 @@ export function InputField(props: InputFieldProps) {
           multiline={props.multiline}
           numberOfLines={props.numberOfLines}
           textAlignVertical={props.multiline ? 'top' : 'center'}
-          onFocus={enfocado}
+          onFocus={onFocused}
           onBlur={() => setFocused(false)}
           underlineColorAndroid="transparent"
           selectionColor={TRANSLUCENT.blanco80}

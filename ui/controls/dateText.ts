@@ -3,7 +3,7 @@
 // daylight-saving change), so that every time zone shows and reports the
 // day itself. A date-time with a zone stands for its instant; one without a
 // zone for that clock time on the phone.
-import { leadingZero, leerFecha } from '../../i18n/fechas';
+import { leadingZero, readFecha } from '../../i18n/fechas';
 
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
 
@@ -15,7 +15,7 @@ export function dayOf(text: string | null | undefined): Date | undefined {
     return Number.isNaN(instant.getTime()) ? undefined : noonOf(instant);
   }
   // JavaScript writes a "T" between a day and its clock time, where the site writes a blank.
-  const day = leerFecha(value.replace('T', ' '));
+  const day = readFecha(value.replace('T', ' '));
   return day ? noonOf(day) : undefined;
 }
 

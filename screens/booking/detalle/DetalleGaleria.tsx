@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, type ListRenderItem } from 'rea
 
 import { pressedStyle, Styles } from '../../../ui/theme';
 import type { Foto } from '../../../data/detalle';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 
 type Props = { fotos: readonly Foto[]; nombre: string; onAbrir: (index: number) => void };
 
@@ -25,7 +25,7 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
   );
 
   return (
-    <Aparecer efecto="subir" style={Styles.tourGalleryBox}>
+    <FadeIn efecto="subir" style={Styles.tourGalleryBox}>
       <FlatList
         data={fotos}
         renderItem={renderItem}
@@ -34,7 +34,7 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       />
-    </Aparecer>
+    </FadeIn>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Detalle, Inclusion } from '../../../data/detalle';
 import { I18n } from '../../../i18n/I18n';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { Styles } from '../../../ui/theme';
@@ -11,12 +11,12 @@ import { Styles } from '../../../ui/theme';
 export function DetalleIncluido({ detalle }: { detalle: Detalle }) {
   const { noIncluido, opcionales } = detalle;
   return (
-    <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
+    <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {I18n.t('excursion.incluido.titulo')}
       </DefaultText>
-      {detalle.inclusiones.map(_entrada)}
-      {noIncluido ? _noIncluido(noIncluido) : null}
+      {detalle.inclusiones.map(inclusionRow)}
+      {noIncluido ? noIncluidoRow(noIncluido) : null}
       {opcionales !== undefined ? (
         <View style={Styles.tourList}>
           <DefaultText style={[Styles.title, Styles.paddingTop]} accessibilityRole="header">
@@ -25,11 +25,11 @@ export function DetalleIncluido({ detalle }: { detalle: Detalle }) {
           <DefaultText style={Styles.txtTour}>{opcionales}</DefaultText>
         </View>
       ) : null}
-    </Aparecer>
+    </FadeIn>
   );
 }
 
-function _entrada(entrada: Inclusion) {
+function inclusionRow(entrada: Inclusion) {
   return (
     <View key={entrada.nombre} style={Styles.tourList}>
       <View style={Styles.itemList}>
@@ -50,7 +50,7 @@ function _entrada(entrada: Inclusion) {
   );
 }
 
-function _noIncluido(entrada: Inclusion) {
+function noIncluidoRow(entrada: Inclusion) {
   return (
     <View key={entrada.nombre} style={Styles.tourList}>
       <View style={Styles.itemListExc}>

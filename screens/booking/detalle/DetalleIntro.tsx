@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Detalle } from '../../../data/detalle';
 import { I18n } from '../../../i18n/I18n';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 import { DefaultText } from '../../../ui/DefaultText';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 import { Styles } from '../../../ui/theme';
@@ -19,7 +19,7 @@ export function DetalleIntro({ detalle }: { detalle: Detalle }) {
         ) : null}
       </PaqueteHeader>
       {horarios !== undefined ? (
-        <Aparecer efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+        <FadeIn efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
           <DefaultText style={[Styles.infoData, styles.fila]}>
             <DefaultText style={Styles.label}>{`${I18n.t('excursion.duracion')}:`}</DefaultText>
             {horarios}
@@ -35,12 +35,12 @@ export function DetalleIntro({ detalle }: { detalle: Detalle }) {
               ) : null}
             </View>
           ) : null}
-        </Aparecer>
+        </FadeIn>
       ) : null}
       {detalle.highlights !== undefined ? (
-        <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
+        <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
           <DefaultText style={Styles.txtTour}>{detalle.highlights}</DefaultText>
-        </Aparecer>
+        </FadeIn>
       ) : null}
     </>
   );

@@ -2,9 +2,9 @@
 // start, end and introduction, then each of its days.
 import { View } from 'react-native';
 
-import { MIEMBROS_ITINERARIO, type Itinerario } from '../../../data/detalle';
+import { ITINERARIO_MEMBERS, type Itinerario } from '../../../data/detalle';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
 
@@ -15,12 +15,12 @@ export function DetalleItinerario({ itinerario }: { itinerario: Itinerario }) {
     `${itinerario.noches} ${t('excursion.noches')} `;
 
   return (
-    <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
+    <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {t('excursion.itinerario')}
       </DefaultText>
       <DefaultText style={Styles.infoData}>{duracion}</DefaultText>
-      {MIEMBROS_ITINERARIO.map((miembro) => (
+      {ITINERARIO_MEMBERS.map((miembro) => (
         <DefaultText key={miembro} style={Styles.infoData}>
           {`${t(`excursion.${miembro}`)}: ${itinerario[miembro]}`}
         </DefaultText>
@@ -31,6 +31,6 @@ export function DetalleItinerario({ itinerario }: { itinerario: Itinerario }) {
           <DefaultText style={Styles.txtListTour}>{dia.descripcion}</DefaultText>
         </View>
       ))}
-    </Aparecer>
+    </FadeIn>
   );
 }

@@ -6,12 +6,7 @@ import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { WebService } from '../../../service/WebService';
 import { shownTexts } from '../../../test-utils/fieldDoubles';
 import { renderScreen, signedInAs } from '../../../test-utils/session';
-import {
-  asentar,
-  guardadoEnElTelefono,
-  relojDesde,
-  siguienteInicio,
-} from '../../../test-utils/tabTesting';
+import { settle, keptOnPhone, clockFrom, nextStart } from '../../../test-utils/tabTesting';
 import { ExcursionF } from '../seleccion/ExcursionF';
 import { ExcursionD } from './ExcursionD';
 
@@ -91,19 +86,19 @@ function detalle(cambios: Record<string, unknown> = {}, paquete: Record<string, 
   };
 }
 
-async function abrir(params: object | undefined, reply: unknown) {
+async function open(params: object | undefined, reply: unknown) {
   (useRoute as jest.Mock).mockReturnValue({ params });
   POST.mockResolvedValue(reply);
   await renderScreen(<ExcursionD />);
-  await asentar();
+  await settle();
 }
 
-async function pulsar(boton: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(boton);
-  await asentar();
+async function press(button: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(button);
+  await settle();
 }
 
-function textos() {
+function texts() {
   return shownTexts(screen.toJSON());
 }
 
@@ -122,7 +117,7 @@ describe('loadDetalle', () => {
     ['"NO-ID" without an id', {}, 'NO-ID'],
     ['"NO-ID" without parameters', undefined, 'NO-ID'],
   ])('sends %s', async (_caso, params, idpaquete) => {
-    await abrir(params, detalle());
+    await open(params, detalle());
     expect(POST).toHaveBeenCalledTimes(1);
     expect(POST).toHaveBeenCalledWith('loadDetalle', { idpaquete, moneda: '1', codelang: 'es-AR' });
   });
@@ -136,7 +131,7 @@ describe('loadDetalle', () => {
     expect(screen.getByText('EXCURSIONES')).toBeTruthy();
     expect(screen.queryByRole('button', CONTRATAR)).toBeNull();
     await act(async () => responder(detalle()));
-    await asentar();
+    await settle();
     expect(screen.getByRole('button', CONTRATAR)).toBeEnabled();
   });
 
@@ -148,7 +143,7 @@ describe('loadDetalle', () => {
   ])(
     '%s says so in place of the detail, with a working back arrow',
     async (_caso, reply, texto) => {
-      await abrir({ idpaquete: 11 }, reply);
+      await open({ idpaquete: 11 }, reply);
 
       expect(screen.getByText(texto)).toBeTruthy();
       expect(screen.queryByRole('button', CONTRATAR)).toBeNull();
@@ -159,7 +154,7 @@ describe('loadDetalle', () => {
   );
 
   it('a refusal offers the way out beside trying again', async () => {
-    await abrir({ idpaquete: 11 }, { error: 'Código inexistente' });
+    await open({ idpaquete: 11 }, { error: 'Código inexistente' });
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Salir' })).toBeTruthy();
   });
@@ -167,33 +162,33 @@ describe('loadDetalle', () => {
 
 describe('the detail kept on the phone', () => {
   async function keptThenOpen(reply: () => Promise<unknown>) {
-    await abrir({ idpaquete: 11, pasarFecha: '2030-05-04' }, detalle({ precioDesde: 777 }));
+    await open({ idpaquete: 11, pasarFecha: '2030-05-04' }, detalle({ precioDesde: 777 }));
     await screen.unmount();
     POST.mockReset().mockImplementation(reply);
     await renderScreen(<ExcursionD />);
-    await asentar();
+    await settle();
   }
 
   it('is drawn at the next start of the app with its kept prices, and booking waits for the site', async () => {
-    relojDesde(Date.now());
-    await abrir({ idpaquete: 11 }, detalle({ precioDesde: 777 }));
-    await guardadoEnElTelefono('"precioDesde":777');
+    clockFrom(Date.now());
+    await open({ idpaquete: 11 }, detalle({ precioDesde: 777 }));
+    await keptOnPhone('"precioDesde":777');
     await screen.unmount();
 
-    await siguienteInicio();
+    await nextStart();
     POST.mockReset().mockImplementation(() => new Promise(() => {}));
     await renderScreen(<ExcursionD />);
-    await asentar();
-    expect(textos()).toContain(' 777 AR$');
+    await settle();
+    expect(texts()).toContain(' 777 AR$');
     expect(screen.getByText('ACTUALIZANDO…')).toBeTruthy();
-    await pulsar(screen.getByRole('button', CONTRATAR));
+    await press(screen.getByRole('button', CONTRATAR));
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('is drawn at once with its kept prices, before the site answers', async () => {
     await keptThenOpen(() => new Promise(() => {}));
     expect(screen.getByText('CERRO CATEDRAL')).toBeTruthy();
-    expect(textos()).toContain(' 777 AR$');
+    expect(texts()).toContain(' 777 AR$');
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
 
@@ -202,14 +197,14 @@ describe('the detail kept on the phone', () => {
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
     expect(screen.getByText('CERRO CATEDRAL')).toBeTruthy();
     expect(screen.getByRole('button', CONTRATAR)).toBeDisabled();
-    await pulsar(screen.getByRole('button', CONTRATAR));
+    await press(screen.getByRole('button', CONTRATAR));
     expect(navigate).not.toHaveBeenCalled();
 
     POST.mockResolvedValue(detalle({}, { nombre: 'Isla Victoria' }));
-    await pulsar(screen.getByRole('button', { name: 'Reintentar' }));
+    await press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByText('ISLA VICTORIA')).toBeTruthy();
-    await pulsar(screen.getByRole('button', CONTRATAR));
+    await press(screen.getByRole('button', CONTRATAR));
     expect(navigate).toHaveBeenCalledWith('ExcursionF', expect.anything());
   });
 
@@ -223,7 +218,7 @@ describe('the detail kept on the phone', () => {
 
   it("booking waits for this opening's reply, and the selection gets its prices", async () => {
     const salida = { comienzo: '2030-05-04 09:00:00', fin: '2030-05-04 13:30:00', descuento: 0 };
-    await abrir(
+    await open(
       { idpaquete: 11, pasarFecha: '2030-05-04' },
       detalle({ fechasCargadas: [{ ...salida, precio: 100 }] }),
     );
@@ -231,19 +226,19 @@ describe('the detail kept on the phone', () => {
     let responder: (reply: unknown) => void = () => {};
     POST.mockReset().mockImplementation(() => new Promise((resolve) => (responder = resolve)));
     await renderScreen(<ExcursionD />);
-    await asentar();
+    await settle();
 
     expect(screen.getByText('ACTUALIZANDO…')).toBeTruthy();
     expect(screen.getByRole('button', CONTRATAR)).toBeDisabled();
-    await pulsar(screen.getByRole('button', CONTRATAR));
+    await press(screen.getByRole('button', CONTRATAR));
     expect(navigate).not.toHaveBeenCalled();
 
     await act(async () => responder(detalle({ fechasCargadas: [{ ...salida, precio: 150 }] })));
-    await asentar();
+    await settle();
     expect(screen.queryByText('ACTUALIZANDO…')).toBeNull();
-    await pulsar(screen.getByRole('button', CONTRATAR));
-    const [ruta, params] = (navigate as jest.Mock).mock.calls[0];
-    expect([ruta, params]).toEqual([
+    await press(screen.getByRole('button', CONTRATAR));
+    const [route, params] = (navigate as jest.Mock).mock.calls[0];
+    expect([route, params]).toEqual([
       'ExcursionF',
       { idpaquete: 11, monedaStr: 'AR$', pasarFecha: '2030-05-04' },
     ]);
@@ -251,7 +246,7 @@ describe('the detail kept on the phone', () => {
     await screen.unmount();
     (useRoute as jest.Mock).mockReturnValue({ params });
     await renderScreen(<ExcursionF />);
-    await asentar();
+    await settle();
     await fireEvent.press(
       screen.getByRole('button', { name: 'Elegir horario: 09:00hs - 13:30hs' }),
     );
@@ -260,18 +255,18 @@ describe('the detail kept on the phone', () => {
   });
 
   it('another currency is not drawn from it', async () => {
-    await abrir({ idpaquete: 11 }, detalle());
+    await open({ idpaquete: 11 }, detalle());
     await screen.unmount();
     await act(() => storeSignIn({ codigo: 'DEMO1234', moneda: '2' }, getSession()));
-    await abrir({ idpaquete: 11 }, undefined);
+    await open({ idpaquete: 11 }, undefined);
     expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
     expect(screen.getByText('No se pudo cargar')).toBeTruthy();
   });
 
   it('another package is not drawn from it', async () => {
-    await abrir({ idpaquete: 11 }, detalle());
+    await open({ idpaquete: 11 }, detalle());
     await screen.unmount();
-    await abrir({ idpaquete: 12 }, undefined);
+    await open({ idpaquete: 12 }, undefined);
     expect(screen.queryByText('CERRO CATEDRAL')).toBeNull();
     expect(screen.getByText('No se pudo cargar')).toBeTruthy();
   });
@@ -280,16 +275,16 @@ describe('the detail kept on the phone', () => {
 describe('booking needs a connection', () => {
   it('offline, Contratar excursión is disabled with the reason under it; online again it books', async () => {
     const network = jest.requireMock('expo-network');
-    await abrir({ idpaquete: 11 }, detalle());
+    await open({ idpaquete: 11 }, detalle());
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     await act(async () => network.__setConnected(false));
     // The bar says it at once, before any load has failed.
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
-    const boton = screen.getByRole('button', CONTRATAR);
-    expect(boton).toBeDisabled();
+    const button = screen.getByRole('button', CONTRATAR);
+    expect(button).toBeDisabled();
     expect(screen.getByText('Necesita conexión')).toBeTruthy();
     expect(screen.getByText('CONTRATAR EXCURSIÓN')).toBeTruthy();
-    await fireEvent.press(boton);
+    await fireEvent.press(button);
     expect(navigate).not.toHaveBeenCalled();
 
     await act(async () => network.__setConnected(true));
@@ -302,7 +297,7 @@ describe('booking needs a connection', () => {
 
 describe('layout', () => {
   it('shows the parts in order', async () => {
-    await abrir(
+    await open(
       { idpaquete: 11 },
       detalle(
         {
@@ -353,11 +348,11 @@ describe('layout', () => {
       'Llegada',
       'CONTRATAR EXCURSIÓN',
     ];
-    const lineas = textos().split('\n');
-    const posiciones = esperado.map((texto) => lineas.indexOf(texto));
+    const lines = texts().split('\n');
+    const posiciones = esperado.map((texto) => lines.indexOf(texto));
     expect(posiciones).not.toContain(-1);
     expect([...posiciones].sort((a, b) => a - b)).toEqual(posiciones);
-    expect(lineas).not.toContain('Comidas');
+    expect(lines).not.toContain('Comidas');
   });
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>, string[], string[]]>([
@@ -407,14 +402,14 @@ describe('layout', () => {
     ],
     ['an empty gallery shows no thumbnails', { imagenes: [] }, {}, [], ['Cerro Catedral 1/3']],
   ])('%s', async (_caso, cambios, paquete, presentes, ausentes) => {
-    await abrir({ idpaquete: 11 }, detalle(cambios, paquete));
-    const lineas = textos().split('\n');
-    presentes.forEach((texto) => expect(lineas).toContain(texto));
-    ausentes.forEach((texto) => expect(lineas).not.toContain(texto));
+    await open({ idpaquete: 11 }, detalle(cambios, paquete));
+    const lines = texts().split('\n');
+    presentes.forEach((texto) => expect(lines).toContain(texto));
+    ausentes.forEach((texto) => expect(lines).not.toContain(texto));
   });
 
   it('renders a reply with missing or odd members without stray words', async () => {
-    await abrir(
+    await open(
       { idpaquete: 11 },
       {
         imagenes: [null, { foto: {} }],
@@ -428,13 +423,13 @@ describe('layout', () => {
       },
     );
     expect(screen.getByRole('button', CONTRATAR)).toBeTruthy();
-    expect(textos()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+    expect(texts()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
   });
 });
 
 describe('gallery viewer', () => {
   it('opens on the tapped picture, pages through the gallery and closes', async () => {
-    await abrir({ idpaquete: 11 }, detalle());
+    await open({ idpaquete: 11 }, detalle());
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Cerro Catedral 2/3' }));
@@ -462,7 +457,7 @@ describe('contratar', () => {
     ['without a day from the featured list', { idpaquete: 11 }, '2', 'U$D', undefined],
   ])('opens the selection %s', async (_caso, params, moneda, monedaStr, pasarFecha) => {
     await signedInAs({ moneda });
-    await abrir(params, detalle());
+    await open(params, detalle());
     await fireEvent.press(screen.getByRole('button', CONTRATAR));
 
     expect(navigate).toHaveBeenCalledWith('ExcursionF', { idpaquete: 11, monedaStr, pasarFecha });

@@ -16,7 +16,7 @@ import type { Detalle } from '../../../data/detalle';
 import { refusalOf } from '../../../data/loadFailure';
 import { useDetalle } from '../../../data/paquetes';
 import { I18n } from '../../../i18n/I18n';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
@@ -26,7 +26,7 @@ import { PictureViewer } from '../../../ui/PictureViewer';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { pressedStyle, Styles, uiThemeBlack } from '../../../ui/theme';
 import { useOnline } from '../../../ui/useOnline';
-import { preguntarSalir } from '../../main/salir';
+import { preguntarSignOut } from '../../main/salir';
 import { DetalleGaleria } from './DetalleGaleria';
 import { DetalleIncluido } from './DetalleIncluido';
 import { DetalleIntro } from './DetalleIntro';
@@ -48,19 +48,19 @@ export function ExcursionD() {
     navigate('ExcursionF', { idpaquete, monedaStr, pasarFecha: params?.pasarFecha });
   }
 
-  function reintentar() {
+  function retry() {
     void query.refetch();
   }
 
-  function _detalle(detalle: Detalle) {
+  function detalleBody(detalle: Detalle) {
     return (
       <>
         <OfflineBar
           actualizado={query.dataUpdatedAt}
           fallida={query.isError}
-          onReintentar={reintentar}
+          onReintentar={retry}
           refusal={refusal}
-          onSalir={preguntarSalir}
+          onSalir={preguntarSignOut}
         />
         <ScrollView contentContainerStyle={Styles.withBtn}>
           <DetalleIntro detalle={detalle} />
@@ -69,21 +69,21 @@ export function ExcursionD() {
           ) : null}
           <DetalleIncluido detalle={detalle} />
           {detalle.requerimientos !== undefined ? (
-            <Aparecer efecto="subir" style={Styles.tourRequirementsBox}>
+            <FadeIn efecto="subir" style={Styles.tourRequirementsBox}>
               <DefaultText style={Styles.txtTour}>{detalle.requerimientos}</DefaultText>
-            </Aparecer>
+            </FadeIn>
           ) : null}
           {detalle.hoteles !== undefined ? (
-            <Aparecer efecto="subir" style={Styles.tourOptionalsBox}>
+            <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
               <DefaultText style={Styles.title} accessibilityRole="header">
                 {I18n.t('excursion.alojamiento')}
               </DefaultText>
               <DefaultText style={Styles.txtTour}>{detalle.hoteles}</DefaultText>
-            </Aparecer>
+            </FadeIn>
           ) : null}
           {detalle.itinerario ? <DetalleItinerario itinerario={detalle.itinerario} /> : null}
         </ScrollView>
-        {_contratar()}
+        {contratarButton()}
         <PictureViewer
           pictures={detalle.fotos}
           index={visor}
@@ -95,19 +95,19 @@ export function ExcursionD() {
   }
 
   /** The booking button: it waits for this opening's reply, and for a connection. */
-  function _contratar() {
-    const inactivo = !fresco || !online;
-    const actualizando = online && !fresco && query.isFetching;
-    const texto = actualizando ? I18n.t('excursion.actualizando') : I18n.t('excursion.contratar');
+  function contratarButton() {
+    const inactive = !fresco || !online;
+    const updating = online && !fresco && query.isFetching;
+    const texto = updating ? I18n.t('excursion.actualizando') : I18n.t('excursion.contratar');
     return (
       <View style={Styles.btnBottomFixedBox}>
         <Pressable
           onPress={contratar}
-          disabled={inactivo}
+          disabled={inactive}
           accessibilityRole="button"
           accessibilityLabel={I18n.t('excursion.contratar')}
-          accessibilityState={{ disabled: inactivo, busy: actualizando }}
-          style={({ pressed }) => [Styles.btnBottomFixed, (pressed || inactivo) && pressedStyle]}
+          accessibilityState={{ disabled: inactive, busy: updating }}
+          style={({ pressed }) => [Styles.btnBottomFixed, (pressed || inactive) && pressedStyle]}
         >
           <MaterialCommunityIcons name="cart" style={Styles.iconBtnRight} />
           <DefaultText style={[Styles.txtBtnBottom, Styles.white]} numberOfLines={1}>
@@ -121,9 +121,9 @@ export function ExcursionD() {
 
   return (
     <StackScreenFrame title="EXCURSIONES" theme={uiThemeBlack} logo>
-      {query.data ? _detalle(query.data) : null}
+      {query.data ? detalleBody(query.data) : null}
       {!query.data && query.isError ? (
-        <LoadFailedBox onReintentar={reintentar} refusal={refusal} onSalir={preguntarSalir} />
+        <LoadFailedBox onReintentar={retry} refusal={refusal} onSalir={preguntarSignOut} />
       ) : null}
     </StackScreenFrame>
   );

@@ -6,7 +6,7 @@ import { navigate } from '../../../core/navigation';
 import { getSession } from '../../../core/sessionStore';
 import { programaKey } from '../../../data/programa';
 import { queryClient } from '../../../data/queryClient';
-import { actualizarReserva } from '../../../data/reserva';
+import { refreshReserva } from '../../../data/reserva';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../ui/agencyMessage';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -15,7 +15,7 @@ import { WebService } from '../../../service/WebService';
 import { tripTime } from '../../../test-utils/clock';
 import { shownTexts } from '../../../test-utils/fieldDoubles';
 import { renderScreen, signedInAs } from '../../../test-utils/session';
-import { asentar } from '../../../test-utils/tabTesting';
+import { settle } from '../../../test-utils/tabTesting';
 import { Estado } from './Estado';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
@@ -107,12 +107,12 @@ async function open(
   );
   (useRoute as jest.Mock).mockReturnValue({ params: { codigoReserva: 'AB12', ...params } });
   await renderScreen(<Estado />);
-  await asentar();
+  await settle();
 }
 
 async function press(name: string) {
   await fireEvent.press(screen.getByRole('button', { name }));
-  await asentar();
+  await settle();
 }
 
 /** The programme the tab shows, in the cache; the function tells whether it was asked for again since. */
@@ -175,8 +175,8 @@ describe('loading', () => {
   test('a reload that fails keeps the reservation under the bar', async () => {
     await open(reply());
     POST.mockResolvedValue(undefined);
-    await act(() => actualizarReserva());
-    await asentar();
+    await act(() => refreshReserva());
+    await settle();
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
     expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
   });
@@ -238,9 +238,9 @@ describe('the status box', () => {
   test.each([
     ['ended an hour ago', '2019-05-04 14:30', false],
     ['still under way', '2019-05-04 13:00', true],
-  ])('a confirmed reservation %s offers the calendar: %p', async (_case, ahora, ofrece) => {
-    await open(reply({ confirmada: '1' }), {}, tripTime(ahora));
-    expect(buttons().includes(t('viaje.agregar'))).toBe(ofrece);
+  ])('a confirmed reservation %s offers the calendar: %p', async (_case, now, offersCalendar) => {
+    await open(reply({ confirmada: '1' }), {}, tripTime(now));
+    expect(buttons().includes(t('viaje.agregar'))).toBe(offersCalendar);
     expect(screen.getByText(t('estado.gracias'))).toBeTruthy();
   });
 
@@ -334,12 +334,12 @@ describe('paying', () => {
 
     // The payment page asks for the reservations again and hands back the code and message.
     POST.mockResolvedValueOnce(reply({ confirmada: '1' }));
-    await act(() => actualizarReserva());
+    await act(() => refreshReserva());
     (useRoute as jest.Mock).mockReturnValue({
       params: { codigoReserva: 'ab12', statusmessage: 'pago+aprobado' },
     });
     await screen.rerender(<Estado />);
-    await asentar();
+    await settle();
     const asked = POST.mock.calls.filter(([op]) => op === 'getReserva');
     expect(asked.map(([, body]) => body.codigoReserva)).toEqual(['AB12', 'AB12']);
     expect(screen.getByText(t('estado.gracias'))).toBeTruthy();
@@ -376,9 +376,9 @@ describe('offline', () => {
     // The bar says it at once, before any load has failed.
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
     for (const name of [t('estado.confirmar'), t('estado.eliminar')]) {
-      const boton = screen.getByRole('button', { name });
-      expect(boton.props.accessibilityState).toEqual({ disabled: true });
-      await fireEvent.press(boton);
+      const button = screen.getByRole('button', { name });
+      expect(button.props.accessibilityState).toEqual({ disabled: true });
+      await fireEvent.press(button);
     }
     expect(screen.getByText('Necesita conexión')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
@@ -429,7 +429,7 @@ describe('deleting', () => {
     POST.mockImplementation(async () => answer);
     const [, si] = await confirmDeletion();
     await act(async () => si.onPress?.());
-    await asentar();
+    await settle();
     expect(POST).toHaveBeenLastCalledWith('eliminarReserva', {
       codigo: 'DEMO1234',
       codigoReserva: 'AB12',
@@ -443,7 +443,7 @@ describe('deleting', () => {
     POST.mockImplementation(async () => ({ error: 'La reserva ya está pagada' }));
     const [, si] = await confirmDeletion();
     await act(async () => si.onPress?.());
-    await asentar();
+    await settle();
     expect(showAlert).toHaveBeenLastCalledWith('Error', 'La reserva ya está pagada');
     expect(navigate).not.toHaveBeenCalled();
     expect(programmeAskedAgain()).toBe(false);
@@ -451,9 +451,9 @@ describe('deleting', () => {
 
     POST.mockImplementation(async () => ({ error: '' }));
     await fireEvent.press(screen.getByRole('button', { name: t('estado.eliminar') }));
-    const [, otraVez] = (showAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
-    await act(async () => otraVez.onPress?.());
-    await asentar();
+    const [, tryAgain] = (showAlert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+    await act(async () => tryAgain.onPress?.());
+    await settle();
     expect(navigate).toHaveBeenLastCalledWith('TabPantalla');
   });
 
@@ -467,7 +467,7 @@ describe('deleting', () => {
     // Asked when the screen closed, before the site had deleted it: asked again after.
     const programmeAskedAgain = programmeShown();
     await act(async () => answer({ ok: true }));
-    await asentar();
+    await settle();
     expect(programmeAskedAgain()).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -14,7 +14,7 @@ import { navigate } from '../../../core/navigation';
 import { TRIP_TIME_ZONE } from '../../../core/settings';
 import type { AppRoutes } from '../../../core/routes';
 import { useSession } from '../../../core/sessionStore';
-import type { EstadoVista } from '../../../data/estadoReserva';
+import type { EstadoView } from '../../../data/estadoReserva';
 import { refusalOf } from '../../../data/loadFailure';
 import { actualizarAlVolver, useEliminarReserva, useReserva } from '../../../data/reserva';
 import { I18n } from '../../../i18n/I18n';
@@ -27,10 +27,10 @@ import { OfflineBar } from '../../../ui/OfflineBar';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { Styles, uiThemeBlack } from '../../../ui/theme';
 import { mensajeLlamado } from '../../main/mensajes';
-import { preguntarSalir } from '../../main/salir';
-import { agregarAlCalendario as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
-import { sinTerminar, type DatosReserva } from '../../main/viaje/planViaje';
-import { EstadoCabecera } from './EstadoCabecera';
+import { preguntarSignOut } from '../../main/salir';
+import { addReservaToCalendar as agregarReservaAlCalendario } from '../../main/viaje/herramientasViaje';
+import { notEnded, type DatosReserva } from '../../main/viaje/planViaje';
+import { EstadoHeader } from './EstadoHeader';
 import { EstadoAdicional, EstadoProveedor, EstadoViajero } from './EstadoInfo';
 import { EstadoImportes } from './EstadoImportes';
 import { EstadoStatus } from './EstadoStatus';
@@ -55,18 +55,18 @@ export function Estado() {
     useCallback(
       () =>
         onBackButton(() => {
-          volverAlInicio();
+          backToMain();
           return true;
         }),
       [],
     ),
   );
 
-  function volverAlInicio() {
+  function backToMain() {
     navigate('TabPantalla');
   }
 
-  function reintentar() {
+  function retry() {
     void reserva.refetch();
   }
 
@@ -83,11 +83,11 @@ export function Estado() {
   }
 
   function eliminarReserva() {
-    if (!eliminando) eliminar(codigoReserva, _eliminada);
+    if (!eliminando) eliminar(codigoReserva, onEliminarReservaOutcome);
   }
 
   /** Deleted, or no word from the site: the main screen; a refusal is told, and the screen stays. */
-  function _eliminada(outcome: EliminarReservaOutcome) {
+  function onEliminarReservaOutcome(outcome: EliminarReservaOutcome) {
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
     else navigate('TabPantalla');
   }
@@ -97,7 +97,7 @@ export function Estado() {
   }
 
   /** The booking as the calendar takes it, with the site's own code (the payment page hands over a lower-cased one). */
-  function datosCalendario(datos: EstadoVista): DatosReserva {
+  function datosForCalendar(datos: EstadoView): DatosReserva {
     const { paquete, codigo, comienzo, fin } = datos;
     return {
       paquete: paquete.nombre,
@@ -107,12 +107,12 @@ export function Estado() {
     };
   }
 
-  function _reserva(datos: EstadoVista) {
+  function reservaBody(datos: EstadoView) {
     const { statusmessage } = params;
-    const pagable = mostrarBotones(statusmessage, datos.comienzo);
-    const calendario = datosCalendario(datos);
+    const payable = mostrarBotones(statusmessage, datos.comienzo);
+    const calendarDatos = datosForCalendar(datos);
     // A booking that has ended is no longer worth adding to the calendar.
-    const conCalendario = sinTerminar(calendario, TRIP_TIME_ZONE, Date.now());
+    const calendarOffered = notEnded(calendarDatos, TRIP_TIME_ZONE, Date.now());
     // Focusable, so that a keyboard scrolls it even when it holds no button.
     return (
       <ScrollView
@@ -122,17 +122,17 @@ export function Estado() {
         role="region"
         accessibilityLabel={datos.paquete.nombre || 'EXCURSIÓN'}
       >
-        <EstadoCabecera estado={datos} />
+        <EstadoHeader estado={datos} />
         <EstadoStatus
           codigoReserva={params.codigoReserva}
           confirmada={datos.confirmada}
           statusmessage={statusmessage}
-          pagable={pagable}
+          pagable={payable}
           pagar={pagar}
           eliminarPreguntar={eliminarPreguntar}
           _solicito={_solicito}
           agregarAlCalendario={
-            conCalendario ? () => void agregarReservaAlCalendario(calendario) : undefined
+            calendarOffered ? () => void agregarReservaAlCalendario(calendarDatos) : undefined
           }
         />
         <EstadoImportes estado={datos} />
@@ -144,19 +144,19 @@ export function Estado() {
   }
 
   return (
-    <StackScreenFrame title="EXCURSIÓN" onBack={volverAlInicio} theme={uiThemeBlack} logo>
+    <StackScreenFrame title="EXCURSIÓN" onBack={backToMain} theme={uiThemeBlack} logo>
       {reserva.data ? (
         <OfflineBar
           actualizado={reserva.dataUpdatedAt}
           fallida={reserva.isError}
-          onReintentar={reintentar}
+          onReintentar={retry}
           refusal={refusal}
-          onSalir={preguntarSalir}
+          onSalir={preguntarSignOut}
         />
       ) : null}
-      {reserva.data ? _reserva(reserva.data) : null}
+      {reserva.data ? reservaBody(reserva.data) : null}
       {!reserva.data && reserva.isError ? (
-        <LoadFailedBox onReintentar={reintentar} refusal={refusal} onSalir={preguntarSalir} />
+        <LoadFailedBox onReintentar={retry} refusal={refusal} onSalir={preguntarSignOut} />
       ) : null}
     </StackScreenFrame>
   );

@@ -2,24 +2,24 @@
 // the amounts are left out when the total is 0.
 import { View } from 'react-native';
 
-import type { EstadoVista } from '../../../data/estadoReserva';
+import type { EstadoView } from '../../../data/estadoReserva';
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
-import { EstadoFila } from './EstadoFila';
+import { EstadoRow } from './EstadoRow';
 
-type Props = { estado: EstadoVista };
+type Props = { estado: EstadoView };
 
 export function EstadoImportes({ estado }: Props) {
   const { cuentas, importes, confirmada } = estado;
   return (
     <View style={Styles.tourBasicBox}>
       {cuentas.map(({ cuenta, valor }) => (
-        <EstadoFila key={cuenta} label={`${I18n.t(`estado.${cuenta}`)}:`} valor={valor} />
+        <EstadoRow key={cuenta} label={`${I18n.t(`estado.${cuenta}`)}:`} valor={valor} />
       ))}
-      {importes ? <EstadoFila label={I18n.t('estado.total')} valor={importes.total} /> : null}
+      {importes ? <EstadoRow label={I18n.t('estado.total')} valor={importes.total} /> : null}
       {importes && confirmada ? (
-        <EstadoFila label={I18n.t('estado.suPago')} valor={importes.pagado} />
+        <EstadoRow label={I18n.t('estado.suPago')} valor={importes.pagado} />
       ) : null}
       {importes && !confirmada ? (
         <DefaultText style={[Styles.infoData, Styles.tourRow]}>

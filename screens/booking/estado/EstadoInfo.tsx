@@ -3,20 +3,20 @@
 // booked it.
 import { View } from 'react-native';
 
-import { DATOS_PROVEEDOR, DATOS_VIAJERO, type EstadoVista } from '../../../data/estadoReserva';
+import { DATOS_PROVEEDOR, DATOS_VIAJERO, type EstadoView } from '../../../data/estadoReserva';
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
-import { EstadoFila } from './EstadoFila';
+import { EstadoRow } from './EstadoRow';
 
-export function EstadoProveedor({ proveedor }: { proveedor: EstadoVista['proveedor'] }) {
+export function EstadoProveedor({ proveedor }: { proveedor: EstadoView['proveedor'] }) {
   return (
     <View style={Styles.tourBasicBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {`${I18n.t('estado.informacion.proveedor')} ${proveedor.nombre}`}
       </DefaultText>
       {DATOS_PROVEEDOR.map((dato) => (
-        <EstadoFila
+        <EstadoRow
           key={dato}
           label={I18n.t(`estado.informacion.${dato}`)}
           valor={proveedor[dato]}
@@ -27,14 +27,14 @@ export function EstadoProveedor({ proveedor }: { proveedor: EstadoVista['proveed
   );
 }
 
-export function EstadoViajero({ viajero }: { viajero: EstadoVista['viajero'] }) {
+export function EstadoViajero({ viajero }: { viajero: EstadoView['viajero'] }) {
   return (
     <View style={Styles.tourBasicBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {I18n.t('estado.susdatos')}
       </DefaultText>
       {DATOS_VIAJERO.map((dato) => (
-        <EstadoFila key={dato} label={I18n.t(`excursion.${dato}`)} valor={viajero[dato]} />
+        <EstadoRow key={dato} label={I18n.t(`excursion.${dato}`)} valor={viajero[dato]} />
       ))}
     </View>
   );

@@ -12,7 +12,7 @@ import { MaterialCommunityIcons } from '../../../ui/icons';
 import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { pressedStyle, Styles } from '../../../ui/theme';
 import { useOnline } from '../../../ui/useOnline';
-import { mensajeLegible } from './mensajeLegible';
+import { readableMensaje } from './readableMensaje';
 
 type Props = {
   codigoReserva: string | undefined;
@@ -41,7 +41,12 @@ export function EstadoStatus(props: Props) {
           <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
           {props.agregarAlCalendario ? (
             <View style={Styles.reservaActions}>
-              {boton('calendar-plus', I18n.t('viaje.agregar'), props.agregarAlCalendario, false)}
+              {actionButton(
+                'calendar-plus',
+                I18n.t('viaje.agregar'),
+                props.agregarAlCalendario,
+                false,
+              )}
             </View>
           ) : null}
         </View>
@@ -55,14 +60,19 @@ export function EstadoStatus(props: Props) {
           </DefaultText>
           {statusmessage ? (
             <DefaultText style={[Styles.alertText2, styles.parrafo]}>
-              {`${I18n.t('estado.error')}: ${mensajeLegible(statusmessage)}`}
+              {`${I18n.t('estado.error')}: ${readableMensaje(statusmessage)}`}
             </DefaultText>
           ) : null}
           <View style={Styles.reservaActions}>
             {pagable
-              ? boton('arrow-right', I18n.t('estado.confirmar'), props.pagar, !online)
-              : boton('phone-return', I18n.t('alerta.botonBottom'), props._solicito, false)}
-            {boton('delete-forever', I18n.t('estado.eliminar'), props.eliminarPreguntar, !online)}
+              ? actionButton('arrow-right', I18n.t('estado.confirmar'), props.pagar, !online)
+              : actionButton('phone-return', I18n.t('alerta.botonBottom'), props._solicito, false)}
+            {actionButton(
+              'delete-forever',
+              I18n.t('estado.eliminar'),
+              props.eliminarPreguntar,
+              !online,
+            )}
           </View>
           {online ? null : <NeedsConnectionNote />}
         </View>
@@ -71,7 +81,7 @@ export function EstadoStatus(props: Props) {
   );
 }
 
-function boton(icono: GlyphName, texto: string, onPress: () => void, apagado: boolean) {
+function actionButton(icono: GlyphName, texto: string, onPress: () => void, apagado: boolean) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 // Whether an unconfirmed reservation can still be paid: its departure is on
 // or after the earliest bookable day, and the site did not answer the last
 // payment with its closing-time message.
-import { leerFecha, textoFecha } from '../../../i18n/fechas';
+import { readFecha, textoFecha } from '../../../i18n/fechas';
 import { earliestDay } from '../seleccion/earliestDay';
 
 const CIERRE = 'solo+se+permiten+reservas+hasta+las';
@@ -12,7 +12,7 @@ export function mostrarBotones(
   comienzo: string,
   now: Date = new Date(),
 ): boolean {
-  const salida = leerFecha(comienzo);
-  const aTiempo = salida !== null && textoFecha(salida) >= earliestDay(now);
-  return aTiempo && !(statusmessage ?? '').startsWith(CIERRE);
+  const salida = readFecha(comienzo);
+  const inTime = salida !== null && textoFecha(salida) >= earliestDay(now);
+  return inTime && !(statusmessage ?? '').startsWith(CIERRE);
 }

@@ -3,12 +3,12 @@ import { useRoute } from '@react-navigation/native';
 
 import { goBack, navigate } from '../../../core/navigation';
 import { onNetworkStatus } from '../../../core/networkStatus';
-import { actualizarReserva } from '../../../data/reserva';
+import { refreshReserva } from '../../../data/reserva';
 import type { PhoneApp, WebPageProps } from '../../../platform/webAddress';
 import { Pagos } from './Pagos';
 
 jest.mock('../../../core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../../data/reserva', () => ({ actualizarReserva: jest.fn(async () => undefined) }));
+jest.mock('../../../data/reserva', () => ({ refreshReserva: jest.fn(async () => undefined) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
@@ -121,9 +121,7 @@ describe('the confirmation address', () => {
 
   test('asks for the reservations shown again first, then hands the message to the status', async () => {
     const calls: string[] = [];
-    (actualizarReserva as jest.Mock).mockImplementation(async () =>
-      calls.push('actualizarReserva'),
-    );
+    (refreshReserva as jest.Mock).mockImplementation(async () => calls.push('actualizarReserva'));
     (navigate as jest.Mock).mockImplementation((route, params) =>
       calls.push(`${route} ${params.statusmessage}`),
     );
@@ -154,7 +152,7 @@ describe('the confirmation address', () => {
     const address = await open();
     const url = `${CONFIRMATION}?codigo=AB12&statusmessage=ok`;
     expect([address(url), address(url)]).toEqual(['stop', 'stop']);
-    expect(actualizarReserva).toHaveBeenCalledTimes(1);
+    expect(refreshReserva).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,7 +22,7 @@ import { View } from 'react-native';
 import { goBack, navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
 import { useSession } from '../../../core/sessionStore';
-import { actualizarReserva } from '../../../data/reserva';
+import { refreshReserva } from '../../../data/reserva';
 import { I18n } from '../../../i18n/I18n';
 import { WebPage } from '../../../platform/WebPage';
 import type { AddressVerdict } from '../../../platform/webAddress';
@@ -46,30 +46,30 @@ export function Pagos() {
   // each "Reintentar": the status screen may open this screen again, with a
   // new payment address or with the same one, after the page was left.
   const [abierta, setAbierta] = useState(params);
-  const [carga, setCarga] = useState(0);
+  const [loadCount, setLoadCount] = useState(0);
   const [fallida, setFallida] = useState<number | null>(online ? null : 0);
   const [vigilada, setVigilada] = useState(true);
   if (abierta !== params) {
     setAbierta(params);
-    _nuevaCarga();
+    reload();
   }
   // The web view may report one address twice (before it loads and as a
   // navigation): each load leaves the page once.
-  const dejada = useRef<number | null>(null);
+  const leftOnLoad = useRef<number | null>(null);
 
   function _onNavigationStateChange(url: string): AddressVerdict {
     const action = pagoAction(url, SITURL);
     if (action === 'cargar') return 'allow';
-    if (dejada.current === carga) return 'stop';
-    dejada.current = carga;
+    if (leftOnLoad.current === loadCount) return 'stop';
+    leftOnLoad.current = loadCount;
     if (action === 'cerrar') {
       goBack();
       return 'stop';
     }
-    const parametros = getAllUrlParams(url);
-    const statusmessage = textParam(parametros, 'statusmessage');
-    const codigoReserva = textParam(parametros, 'codigo');
-    void actualizarReserva();
+    const urlParams = getAllUrlParams(url);
+    const statusmessage = textParam(urlParams, 'statusmessage');
+    const codigoReserva = textParam(urlParams, 'codigo');
+    void refreshReserva();
     // A message missing clears the one a status screen beneath still holds.
     navigate('Estado', {
       ...(codigoReserva === undefined ? null : { codigoReserva }),
@@ -78,19 +78,19 @@ export function Pagos() {
     return 'stop';
   }
 
-  function _noCargada() {
-    if (dejada.current === carga) return;
-    setFallida(carga);
+  function onLoadFailed() {
+    if (leftOnLoad.current === loadCount) return;
+    setFallida(loadCount);
   }
 
-  function _nuevaCarga() {
-    const siguiente = carga + 1;
-    setCarga(siguiente);
+  function reload() {
+    const next = loadCount + 1;
+    setLoadCount(next);
     setVigilada(true);
-    if (!online) setFallida(siguiente);
+    if (!online) setFallida(next);
   }
 
-  function _toolbar() {
+  function toolbar() {
     return (
       <Toolbar
         theme={uiTheme}
@@ -102,30 +102,30 @@ export function Pagos() {
     );
   }
 
-  function _sinPagina() {
+  function loadFailedPage() {
     return (
       <View style={Styles.container}>
         <StatusBarStrip />
-        {_toolbar()}
-        <LoadFailedBox onReintentar={_nuevaCarga} />
+        {toolbar()}
+        <LoadFailedBox onReintentar={reload} />
         {online ? null : <NeedsConnectionNote />}
       </View>
     );
   }
 
-  if (fallida === carga) return _sinPagina();
+  if (fallida === loadCount) return loadFailedPage();
   return (
     <View style={Styles.container}>
       <StatusBarStrip />
-      {vigilada ? null : _toolbar()}
+      {vigilada ? null : toolbar()}
       <WebPage
-        key={carga}
+        key={loadCount}
         source={params.urlpago}
         origins={[SITURL, params.urlpago]}
         followsRedirects
         externalQuestion={externalQuestion}
         onAddress={_onNavigationStateChange}
-        onLoadError={_noCargada}
+        onLoadError={onLoadFailed}
         onWatched={setVigilada}
         javaScriptEnabled
         domStorageEnabled

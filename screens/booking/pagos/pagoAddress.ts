@@ -15,7 +15,7 @@ export type PagoAction = 'cerrar' | 'confirmacion' | 'cargar';
 export function pagoAction(url: string, siturl: string): PagoAction {
   const address = parsed(url);
   if (address === undefined) return 'cargar';
-  if (esCancelacion(address)) return 'cerrar';
+  if (isCancellation(address)) return 'cerrar';
   if (address.origin !== parsed(siturl)?.origin) return 'cargar';
   if (address.pathname.includes('webservice/error')) return 'cerrar';
   if (address.pathname.includes('confirmation.php')) return 'confirmacion';
@@ -23,7 +23,7 @@ export function pagoAction(url: string, siturl: string): PagoAction {
 }
 
 /** The gateway's cancellation: the last member of its query, with nothing after it. */
-function esCancelacion(address: URL): boolean {
+function isCancellation(address: URL): boolean {
   return address.hash === '' && address.search.slice(1).split('&').at(-1) === '_eventId=cancel';
 }
 

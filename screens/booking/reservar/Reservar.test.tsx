@@ -12,7 +12,7 @@ import type { Fecha, ReservaParty } from '../../../service/records';
 import { WebService } from '../../../service/WebService';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { renderScreen, signedInAs } from '../../../test-utils/session';
-import { asentar } from '../../../test-utils/tabTesting';
+import { settle } from '../../../test-utils/tabTesting';
 import { Reservar } from './Reservar';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
@@ -65,12 +65,12 @@ function site(replies: Record<string, unknown>) {
 
 async function open() {
   await renderScreen(<Reservar />);
-  await asentar();
+  await settle();
 }
 
 async function press(button: Parameters<typeof fireEvent.press>[0]) {
   await fireEvent.press(button);
-  await asentar();
+  await settle();
 }
 
 function saveForms() {
@@ -113,7 +113,7 @@ describe('opening', () => {
     expect(screen.getByText('Datos personales')).toBeTruthy();
     expect(screen.queryByText('Glaciar Perito Moreno')).toBeNull();
     await act(async () => answer(CLIENTE));
-    await asentar();
+    await settle();
     expect(screen.getByText('Glaciar Perito Moreno')).toBeTruthy();
     expect(POST.mock.calls).toEqual([['getCliente', { codelang: 'es-AR', codigo: 'DEMO1234' }]]);
     const keys = queryClient
@@ -361,7 +361,7 @@ describe('continuar', () => {
       await press(continueButton());
       await act(async () => screen.unmount());
       await act(async () => answer(reply));
-      await asentar();
+      await settle();
       expect(navigate).not.toHaveBeenCalled();
       expect(showAlert).not.toHaveBeenCalled();
       // A booking that was or may be stored shows in the programme, whoever is still on screen.
@@ -388,7 +388,7 @@ describe('continuar', () => {
     await press(continueButton());
     await act(() => signedInAs({ codigo: 'OTRO5678' }));
     await act(async () => answer({ error: '', url: 'https://sitio.example/pago/AB12' }));
-    await asentar();
+    await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect(programmeAskedAgain()).toBe(false);
@@ -415,13 +415,13 @@ describe('continuar', () => {
     await open();
     await fireEvent.press(continueButton());
     await fireEvent.press(continueButton());
-    await asentar();
+    await settle();
     expect(continueButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     await press(continueButton());
     expect(saveForms()).toHaveLength(1);
 
     await act(async () => answer(undefined));
-    await asentar();
+    await settle();
     expect(continueButton().props.accessibilityState).toMatchObject({ busy: false });
     await press(continueButton());
     expect(saveForms()).toHaveLength(2);
@@ -429,7 +429,7 @@ describe('continuar', () => {
 });
 
 describe('a booking left unpaid', () => {
-  const PAGINA = { error: '', url: 'https://sitio.example/pago/TT20002' };
+  const PAGO_PAGE = { error: '', url: 'https://sitio.example/pago/TT20002' };
   const PREGUNTA = 'Ya tiene una reserva pendiente de pago (TT20002). ¿Pagarla o crear una nueva?';
 
   /** The programme as the site holds it: reservations of this departure, by code and confirmation. */
@@ -460,11 +460,11 @@ describe('a booking left unpaid', () => {
     return llamada?.[2] as { text: string; onPress?: () => void }[] | undefined;
   }
 
-  async function reservarYCancelar(programaDespues: unknown) {
-    site({ getCliente: CLIENTE, saveForm: PAGINA, programa: programaDespues });
+  async function bookAndCancelPago(programaAfter: unknown) {
+    site({ getCliente: CLIENTE, saveForm: PAGO_PAGE, programa: programaAfter });
     await open();
     await press(continueButton());
-    expect(navigate).toHaveBeenCalledWith('Pagos', { urlpago: PAGINA.url });
+    expect(navigate).toHaveBeenCalledWith('Pagos', { urlpago: PAGO_PAGE.url });
     (navigate as jest.Mock).mockClear();
     // The payment page was cancelled: the form is shown again as it was left.
   }
@@ -472,11 +472,11 @@ describe('a booking left unpaid', () => {
   test('continuing again with the same party asks first: pay it, or create a new one', async () => {
     // A reservation of the same departure from before stays out of it: it is not the one just left.
     queryClient.setQueryData(programaKey(getSession()), programa(['TT10433', '0']));
-    await reservarYCancelar(programa(['TT10433', '0'], ['TT20002', '0']));
+    await bookAndCancelPago(programa(['TT10433', '0'], ['TT20002', '0']));
 
     await press(continueButton());
     expect(saveForms()).toHaveLength(1);
-    expect(pregunta()?.map((boton) => boton.text)).toEqual(['Pagarla', 'Crear una nueva']);
+    expect(pregunta()?.map((button) => button.text)).toEqual(['Pagarla', 'Crear una nueva']);
     await act(async () => pregunta()?.[0].onPress?.());
     expect(navigate).toHaveBeenCalledWith('Estado', { codigoReserva: 'TT20002' });
     expect(saveForms()).toHaveLength(1);
@@ -484,7 +484,7 @@ describe('a booking left unpaid', () => {
     (showAlert as jest.Mock).mockClear();
     await press(continueButton());
     await act(async () => pregunta()?.[1].onPress?.());
-    await asentar();
+    await settle();
     expect(saveForms()).toHaveLength(2);
   });
 
@@ -492,15 +492,15 @@ describe('a booking left unpaid', () => {
     ['paid meanwhile', programa(['TT20002', '1'])],
     ['deleted meanwhile', programa()],
     ['with a programme that cannot be had', undefined],
-  ])('one %s is not asked about: the booking goes as always', async (_caso, programaDespues) => {
-    await reservarYCancelar(programaDespues);
+  ])('one %s is not asked about: the booking goes as always', async (_caso, programaAfter) => {
+    await bookAndCancelPago(programaAfter);
     await press(continueButton());
     expect(pregunta()).toBeUndefined();
     expect(saveForms()).toHaveLength(2);
   });
 
   test('another party is another booking: nothing is asked', async () => {
-    await reservarYCancelar(programa(['TT20002', '0']));
+    await bookAndCancelPago(programa(['TT20002', '0']));
     await act(async () => screen.unmount());
     (useRoute as jest.Mock).mockReturnValue({
       params: {
@@ -517,9 +517,9 @@ describe('a booking left unpaid', () => {
   });
 
   test('the memory of it goes with the session', async () => {
-    await reservarYCancelar(programa(['TT20002', '0']));
+    await bookAndCancelPago(programa(['TT20002', '0']));
     await act(() => signedInAs({ codigo: 'DEMO1234', moneda: '2' }));
-    await asentar();
+    await settle();
     await press(continueButton());
     expect(pregunta()).toBeUndefined();
     expect(saveForms()).toHaveLength(2);

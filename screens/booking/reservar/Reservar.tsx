@@ -10,18 +10,18 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
-import { cabeceraPaquete } from '../../../data/cabeceraPaquete';
+import { paqueteHeaderProps } from '../../../data/paqueteHeaderProps';
 import { refusalOf } from '../../../data/loadFailure';
-import { useSaveForm, type PedidoReserva } from '../../../data/reserva';
+import { useSaveForm, type BookingRequest } from '../../../data/reserva';
 import { useDatosViajero } from '../../../data/viajero';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
-import type { Campo, DatosViajero, SaveFormOutcome } from '../../../service/operations';
+import type { ViajeroField, DatosViajero, SaveFormOutcome } from '../../../service/operations';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { PaqueteHeader } from '../../../ui/PaqueteHeader';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
 import { Styles } from '../../../ui/theme';
-import { preguntarSalir } from '../../main/salir';
+import { preguntarSignOut } from '../../main/salir';
 import { ReservarContinuar } from '../ReservarContinuar';
 import { ReservarForm } from './ReservarForm';
 
@@ -38,18 +38,18 @@ export function Reservar() {
   const formTop = useRef(0);
   const datos = cliente.data && { ...cliente.data, ...cambios };
 
-  function onCampo(campo: Campo, valor: string | null) {
-    setCambios((actuales) => ({ ...actuales, [campo]: valor }));
+  function onField(field: ViajeroField, value: string | null) {
+    setCambios((actuales) => ({ ...actuales, [field]: value }));
   }
 
   function continuar() {
     if (!datos) return;
-    const pedido: PedidoReserva = { reserva, datos, fecha, paquete };
-    reservar(pedido, _respuesta, (codigo) => _preguntarSinPagar(codigo, pedido));
+    const request: BookingRequest = { reserva, datos, fecha, paquete };
+    reservar(request, onSaveFormReply, (codigo) => askAboutUnpaid(codigo, request));
   }
 
   /** The same booking was left unpaid: pay that one (on its status screen), or book anew. */
-  function _preguntarSinPagar(codigo: string, pedido: PedidoReserva) {
+  function askAboutUnpaid(codigo: string, request: BookingRequest) {
     const t = (key: CatalogueKey) => I18n.t(key);
     showAlert(
       t('menu.atencion'),
@@ -59,19 +59,19 @@ export function Reservar() {
           text: t('excursion.pagarla'),
           onPress: () => navigate('Estado', { codigoReserva: codigo }),
         },
-        { text: t('excursion.crearNueva'), onPress: () => reservar(pedido, _respuesta) },
+        { text: t('excursion.crearNueva'), onPress: () => reservar(request, onSaveFormReply) },
       ],
     );
   }
 
-  function _respuesta(outcome: SaveFormOutcome) {
+  function onSaveFormReply(outcome: SaveFormOutcome) {
     if (outcome.kind === 'refused') showAlert('Error', outcome.error);
-    if (outcome.kind === 'unconfirmed') _noConfirmada();
+    if (outcome.kind === 'unconfirmed') tellUnconfirmed();
     if (outcome.kind === 'ok') navigate('Pagos', { urlpago: outcome.urlpago });
   }
 
   /** The site may have stored the booking or not: the programme, asked again, tells; the form stays. */
-  function _noConfirmada() {
+  function tellUnconfirmed() {
     showAlert('Error', I18n.t('excursion.noConfirmada'));
   }
 
@@ -79,11 +79,11 @@ export function Reservar() {
     formTop.current = event.nativeEvent.layout.y;
   }
 
-  function mostrar(y: number) {
+  function reveal(y: number) {
     scroll.current?.scrollTo({ y: Math.max(0, formTop.current + y - 60), animated: true });
   }
 
-  function _formulario(valores: DatosViajero) {
+  function formBody(valores: DatosViajero) {
     return (
       <ScrollView
         ref={scroll}
@@ -91,9 +91,9 @@ export function Reservar() {
         contentContainerStyle={styles.contenido}
         keyboardShouldPersistTaps="handled"
       >
-        <PaqueteHeader {...cabeceraPaquete(paquete)} />
+        <PaqueteHeader {...paqueteHeaderProps(paquete)} />
         <View style={Styles.tourBasicBox} onLayout={onFormLayout}>
-          <ReservarForm datos={valores} onCampo={onCampo} mostrar={mostrar} />
+          <ReservarForm datos={valores} onCampo={onField} mostrar={reveal} />
           <ReservarContinuar
             total={reserva.total}
             monedaStr={monedaStr}
@@ -108,12 +108,12 @@ export function Reservar() {
 
   return (
     <StackScreenFrame title="Datos personales" keyboardAvoiding>
-      {datos ? _formulario(datos) : null}
+      {datos ? formBody(datos) : null}
       {!datos && cliente.isError ? (
         <LoadFailedBox
           onReintentar={() => void cliente.refetch()}
           refusal={refusalOf(cliente.error)}
-          onSalir={preguntarSalir}
+          onSalir={preguntarSignOut}
         />
       ) : null}
     </StackScreenFrame>

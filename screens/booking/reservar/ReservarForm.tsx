@@ -7,42 +7,42 @@ import { I18n } from '../../../i18n/I18n';
 import { DateField } from '../../../ui/controls/DateField';
 import { InputField } from '../../../ui/controls/InputField';
 import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
-import type { Campo, DatosViajero } from '../../../service/operations';
+import type { ViajeroField, DatosViajero } from '../../../service/operations';
 import { paises } from './countries';
 
 type Props = {
   datos: DatosViajero;
-  onCampo: (campo: Campo, valor: string | null) => void;
+  onCampo: (field: ViajeroField, value: string | null) => void;
   /** Brings a field into view above the keyboard: its top within the form. */
   mostrar: (y: number) => void;
 };
 
 export function ReservarForm({ datos, onCampo, mostrar }: Props) {
   const nacionalidad = datos.nacionalidad;
-  const opcionesPais = useMemo(() => paises(I18n.locale, nacionalidad), [nacionalidad]);
-  const opcionesGenero = useMemo(
+  const paisOptions = useMemo(() => paises(I18n.locale, nacionalidad), [nacionalidad]);
+  const generoOptions = useMemo(
     () => [
       { label: I18n.t('excursion.femenino'), value: 'F' },
       { label: I18n.t('excursion.masculino'), value: 'M' },
     ],
     [],
   );
-  const arriba = useRef<Partial<Record<Campo, number>>>({});
+  const fieldTops = useRef<Partial<Record<ViajeroField, number>>>({});
 
-  function medir(campo: Campo, event: LayoutChangeEvent) {
-    arriba.current[campo] = event.nativeEvent.layout.y;
+  function measureTop(field: ViajeroField, event: LayoutChangeEvent) {
+    fieldTops.current[field] = event.nativeEvent.layout.y;
   }
 
-  function enfocar(campo: Campo) {
-    mostrar(arriba.current[campo] ?? 0);
+  function revealField(field: ViajeroField) {
+    mostrar(fieldTops.current[field] ?? 0);
   }
 
-  function elegir(campo: Campo) {
-    return (valor: SelectValue) => onCampo(campo, valor === null ? null : String(valor));
+  function pick(field: ViajeroField) {
+    return (value: SelectValue) => onCampo(field, value === null ? null : String(value));
   }
 
-  function texto(campo: Campo) {
-    return (valor: string) => onCampo(campo, valor);
+  function texto(field: ViajeroField) {
+    return (value: string) => onCampo(field, value);
   }
 
   return (
@@ -50,17 +50,17 @@ export function ReservarForm({ datos, onCampo, mostrar }: Props) {
       <SelectField
         label={I18n.t('excursion.nacionalidad')}
         placeholder={I18n.t('excursion.nacionalidad')}
-        items={opcionesPais}
+        items={paisOptions}
         value={datos.nacionalidad}
-        onValueChange={elegir('nacionalidad')}
+        onValueChange={pick('nacionalidad')}
         icon="chevron-down"
       />
       <SelectField
         label={I18n.t('excursion.genero')}
         placeholder={I18n.t('excursion.genero')}
-        items={opcionesGenero}
+        items={generoOptions}
         value={datos.genero}
-        onValueChange={elegir('genero')}
+        onValueChange={pick('genero')}
         icon="chevron-down"
       />
       <DateField
@@ -75,19 +75,19 @@ export function ReservarForm({ datos, onCampo, mostrar }: Props) {
           ['direccion', 'directions', 100],
           ['habitacion', 'numeric', 100],
         ] as const
-      ).map(([campo, icono, maxLength]) => (
-        <View key={campo} onLayout={(event) => medir(campo, event)}>
+      ).map(([field, icono, maxLength]) => (
+        <View key={field} onLayout={(event) => measureTop(field, event)}>
           <InputField
-            label={I18n.t(`excursion.${campo}`)}
-            value={datos[campo] ?? ''}
-            onChangeText={texto(campo)}
+            label={I18n.t(`excursion.${field}`)}
+            value={datos[field] ?? ''}
+            onChangeText={texto(field)}
             maxLength={maxLength}
             icono={icono}
-            onFocus={() => enfocar(campo)}
+            onFocus={() => revealField(field)}
           />
         </View>
       ))}
-      <View onLayout={(event) => medir('observaciones', event)}>
+      <View onLayout={(event) => measureTop('observaciones', event)}>
         <InputField
           label={I18n.t('excursion.observaciones')}
           value={datos.observaciones ?? ''}
@@ -96,7 +96,7 @@ export function ReservarForm({ datos, onCampo, mostrar }: Props) {
           multiline
           numberOfLines={2}
           icono="more"
-          onFocus={() => enfocar('observaciones')}
+          onFocus={() => revealField('observaciones')}
         />
       </View>
     </View>

@@ -3,9 +3,9 @@
 import { I18n } from '../../../i18n/I18n';
 import type { SelectItem } from '../../../ui/controls/SelectField';
 
-type Nombres = { es: string; en: string; pt: string };
+type CountryNames = { es: string; en: string; pt: string };
 
-const PAISES: Record<string, Nombres> = {
+const PAISES: Record<string, CountryNames> = {
   AR: { es: 'Argentina', en: 'Argentina', pt: 'Argentina' },
   BO: { es: 'Bolivia', en: 'Bolivia', pt: 'Bolívia' },
   BR: { es: 'Brasil', en: 'Brazil', pt: 'Brasil' },
@@ -55,7 +55,7 @@ const PAISES: Record<string, Nombres> = {
   ZA: { es: 'Sudáfrica', en: 'South Africa', pt: 'África do Sul' },
 };
 
-function idioma(locale: string): keyof Nombres {
+function languageOf(locale: string): keyof CountryNames {
   const code = locale.split('-')[0].toLowerCase();
   return code === 'es' || code === 'pt' ? code : 'en';
 }
@@ -65,10 +65,10 @@ function idioma(locale: string): keyof Nombres {
  * the site holds that the list lacks is offered too, under its own text, so
  * that the traveller's country is neither hidden nor lost.
  */
-export function paises(locale: string = I18n.locale, guardado?: string | null): SelectItem[] {
-  const lang = idioma(locale);
-  const items = Object.entries(PAISES).map(([value, nombres]) => ({ label: nombres[lang], value }));
-  if (guardado && !Object.prototype.hasOwnProperty.call(PAISES, guardado))
-    items.push({ label: guardado, value: guardado });
+export function paises(locale: string = I18n.locale, stored?: string | null): SelectItem[] {
+  const lang = languageOf(locale);
+  const items = Object.entries(PAISES).map(([value, names]) => ({ label: names[lang], value }));
+  if (stored && !Object.prototype.hasOwnProperty.call(PAISES, stored))
+    items.push({ label: stored, value: stored });
   return items.sort((a, b) => a.label.localeCompare(b.label, lang));
 }

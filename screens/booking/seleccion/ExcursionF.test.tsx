@@ -56,7 +56,7 @@ const tarde: Fecha = {
   adicional1_extra: 'Desde el hotel',
   adicional2_precio: 40,
 };
-const otroDia: Fecha = {
+const otherDia: Fecha = {
   comienzo: '2030-05-06 10:00:00',
   fin: '2030-05-06 12:00:00',
   precio: 10,
@@ -73,8 +73,8 @@ async function conDetalle(datos: Record<string, unknown>, params: Record<string,
   await renderScreen(<ExcursionF />);
 }
 
-function abrir(params: Record<string, unknown> = {}) {
-  return conDetalle({ paquete, fechasCargadas: [manana, tarde, otroDia] }, params);
+function open(params: Record<string, unknown> = {}) {
+  return conDetalle({ paquete, fechasCargadas: [manana, tarde, otherDia] }, params);
 }
 
 /** The customer of these tests, with bookable days up to 2030. */
@@ -88,11 +88,11 @@ function clienteCon(valores: Cliente = {}) {
   });
 }
 
-async function elegir(label: string) {
+async function choose(label: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
-function continuarBoton() {
+function continueButton() {
   return screen.getByRole('button', { name: /Continuar$/ });
 }
 
@@ -120,10 +120,10 @@ describe('earliest day', () => {
     ['16:00 gives the day after tomorrow', tripTime('2030-05-03 16:00'), '', '2030-05-05'],
     ['31 December at 17:00 gives 2 January', tripTime('2029-12-31 17:00'), '', '2030-01-02'],
     ['a later minDate wins', tripTime('2030-05-03 10:00'), '2030-05-06', '2030-05-06'],
-  ])('%s', async (_caso, ahora, minDate, esperado) => {
-    setNow(ahora);
+  ])('%s', async (_caso, now, minDate, esperado) => {
+    setNow(now);
     await clienteCon({ minDate });
-    await abrir();
+    await open();
     expect(dateFields.Fecha).toMatchObject({
       value: esperado,
       minDate: esperado,
@@ -132,7 +132,7 @@ describe('earliest day', () => {
   });
 
   it('opens on the searched day, still bounded by the earliest day', async () => {
-    await abrir({ pasarFecha: '2030-05-06' });
+    await open({ pasarFecha: '2030-05-06' });
     expect(dateFields.Fecha).toMatchObject({ value: '2030-05-06', minDate: '2030-05-04' });
     expect(screen.getByRole('button', { name: `${HORARIO}: 10:00hs - 12:00hs` })).toBeTruthy();
   });
@@ -140,7 +140,7 @@ describe('earliest day', () => {
 
 describe('day and start time', () => {
   it('offers the start times of the day and nothing more until one is chosen', async () => {
-    await abrir();
+    await open();
     expect(screen.getByRole('button', { name: `${HORARIO}: 09:00hs - 13:30hs` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `${HORARIO}: 15:00hs - 18:00hs` })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Continuar$/ })).toBeNull();
@@ -148,18 +148,18 @@ describe('day and start time', () => {
   });
 
   it('leaves only the placeholder on a day without departures', async () => {
-    await abrir();
+    await open();
     await act(async () => dateFields.Fecha.onChange?.('2030-05-05'));
     expect(screen.getAllByRole('button', { name: new RegExp(`^${HORARIO}: `) })).toHaveLength(1);
   });
 
   it('shows the prices, the party and the extras of the chosen departure', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await open();
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
 
-    const lineas = shownTexts(screen.toJSON()).split('\n');
+    const lines = shownTexts(screen.toJSON()).split('\n');
     const precios = ['Adultos:', '100 AR$', 'Jubilados:', '80 AR$', 'Menores:', '50 AR$'].map((t) =>
-      lineas.indexOf(t),
+      lines.indexOf(t),
     );
     expect(precios).not.toContain(-1);
     expect([...precios].sort((a, b) => a - b)).toEqual(precios);
@@ -170,60 +170,60 @@ describe('day and start time', () => {
   });
 
   it('hides the boxes on another day and keeps the counts and extras', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
-    await elegir('Adultos: 3');
+    await open();
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
+    await choose('Adultos: 3');
     await fireEvent.press(screen.getByRole('checkbox', { name: /Almuerzo/ }));
     await act(async () => dateFields.Fecha.onChange?.('2030-05-06'));
     expect(screen.queryByRole('button', { name: /Continuar$/ })).toBeNull();
 
     await act(async () => dateFields.Fecha.onChange?.('2030-05-04'));
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
     expect(screen.getByLabelText('Adultos')).toHaveAccessibilityValue({ text: '3' });
     expect(screen.getByRole('checkbox', { name: /Almuerzo/ })).toBeChecked();
-    expect(continuarBoton()).toHaveAccessibleName('390 AR$ Continuar');
+    expect(continueButton()).toHaveAccessibleName('390 AR$ Continuar');
   });
 });
 
 describe('total', () => {
   it('follows the party and the extras: 100, 130, 290', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
-    expect(continuarBoton()).toHaveAccessibleName('100 AR$ Continuar');
+    await open();
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
+    expect(continueButton()).toHaveAccessibleName('100 AR$ Continuar');
 
     await fireEvent.press(screen.getByRole('checkbox', { name: /Almuerzo/ }));
     expect(screen.getByRole('checkbox', { name: /Almuerzo/ })).toBeChecked();
-    expect(continuarBoton()).toHaveAccessibleName('130 AR$ Continuar');
+    expect(continueButton()).toHaveAccessibleName('130 AR$ Continuar');
 
-    await elegir('Menores (12 Años): 2');
-    expect(continuarBoton()).toHaveAccessibleName('290 AR$ Continuar');
+    await choose('Menores (12 Años): 2');
+    expect(continueButton()).toHaveAccessibleName('290 AR$ Continuar');
   });
 
   it('rounds the discounted base up and adds the extras per person: 242.5', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 15:00hs - 18:00hs`);
-    await elegir('Adultos: 2');
+    await open();
+    await choose(`${HORARIO}: 15:00hs - 18:00hs`);
+    await choose('Adultos: 2');
     await fireEvent.press(
       screen.getByRole('checkbox', { name: 'Traslado. 12.25 AR$ por persona' }),
     );
-    expect(continuarBoton()).toHaveAccessibleName('242.5 AR$ Continuar');
+    expect(continueButton()).toHaveAccessibleName('242.5 AR$ Continuar');
   });
 
   it('charges and sends an extra only at a departure that offers it, and keeps the tick', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await open();
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
     await fireEvent.press(screen.getByRole('checkbox', { name: /Almuerzo/ }));
-    await elegir(`${HORARIO}: 15:00hs - 18:00hs`);
+    await choose(`${HORARIO}: 15:00hs - 18:00hs`);
 
     expect(screen.queryByRole('checkbox', { name: /Almuerzo/ })).toBeNull();
-    expect(continuarBoton()).toHaveAccessibleName('109 AR$ Continuar');
-    await fireEvent.press(continuarBoton());
+    expect(continueButton()).toHaveAccessibleName('109 AR$ Continuar');
+    await fireEvent.press(continueButton());
     expect(reservaEnviada().reserva).toMatchObject({ total: 109, adicional_2: false });
 
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
     expect(screen.getByRole('checkbox', { name: /Almuerzo/ })).toBeChecked();
-    expect(continuarBoton()).toHaveAccessibleName('130 AR$ Continuar');
-    await fireEvent.press(continuarBoton());
+    expect(continueButton()).toHaveAccessibleName('130 AR$ Continuar');
+    await fireEvent.press(continueButton());
     expect(reservaEnviada().reserva).toMatchObject({ total: 130, adicional_2: true });
   });
 });
@@ -241,7 +241,7 @@ describe('a price the departure does not give', () => {
 
   async function conSalida() {
     await conDetalle({ paquete, fechasCargadas: [sinPrecios] });
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
   }
 
   test.each<[string, string[], string]>([
@@ -258,31 +258,31 @@ describe('a price the departure does not give', () => {
       const extra = screen.queryByRole('checkbox', { name: eleccion });
       await fireEvent.press(extra ?? screen.getByRole('button', { name: eleccion }));
     }
-    expect(continuarBoton()).toBeDisabled();
+    expect(continueButton()).toBeDisabled();
     expect(screen.getByText(`Esta salida no tiene precio para: ${falta}`)).toBeTruthy();
-    await fireEvent.press(continuarBoton());
+    await fireEvent.press(continueButton());
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a party that needs only the prices given continues as always', async () => {
     await conSalida();
-    await elegir('Adultos: 0');
-    await elegir('Menores (12 Años): 2');
-    expect(continuarBoton()).toHaveAccessibleName('100 AR$ Continuar');
+    await choose('Adultos: 0');
+    await choose('Menores (12 Años): 2');
+    expect(continueButton()).toHaveAccessibleName('100 AR$ Continuar');
     expect(screen.queryByText(/no tiene precio/)).toBeNull();
-    await fireEvent.press(continuarBoton());
+    await fireEvent.press(continueButton());
     expect(reservaEnviada().reserva).toMatchObject({ total: 100 });
   });
 });
 
 describe('continuar', () => {
   it('opens Reservar with the departure whole and a new booking request in order', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 15:00hs - 18:00hs`);
-    await elegir('Adultos: 2');
-    await elegir('Jubilados: Jubilados');
+    await open();
+    await choose(`${HORARIO}: 15:00hs - 18:00hs`);
+    await choose('Adultos: 2');
+    await choose('Jubilados: Jubilados');
     await fireEvent.press(screen.getByRole('checkbox', { name: /Traslado/ }));
-    await fireEvent.press(continuarBoton());
+    await fireEvent.press(continueButton());
 
     expect(navigate).toHaveBeenCalledWith('Reservar', expect.anything());
     const { fecha, paquete: enviado, monedaStr, reserva } = reservaEnviada();
@@ -312,17 +312,17 @@ describe('continuar', () => {
   });
 
   it('takes no tap while the party is empty; a placeholder count goes as null', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
-    await elegir('Adultos: Adultos');
-    expect(continuarBoton()).toHaveAccessibleName('0 AR$ Continuar');
-    expect(continuarBoton()).toBeDisabled();
-    await fireEvent.press(continuarBoton());
+    await open();
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
+    await choose('Adultos: Adultos');
+    expect(continueButton()).toHaveAccessibleName('0 AR$ Continuar');
+    expect(continueButton()).toBeDisabled();
+    await fireEvent.press(continueButton());
     expect(navigate).not.toHaveBeenCalled();
 
-    await elegir('Jubilados: 1');
-    expect(continuarBoton()).toBeEnabled();
-    await fireEvent.press(continuarBoton());
+    await choose('Jubilados: 1');
+    expect(continueButton()).toBeEnabled();
+    await fireEvent.press(continueButton());
     expect(reservaEnviada().reserva).toMatchObject({
       adultos: null,
       menores: 0,
@@ -332,11 +332,11 @@ describe('continuar', () => {
   });
 
   it('creates a new booking request each time', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
-    await fireEvent.press(continuarBoton());
+    await open();
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
+    await fireEvent.press(continueButton());
     const primera = reservaEnviada().reserva;
-    await fireEvent.press(continuarBoton());
+    await fireEvent.press(continueButton());
     expect(reservaEnviada().reserva).not.toBe(primera);
   });
 });
@@ -354,19 +354,19 @@ describe('the detail in hand', () => {
   });
 
   it('a newer reply for it prices the departure chosen, which stays chosen', async () => {
-    await abrir();
-    await elegir(`${HORARIO}: 09:00hs - 13:30hs`);
-    expect(continuarBoton()).toHaveAccessibleName('100 AR$ Continuar');
+    await open();
+    await choose(`${HORARIO}: 09:00hs - 13:30hs`);
+    expect(continueButton()).toHaveAccessibleName('100 AR$ Continuar');
 
     await act(async () =>
       queryClient.setQueryData(detalleKey(getSession(), 11), {
         paquete,
-        fechasCargadas: [{ ...manana, precio: 120 }, tarde, otroDia],
+        fechasCargadas: [{ ...manana, precio: 120 }, tarde, otherDia],
       }),
     );
     await act(() => new Promise((listo) => setTimeout(listo, 0)));
-    expect(continuarBoton()).toHaveAccessibleName('120 AR$ Continuar');
-    await fireEvent.press(continuarBoton());
+    expect(continueButton()).toHaveAccessibleName('120 AR$ Continuar');
+    await fireEvent.press(continueButton());
     expect(reservaEnviada().fecha).toMatchObject({ idfecha: 'F-1', precio: 120 });
   });
 });
@@ -388,7 +388,7 @@ describe('a package without departures', () => {
   });
 
   it('closes with the back arrow', async () => {
-    await abrir();
+    await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(goBack).toHaveBeenCalled();
   });

@@ -11,10 +11,10 @@ import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
 import { useSession } from '../../../core/sessionStore';
 import type { Detalle } from '../../../data/detalle';
-import { useDetalleContratado } from '../../../data/paquetes';
+import { useCachedDetalle } from '../../../data/paquetes';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../ui/agencyMessage';
-import type { Cuenta, ReservaParty } from '../../../service/records';
+import type { PartyCount, ReservaParty } from '../../../service/records';
 import { DateField } from '../../../ui/controls/DateField';
 import { SelectField } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
@@ -27,11 +27,11 @@ import { horariosDelDia } from './horarios';
 import { ExtrasBox, PartyBox, PreciosBox } from './SeleccionBoxes';
 import { mensajeSolicito } from './solicito';
 import {
-  calcularTotal,
-  extrasEnVigor,
-  preciosQueFaltan,
+  computeTotal,
+  extrasInForce,
+  missingPrecios,
   type Adicionales,
-  type PrecioQueFalta,
+  type MissingPrecio,
 } from './total';
 
 type ExcursionFRoute = RouteProp<AppRoutes, 'ExcursionF'>;
@@ -42,7 +42,7 @@ const SIN_EXTRAS: Adicionales = [false, false, false, false];
 
 export function ExcursionF() {
   const { params } = useRoute<ExcursionFRoute>();
-  const detalle = useDetalleContratado(params.idpaquete);
+  const detalle = useCachedDetalle(params.idpaquete);
   return (
     <StackScreenFrame title="Reservar">
       {detalle ? (
@@ -61,16 +61,16 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
   const [fecha, setFecha] = useState(() => (pasarFecha ? pasarFecha : manana));
   /** The chosen departure, by its place among the day's: its prices are those of the detail in hand. */
   const [elegido, setElegido] = useState<number | null>(null);
-  const [adultos, setAdultos] = useState<Cuenta>(1);
-  const [menores, setMenores] = useState<Cuenta>(0);
-  const [jubilados, setJubilados] = useState<Cuenta>(0);
+  const [adultos, setAdultos] = useState<PartyCount>(1);
+  const [menores, setMenores] = useState<PartyCount>(0);
+  const [jubilados, setJubilados] = useState<PartyCount>(0);
   const [adicionales, setAdicionales] = useState<Adicionales>(SIN_EXTRAS);
   const horarios = useMemo(() => horariosDelDia(salidas, fecha), [salidas, fecha]);
   const horario = elegido === null ? null : (horarios[elegido]?.salida ?? null);
   const party = { adultos, menores, jubilados, adicionales };
-  const faltan = horario ? preciosQueFaltan(horario, party) : [];
+  const faltan = horario ? missingPrecios(horario, party) : [];
   // A price missing, or prices beyond what a number holds, add up to no total at all.
-  const total = horario ? calcularTotal(horario, party) : 0;
+  const total = horario ? computeTotal(horario, party) : 0;
   // The site books no empty party: the button waits for one traveller at least.
   const sinViajeros = (adultos ?? 0) + (menores ?? 0) + (jubilados ?? 0) === 0;
 
@@ -79,30 +79,30 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
     setElegido(null);
   }
 
-  function _elegirHorario(value: string | number | null) {
+  function onHorarioChange(value: string | number | null) {
     setElegido(value === null ? null : Number(value));
   }
 
-  function _alternarExtra(extra: number) {
+  function toggleExtra(extra: number) {
     setAdicionales((actuales) => {
-      const nuevos: Adicionales = [...actuales];
-      nuevos[extra] = !nuevos[extra];
-      return nuevos;
+      const next: Adicionales = [...actuales];
+      next[extra] = !next[extra];
+      return next;
     });
   }
 
   function continuar() {
     if (!horario || total === undefined || sinViajeros) return;
-    const enVigor = extrasEnVigor(horario, adicionales);
+    const inForce = extrasInForce(horario, adicionales);
     const reserva: ReservaParty = {
       adultos,
       menores,
       jubilados,
       total,
-      adicional_1: enVigor[0],
-      adicional_2: enVigor[1],
-      adicional_3: enVigor[2],
-      adicional_4: enVigor[3],
+      adicional_1: inForce[0],
+      adicional_2: inForce[1],
+      adicional_3: inForce[2],
+      adicional_4: inForce[3],
     };
     navigate('Reservar', { fecha: horario.fecha, paquete, monedaStr, reserva });
   }
@@ -111,7 +111,7 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
     escribir(I18n.t('inicio.whatsapp'), mensajeSolicito(detalle.nombre, session));
   }
 
-  function _sinFechas() {
+  function noFechasBox() {
     const llamado = I18n.t('alerta.botonBottom').toUpperCase();
     return (
       <View style={Styles.tourBasicBox}>
@@ -149,7 +149,7 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
               items={horarios.map((opcion, i) => ({ label: opcion.label, value: i }))}
               value={horario ? elegido : null}
               icon="clock"
-              onValueChange={_elegirHorario}
+              onValueChange={onHorarioChange}
             />
           </View>
           {horario ? (
@@ -168,7 +168,7 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
                 horario={horario}
                 monedaStr={monedaStr}
                 adicionales={adicionales}
-                onToggle={_alternarExtra}
+                onToggle={toggleExtra}
               />
               <View style={Styles.tourBasicBox}>
                 <ReservarContinuar
@@ -189,19 +189,19 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
           ) : null}
         </>
       ) : (
-        _sinFechas()
+        noFechasBox()
       )}
     </ScrollView>
   );
 }
 
 /** What the missing-price line calls a price: the travellers it is for, the discount, or the extra. */
-function nombreDelPrecio(falta: PrecioQueFalta): string {
-  if (falta.clase !== 'extra') return I18n.t(NOMBRES[falta.clase]);
+function nombreDelPrecio(falta: MissingPrecio): string {
+  if (falta.clase !== 'extra') return I18n.t(PRECIO_NAMES[falta.clase]);
   return falta.descripcion.trim() || `${I18n.t('excursion.adicional')} ${falta.n}`;
 }
 
-const NOMBRES: Record<Exclude<PrecioQueFalta['clase'], 'extra'>, CatalogueKey> = {
+const PRECIO_NAMES: Record<Exclude<MissingPrecio['clase'], 'extra'>, CatalogueKey> = {
   adultos: 'excursion.adultos',
   menores: 'excursion.menores',
   jubilados: 'excursion.jubilados',

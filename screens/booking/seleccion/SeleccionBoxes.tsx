@@ -4,26 +4,29 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Extra, Precio, Salida } from '../../../data/salida';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
-import type { Cuenta } from '../../../service/records';
+import type { PartyCount } from '../../../service/records';
 import { Checkbox } from '../../../ui/Checkbox';
 import { SelectField, type SelectValue } from '../../../ui/controls/SelectField';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
 import type { Adicionales } from './total';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 
 /** The count options: 9 down to 0. */
-const CUENTAS = Array.from({ length: 10 }, (_, i) => ({ label: String(9 - i), value: 9 - i }));
+const COUNT_OPTIONS = Array.from({ length: 10 }, (_, i) => ({
+  label: String(9 - i),
+  value: 9 - i,
+}));
 
 export function PreciosBox({ horario, monedaStr }: { horario: Salida; monedaStr: string }) {
-  const filas = [
+  const rows = [
     ['excursion.adultos', horario.precio],
     ['excursion.jubilados', horario.precio_jubilado],
     ['excursion.menores', horario.precio_nino],
   ] as const;
   return (
-    <Aparecer efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
-      {filas.map(([key, precio]) => (
+    <FadeIn efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+      {rows.map(([key, precio]) => (
         <View key={key} style={Styles.tourRow}>
           <DefaultText style={[Styles.infoData, styles.etiqueta]}>{`${I18n.t(key)}:`}</DefaultText>
           <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
@@ -31,51 +34,51 @@ export function PreciosBox({ horario, monedaStr }: { horario: Salida; monedaStr:
           </DefaultText>
         </View>
       ))}
-    </Aparecer>
+    </FadeIn>
   );
 }
 
 type PartyProps = {
   /** The age under which a traveller counts as a minor, as the site sent it. */
   edadmenor: string;
-  adultos: Cuenta;
-  menores: Cuenta;
-  jubilados: Cuenta;
-  onAdultos: (cuenta: Cuenta) => void;
-  onMenores: (cuenta: Cuenta) => void;
-  onJubilados: (cuenta: Cuenta) => void;
+  adultos: PartyCount;
+  menores: PartyCount;
+  jubilados: PartyCount;
+  onAdultos: (count: PartyCount) => void;
+  onMenores: (count: PartyCount) => void;
+  onJubilados: (count: PartyCount) => void;
 };
 
 export function PartyBox(props: PartyProps) {
   const t = (key: CatalogueKey) => I18n.t(key);
   const menores = `${t('excursion.menores')} (${props.edadmenor} ${t('excursion.menoresEdad')})`;
   return (
-    <Aparecer efecto="subir" style={Styles.tourBasicBox}>
+    <FadeIn efecto="subir" style={Styles.tourBasicBox}>
       <SelectField
         label={t('excursion.adultos')}
         placeholder={t('excursion.adultos')}
-        items={CUENTAS}
+        items={COUNT_OPTIONS}
         value={props.adultos}
         icon="chevron-down"
-        onValueChange={(value) => props.onAdultos(cuenta(value))}
+        onValueChange={(value) => props.onAdultos(toCount(value))}
       />
       <SelectField
         label={menores}
         placeholder={t('excursion.menores')}
-        items={CUENTAS}
+        items={COUNT_OPTIONS}
         value={props.menores}
         icon="chevron-down"
-        onValueChange={(value) => props.onMenores(cuenta(value))}
+        onValueChange={(value) => props.onMenores(toCount(value))}
       />
       <SelectField
         label={t('excursion.jubilados')}
         placeholder={t('excursion.jubilados')}
-        items={CUENTAS}
+        items={COUNT_OPTIONS}
         value={props.jubilados}
         icon="chevron-down"
-        onValueChange={(value) => props.onJubilados(cuenta(value))}
+        onValueChange={(value) => props.onJubilados(toCount(value))}
       />
-    </Aparecer>
+    </FadeIn>
   );
 }
 
@@ -87,11 +90,11 @@ type ExtrasProps = {
 };
 
 export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasProps) {
-  const ofrecidos = horario.extras.flatMap((extra, i) => (extra.ofrecido ? [{ extra, i }] : []));
-  if (ofrecidos.length === 0) return null;
+  const offered = horario.extras.flatMap((extra, i) => (extra.ofrecido ? [{ extra, i }] : []));
+  if (offered.length === 0) return null;
   return (
-    <Aparecer efecto="subir" style={Styles.tourBasicBox}>
-      {ofrecidos.map(({ extra, i }) => (
+    <FadeIn efecto="subir" style={Styles.tourBasicBox}>
+      {offered.map(({ extra, i }) => (
         <View key={i} style={Styles.tourList}>
           <Checkbox
             label={textoExtra(extra, monedaStr)}
@@ -101,7 +104,7 @@ export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasP
           <DefaultText style={Styles.txtListTour}>{extra.nota}</DefaultText>
         </View>
       ))}
-    </Aparecer>
+    </FadeIn>
   );
 }
 
@@ -113,12 +116,12 @@ function conMoneda(precio: Precio, monedaStr: string): string {
 /** "Almuerzo. 30 AR$ por persona"; without a price, the description alone. */
 function textoExtra(extra: Extra, monedaStr: string): string {
   const precio = conMoneda(extra.precio, monedaStr);
-  const partes = [extra.descripcion, precio && `${precio} ${I18n.t('excursion.porPersona')}`];
-  return partes.filter((parte) => parte.trim() !== '').join('. ');
+  const parts = [extra.descripcion, precio && `${precio} ${I18n.t('excursion.porPersona')}`];
+  return parts.filter((parte) => parte.trim() !== '').join('. ');
 }
 
 /** A count as the select reports it; the placeholder is null. */
-function cuenta(value: SelectValue): Cuenta {
+function toCount(value: SelectValue): PartyCount {
   return value === null ? null : Number(value);
 }
 

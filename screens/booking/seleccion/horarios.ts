@@ -1,18 +1,20 @@
 // The start-time options of one day: each departure whose start falls on the
 // day, labelled with its start and end hour as the site writes them.
 import type { Salida } from '../../../data/salida';
-import { leadingZero, leerFechaHora } from '../../../i18n/fechas';
+import { leadingZero, readFechaHora } from '../../../i18n/fechas';
 
 export type Horario = { label: string; salida: Salida };
 
 /** "09:00" from "2024-05-03 09:00:00": hour and minute with two digits each; blank without a time. */
 function horaMinuto(value: string): string {
-  const momento = leerFechaHora(value);
-  return momento ? `${leadingZero(momento.getHours())}:${leadingZero(momento.getMinutes())}` : '';
+  const dateTime = readFechaHora(value);
+  return dateTime
+    ? `${leadingZero(dateTime.getHours())}:${leadingZero(dateTime.getMinutes())}`
+    : '';
 }
 
 /** "09:00hs - 13:30hs" for a departure from 09:00 to 13:30. */
-export function etiquetaHorario(salida: Pick<Salida, 'comienzo' | 'fin'>): string {
+export function horarioLabel(salida: Pick<Salida, 'comienzo' | 'fin'>): string {
   return `${horaMinuto(salida.comienzo)}hs - ${horaMinuto(salida.fin)}hs`;
 }
 
@@ -20,5 +22,5 @@ export function etiquetaHorario(salida: Pick<Salida, 'comienzo' | 'fin'>): strin
 export function horariosDelDia(salidas: readonly Salida[], dia: string): Horario[] {
   return salidas
     .filter((salida) => salida.comienzo !== '' && salida.comienzo.startsWith(dia))
-    .map((salida) => ({ label: etiquetaHorario(salida), salida }));
+    .map((salida) => ({ label: horarioLabel(salida), salida }));
 }

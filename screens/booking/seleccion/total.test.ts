@@ -1,6 +1,6 @@
 import { salidaDe } from '../../../data/salida';
 import type { Fecha } from '../../../service/records';
-import { calcularTotal, preciosQueFaltan, type Adicionales, type Party } from './total';
+import { computeTotal, missingPrecios, type Adicionales, type Party } from './total';
 
 const NINGUNO: Adicionales = [false, false, false, false];
 
@@ -30,7 +30,7 @@ const conDescuento: Fecha = {
   adicional1_precio: 12.25,
 };
 
-describe('calcularTotal', () => {
+describe('computeTotal', () => {
   test.each<[string, Fecha, Party, number]>([
     ['1 adult at 100', ciento, party(1, 0, 0), 100],
     ['extra 2 at 30 for one person', ciento, party(1, 0, 0, [false, true, false, false]), 130],
@@ -82,14 +82,14 @@ describe('calcularTotal', () => {
       60,
     ],
   ])('%s', (_caso, fecha, elegido, esperado) => {
-    expect(calcularTotal(salidaDe(fecha), elegido)).toBe(esperado);
-    expect(preciosQueFaltan(salidaDe(fecha), elegido)).toEqual([]);
+    expect(computeTotal(salidaDe(fecha), elegido)).toBe(esperado);
+    expect(missingPrecios(salidaDe(fecha), elegido)).toEqual([]);
   });
 });
 
 describe('a price the party needs and the departure does not give', () => {
   const todos: Adicionales = [true, true, true, true];
-  test.each<[string, Fecha, Party, ReturnType<typeof preciosQueFaltan>]>([
+  test.each<[string, Fecha, Party, ReturnType<typeof missingPrecios>]>([
     ['none at all', {}, party(1, 0, 0), [{ clase: 'adultos' }]],
     [
       'two retirees without theirs',
@@ -119,11 +119,11 @@ describe('a price the party needs and the departure does not give', () => {
       ],
     ],
   ])('%s: no total, and which price is missing', (_caso, fecha, elegido, faltan) => {
-    expect(preciosQueFaltan(salidaDe(fecha), elegido)).toEqual(faltan);
-    expect(calcularTotal(salidaDe(fecha), elegido)).toBeUndefined();
+    expect(missingPrecios(salidaDe(fecha), elegido)).toEqual(faltan);
+    expect(computeTotal(salidaDe(fecha), elegido)).toBeUndefined();
   });
 
   test('a price beyond what a number holds gives no total either', () => {
-    expect(calcularTotal(salidaDe({ precio: Number.MAX_VALUE }), party(2, 0, 0))).toBeUndefined();
+    expect(computeTotal(salidaDe({ precio: Number.MAX_VALUE }), party(2, 0, 0))).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 // Tab 3 of the main screen: the emergency page. Either button takes a fresh
-// position, waiting for it at most ESPERA_POSICION_MS from the press (the
+// position, waiting for it at most POSITION_WAIT_MS from the press (the
 // customer may send without it sooner), and hands the alert message, with the
 // position and its map link when there is one, to WhatsApp or text messaging:
 // text messaging first when the phone has no connection.
@@ -10,79 +10,79 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSession } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import {
-  entregarMensaje,
-  SMS_PRIMERO,
-  WHATSAPP_PRIMERO,
+  deliverMensaje,
+  SMS_FIRST,
+  WHATSAPP_FIRST,
   type AppMensajes,
 } from '../../../ui/agencyMessage';
-import { esEmuladorAndroid, posicionActual, type Posicion } from '../../../platform/location';
+import { isAndroidEmulator, currentPosition, type Position } from '../../../platform/location';
 import { isOnline } from '../../../platform/network';
 import { REPORTS_WHETHER_OPENED } from '../../../platform/openURL';
 import { DefaultText } from '../../../ui/DefaultText';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES, pressedStyle, Styles, TINTS } from '../../../ui/theme';
 import { mensajeAlerta } from '../mensajes';
-import { BuscandoUbicacion, MensajeEntregado } from './AlertaEnCurso';
+import { FindingLocation, MensajeHandedOver } from './AlertaProgress';
 
 /** An alert handed to an app, where the platform cannot tell whether the app opened. */
 type Entrega = { app: AppMensajes; mensaje: string };
 
 export function AlertaTab() {
   const session = useSession();
-  const location = useRef<Posicion | undefined>(undefined);
+  const location = useRef<Position | undefined>(undefined);
   /** The alerts waiting for their position, each one's way to go without it. */
-  const esperando = useRef(new Set<() => void>());
+  const waiting = useRef(new Set<() => void>());
   const [buscando, setBuscando] = useState(0);
   const [entrega, setEntrega] = useState<Entrega | undefined>(undefined);
 
-  const _getLocationAsync = useCallback(async (): Promise<Posicion | undefined> => {
-    const fix = await posicionActual();
+  const _getLocationAsync = useCallback(async (): Promise<Position | undefined> => {
+    const fix = await currentPosition();
     location.current = fix;
     return fix;
   }, []);
 
   useEffect(() => {
     // The permission question comes up with the main screen; emulators have no position to give.
-    if (!esEmuladorAndroid()) void _getLocationAsync();
+    if (!isAndroidEmulator()) void _getLocationAsync();
   }, [_getLocationAsync]);
 
   async function _enviarAlerta() {
     location.current = undefined;
     setEntrega(undefined);
-    const fix = await _esperarPosicion();
-    const orden = (await isOnline()) ? WHATSAPP_PRIMERO : SMS_PRIMERO;
-    await _entregar(mensajeAlerta(session, fix), orden);
+    const fix = await waitForPosition();
+    const appOrder = (await isOnline()) ? WHATSAPP_FIRST : SMS_FIRST;
+    await handOver(mensajeAlerta(session, fix), appOrder);
   }
 
   /** A fresh fix, or none when the wait runs out or the customer sends without it. */
-  async function _esperarPosicion(): Promise<Posicion | undefined> {
+  async function waitForPosition(): Promise<Position | undefined> {
     setBuscando((cuantas) => cuantas + 1);
     try {
-      return await new Promise<Posicion | undefined>((resolve) => {
-        const sinPosicion = () => resolve(undefined);
-        esperando.current.add(sinPosicion);
+      return await new Promise<Position | undefined>((resolve) => {
+        const withoutPosition = () => resolve(undefined);
+        waiting.current.add(withoutPosition);
         void _getLocationAsync()
           .then(resolve)
-          .finally(() => esperando.current.delete(sinPosicion));
+          .finally(() => waiting.current.delete(withoutPosition));
       });
     } finally {
       setBuscando((cuantas) => cuantas - 1);
     }
   }
 
-  function _enviarSinUbicacion() {
-    const pendientes = [...esperando.current];
-    esperando.current.clear();
-    for (const sinPosicion of pendientes) sinPosicion();
+  function sendWithoutLocation() {
+    const pending = [...waiting.current];
+    waiting.current.clear();
+    for (const withoutPosition of pending) withoutPosition();
   }
 
-  async function _entregar(mensaje: string, orden: readonly AppMensajes[]) {
-    const app = await entregarMensaje(I18n.t('inicio.whatsapp'), mensaje, orden);
+  async function handOver(mensaje: string, appOrder: readonly AppMensajes[]) {
+    const app = await deliverMensaje(I18n.t('inicio.whatsapp'), mensaje, appOrder);
     if (app && !REPORTS_WHETHER_OPENED) setEntrega({ app, mensaje });
   }
 
-  function _porLaOtraApp() {
-    if (entrega) void _entregar(entrega.mensaje, [entrega.app === 'whatsapp' ? 'sms' : 'whatsapp']);
+  function sendByOtherApp() {
+    if (entrega) void handOver(entrega.mensaje, [entrega.app === 'whatsapp' ? 'sms' : 'whatsapp']);
   }
 
   const degrade = [TINTS.actions5, COLORES.actions] as const;
@@ -107,9 +107,9 @@ export function AlertaTab() {
           </LinearGradient>
         </Pressable>
         {buscando > 0 ? (
-          <BuscandoUbicacion onEnviarSinUbicacion={_enviarSinUbicacion} />
+          <FindingLocation onEnviarSinUbicacion={sendWithoutLocation} />
         ) : entrega ? (
-          <MensajeEntregado app={entrega.app} onOtraApp={_porLaOtraApp} />
+          <MensajeHandedOver app={entrega.app} onOtraApp={sendByOtherApp} />
         ) : null}
       </View>
       <View style={Styles.alertPageBottomBox}>

@@ -8,8 +8,8 @@ import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { COLORES, pressedStyle, Styles, TINTS, useContrast } from '../../../ui/theme';
-import { FilaAcciones, type Accion } from '../cardParts';
-import type { Aviso, ClaseAviso } from '../../../data/diasAvisos';
+import { ActionBar, type CardAction } from '../cardParts';
+import type { Aviso, AvisoKind } from '../../../data/diasAvisos';
 
 type Props = {
   aviso: Aviso;
@@ -20,11 +20,11 @@ type Props = {
   onExcursiones: (fecha: string) => void;
 };
 
-const ICONOS = {
+const ICONS = {
   alerta: 'alert',
   informacion: 'information',
   excursiones: 'calendar-range',
-} as const satisfies Record<ClaseAviso, string>;
+} as const satisfies Record<AvisoKind, string>;
 
 /** Draws again only when its notice, a handler or the palette changes, not each time the list grows. */
 export const AvisoCard = memo(function AvisoCard({
@@ -35,7 +35,7 @@ export const AvisoCard = memo(function AvisoCard({
   onExcursiones,
 }: Props) {
   useContrast();
-  const marcar = I18n.t('avisos.marcarLeido');
+  const markLabel = I18n.t('avisos.marcarLeido');
   const marcarLeido = () => void onMarcarLeido(aviso);
   return (
     <View style={[Styles.card, Styles.cardVacio]} testID={`aviso-${aviso.key}`}>
@@ -43,14 +43,18 @@ export const AvisoCard = memo(function AvisoCard({
         <View style={Styles.card14}>
           {aviso.leido ? (
             <RoundIcon
-              icono={ICONOS[aviso.clase]}
+              icono={ICONS[aviso.clase]}
               iconoColor={COLORES.negro}
               colorBack={COLORES.mainLighter}
             />
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel={marcar} onPress={marcarLeido}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={markLabel}
+              onPress={marcarLeido}
+            >
               <RoundIcon
-                icono={ICONOS[aviso.clase]}
+                icono={ICONS[aviso.clase]}
                 iconoColor={COLORES.mainLight}
                 colorBack={COLORES.negro}
               />
@@ -71,16 +75,16 @@ export const AvisoCard = memo(function AvisoCard({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={marcar}
+            accessibilityLabel={markLabel}
             onPress={marcarLeido}
             style={({ pressed }) => [Styles.msjBtn, pressed && pressedStyle]}
           >
             <MaterialCommunityIcons name="eye-off" style={Styles.msjIconAlert} />
-            <DefaultText style={Styles.unread}>{marcar}</DefaultText>
+            <DefaultText style={Styles.unread}>{markLabel}</DefaultText>
           </Pressable>
         )}
       </View>
-      {_acciones(aviso.clase, onContactanos, onLlamanos, () => onExcursiones(aviso.infoExtra))}
+      {avisoActions(aviso.clase, onContactanos, onLlamanos, () => onExcursiones(aviso.infoExtra))}
     </View>
   );
 });
@@ -90,28 +94,28 @@ export const AvisoCard = memo(function AvisoCard({
  * it is read (a read card has no buttons), so that a recycled cell keeps its
  * elements and only changes its texts.
  */
-export function tipoDeCeldaAviso(aviso: Aviso): string {
+export function avisoCellType(aviso: Aviso): string {
   return aviso.leido ? `${aviso.clase} leido` : aviso.clase;
 }
 
-function _acciones(
-  clase: ClaseAviso,
+function avisoActions(
+  kind: AvisoKind,
   onContactanos: () => void,
   onLlamanos: () => void,
   onExcursiones: () => void,
 ) {
-  const contactanos: Accion = { texto: I18n.t('inicio.contactanos'), onPress: onContactanos };
-  if (clase === 'alerta') {
+  const contactanos: CardAction = { texto: I18n.t('inicio.contactanos'), onPress: onContactanos };
+  if (kind === 'alerta') {
     return (
-      <FilaAcciones
+      <ActionBar
         primera={contactanos}
         segunda={{ texto: I18n.t('avisos.llamanos'), onPress: onLlamanos }}
       />
     );
   }
-  if (clase === 'excursiones') {
+  if (kind === 'excursiones') {
     return (
-      <FilaAcciones
+      <ActionBar
         primera={contactanos}
         segunda={{ texto: I18n.t('inicio.excursiones'), onPress: onExcursiones }}
       />

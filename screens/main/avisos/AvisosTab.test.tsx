@@ -11,15 +11,15 @@ import { queryClient } from '../../../data/queryClient';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../ui/agencyMessage';
 import { showAlert } from '../../../platform/alert';
-import { llamar } from '../../../platform/phoneCall';
+import { phoneCall } from '../../../platform/phoneCall';
 import { WebService } from '../../../service/WebService';
 import { setNow } from '../../../test-utils/clock';
 import { renderScreen, signedInAs } from '../../../test-utils/session';
-import { refreshDe, textosEnPantalla, verTodaLaLista } from '../../../test-utils/tabTesting';
+import { refreshDe, screenTexts, drawWholeList } from '../../../test-utils/tabTesting';
 import { AvisosTab } from './AvisosTab';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
-jest.mock('../../../platform/phoneCall', () => ({ llamar: jest.fn(async () => true) }));
+jest.mock('../../../platform/phoneCall', () => ({ phoneCall: jest.fn(async () => true) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../ui/agencyMessage', () => ({
   ...jest.requireActual('../../../ui/agencyMessage'),
@@ -50,7 +50,7 @@ const EXCURSIONES = {
   info_extra: '2019-05-04',
   leido: null,
 };
-const NUMERO_CERO = {
+const NUMERIC_TIPO = {
   idaviso: '14',
   tipo: 0,
   titulo: 'Tipo numérico',
@@ -58,15 +58,15 @@ const NUMERO_CERO = {
 };
 
 const AVISOS = {
-  avisos: { '2019-05-03': [ALERTA, INFO], '2019-05-02': [EXCURSIONES, NUMERO_CERO] },
+  avisos: { '2019-05-03': [ALERTA, INFO], '2019-05-02': [EXCURSIONES, NUMERIC_TIPO] },
 };
 
 /** Every call to the site, in order. */
 let llamadas: string[];
-let respuestas: Record<string, () => Promise<unknown>>;
+let replies: Record<string, () => Promise<unknown>>;
 
 function answer(operation: string, reply: unknown) {
-  respuestas[operation] = async () => reply;
+  replies[operation] = async () => reply;
 }
 
 /** A reply the site sends later, when the test says so. */
@@ -79,14 +79,14 @@ function held() {
 }
 
 /** The unread count as the main screen reads it. */
-function CuentaSinLeer() {
+function UnreadCount() {
   const { data } = useAvisosSinLeer();
   return <Text testID="sin-leer">{String(data)}</Text>;
 }
 
 /** Lets the replies on their way arrive and be drawn: the cache tells its readers in a task of its own. */
-async function asentar() {
-  for (let vuelta = 0; vuelta < 3; vuelta++) {
+async function settle() {
+  for (let round = 0; round < 3; round++) {
     await act(() => new Promise((listo) => setTimeout(listo, 0)));
   }
 }
@@ -96,25 +96,25 @@ async function open(props: { onMostrado?: () => void } = {}) {
   await renderScreen(
     <>
       <AvisosTab goToPage={goToPage} {...props} />
-      <CuentaSinLeer />
+      <UnreadCount />
     </>,
   );
-  await asentar();
-  await verTodaLaLista('avisos');
+  await settle();
+  await drawWholeList('avisos');
   return { goToPage };
 }
 
 async function pull() {
   await act(async () => refreshDe('avisos').onRefresh());
-  await asentar();
+  await settle();
 }
 
 function card(idaviso: string) {
-  const [tarjeta] = screen.getAllByTestId(new RegExp(`^aviso-.*/${idaviso}$`));
-  return within(tarjeta);
+  const [card] = screen.getAllByTestId(new RegExp(`^aviso-.*/${idaviso}$`));
+  return within(card);
 }
 
-function marcar(idaviso: string, cual = 1) {
+function markRead(idaviso: string, cual = 1) {
   return fireEvent.press(
     card(idaviso).getAllByRole('button', { name: t('avisos.marcarLeido') })[cual],
   );
@@ -125,15 +125,15 @@ function glyph(name: keyof typeof MaterialCommunityIcons.glyphMap): string {
 }
 
 /** The calls of the notices list and of the mark, without the unread count's poll. */
-function delSitio(): string[] {
+function siteCalls(): string[] {
   return llamadas.filter((operation) => operation !== 'avisosSinLeer');
 }
 
-function cargas(): number {
+function loads(): number {
   return llamadas.filter((operation) => operation === 'avisos').length;
 }
 
-function sinLeer(): string {
+function unreadShown(): string {
   return String(screen.getByTestId('sin-leer').props.children);
 }
 
@@ -157,21 +157,21 @@ async function keptThenOpen(
   queryClient.clear();
   await restoreSession();
   await keptDataRead();
-  respuestas.avisos = reply;
+  replies.avisos = reply;
   llamadas = [];
   return open(props);
 }
 
 beforeEach(async () => {
   llamadas = [];
-  respuestas = { avisosSinLeer: async () => ({ avisos: '3' }) };
+  replies = { avisosSinLeer: async () => ({ avisos: '3' }) };
   POST.mockReset();
   POST.mockImplementation((operation: string) => {
     llamadas.push(operation);
-    return respuestas[operation]?.();
+    return replies[operation]?.();
   });
   (escribir as jest.Mock).mockReset();
-  (llamar as jest.Mock).mockClear();
+  (phoneCall as jest.Mock).mockClear();
   (showAlert as jest.Mock).mockClear();
   await signedInAs();
 });
@@ -186,8 +186,8 @@ describe('loading the notices', () => {
   test('shows the days in the order of the reply, the notices in list order', async () => {
     answer('avisos', AVISOS);
     await open();
-    const texto = textosEnPantalla();
-    const orden = [
+    const texto = screenTexts();
+    const order = [
       'VIERNES 3',
       'Corte de ruta',
       'Bienvenida',
@@ -195,8 +195,8 @@ describe('loading the notices', () => {
       'Nuevas salidas',
       'Tipo numérico',
     ];
-    const posiciones = orden.map((parte) => texto.indexOf(parte));
-    expect(posiciones.every((posicion) => posicion >= 0)).toBe(true);
+    const posiciones = order.map((parte) => texto.indexOf(parte));
+    expect(posiciones.every((position) => position >= 0)).toBe(true);
     expect([...posiciones].sort((a, b) => a - b)).toEqual(posiciones);
   });
 
@@ -223,7 +223,7 @@ describe('loading the notices', () => {
   ])('%s render without "undefined", "null", "NaN" or "[object Object]"', async (_caso, reply) => {
     answer('avisos', reply);
     await open();
-    expect(textosEnPantalla()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+    expect(screenTexts()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
   });
 });
 
@@ -254,7 +254,7 @@ describe('a load that gives nothing to draw', () => {
 
       answer('avisos', AVISOS);
       await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-      await asentar();
+      await settle();
       expect(screen.queryByRole('alert')).toBeNull();
       expect(screen.getByText('Corte de ruta')).toBeTruthy();
     },
@@ -267,7 +267,7 @@ describe('a load that gives nothing to draw', () => {
       await open();
       answer('avisos', reply);
       await pull();
-      expect(cargas()).toBe(2);
+      expect(loads()).toBe(2);
       expect(screen.getByText('Corte de ruta')).toBeTruthy();
       expect(
         within(screen.getByTestId('offline-bar')).getByText(refusal ?? 'Sin conexión'),
@@ -293,13 +293,13 @@ describe('a load that gives nothing to draw', () => {
 // That a kept copy read late never covers a fresh reply is the data layer's to prove (data/keptData).
 describe('the notices kept on the phone', () => {
   test('are drawn at once, before the site answers, and never set the unread count', async () => {
-    respuestas.avisosSinLeer = () => new Promise(() => {});
+    replies.avisosSinLeer = () => new Promise(() => {});
     await keptThenOpen(() => new Promise(() => {}));
     expect(screen.getByText('Corte de ruta')).toBeTruthy();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
-    expect(sinLeer()).toBe('undefined');
+    expect(unreadShown()).toBe('undefined');
     expect(queryClient.getQueryData(avisosSinLeerKey(getSession()))).toBeUndefined();
-    expect(delSitio()).toEqual(['avisos']);
+    expect(siteCalls()).toEqual(['avisos']);
   });
 
   test('are replaced by the reply', async () => {
@@ -311,10 +311,10 @@ describe('the notices kept on the phone', () => {
   test('with no reply, the bar says since when and the kept notices stay', async () => {
     await keptThenOpen(async () => undefined);
     expect(screen.getByText('Corte de ruta')).toBeTruthy();
-    expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
+    expect(screenTexts()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
     answer('avisos', { avisos: { '2019-05-03': [INFO] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await asentar();
+    await settle();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.queryByText('Corte de ruta')).toBeNull();
   });
@@ -328,10 +328,10 @@ describe('the notices kept on the phone', () => {
     await act(async () => network.__setConnected(false));
     expect(within(screen.getByTestId('offline-bar')).getByText('Sin conexión')).toBeTruthy();
     expect(screen.getByText('Corte de ruta')).toBeTruthy();
-    expect(cargas()).toBe(1);
+    expect(loads()).toBe(1);
 
     await act(async () => network.__setConnected(true));
-    await asentar();
+    await settle();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
 
@@ -358,21 +358,21 @@ describe('telling the main screen that the first notices are drawn', () => {
       (props: { onMostrado: () => void }) => keptThenOpen(() => new Promise(() => {}), props),
       async () => {},
     ],
-  ])('once, when %s', async (_caso, abrir, preparar) => {
+  ])('once, when %s', async (_caso, openTab, preparar) => {
     await preparar();
-    const onMostrado = jest.fn();
-    await abrir({ onMostrado });
-    expect(onMostrado).toHaveBeenCalledTimes(1);
+    const onShown = jest.fn();
+    await openTab({ onMostrado: onShown });
+    expect(onShown).toHaveBeenCalledTimes(1);
     answer('avisos', AVISOS);
     await pull();
-    expect(onMostrado).toHaveBeenCalledTimes(1);
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   test('not while the first load runs with nothing kept', async () => {
-    respuestas.avisos = () => new Promise(() => {});
-    const onMostrado = jest.fn();
-    await open({ onMostrado });
-    expect(onMostrado).not.toHaveBeenCalled();
+    replies.avisos = () => new Promise(() => {});
+    const onShown = jest.fn();
+    await open({ onMostrado: onShown });
+    expect(onShown).not.toHaveBeenCalled();
   });
 });
 
@@ -422,14 +422,14 @@ describe('marking a notice as read', () => {
     answer('avisos', AVISOS);
     answer('avisoLeer', {});
     await open();
-    expect(sinLeer()).toBe('3');
+    expect(unreadShown()).toBe('3');
     const recarga = held();
-    respuestas.avisos = recarga.reply;
-    await marcar('11');
-    await asentar();
-    expect(delSitio()).toEqual(['avisos', 'avisoLeer', 'avisos']);
+    replies.avisos = recarga.reply;
+    await markRead('11');
+    await settle();
+    expect(siteCalls()).toEqual(['avisos', 'avisoLeer', 'avisos']);
     expect(POST).toHaveBeenCalledWith('avisoLeer', { idaviso: 11, codigo: 'DEMO1234' });
-    expect(sinLeer()).toBe('2');
+    expect(unreadShown()).toBe('2');
     await act(async () => recarga.send(AVISOS));
   });
 
@@ -438,9 +438,9 @@ describe('marking a notice as read', () => {
     answer('avisoLeer', {});
     await open();
     answer('avisos', { avisos: { '2019-05-03': [{ ...ALERTA, leido: '2019-05-03 10:00:00' }] } });
-    await marcar('11', 0);
-    await asentar();
-    await verTodaLaLista('avisos');
+    await markRead('11', 0);
+    await settle();
+    await drawWholeList('avisos');
     expect(card('11').getByText('Aviso Leído')).toBeTruthy();
   });
 
@@ -455,11 +455,11 @@ describe('marking a notice as read', () => {
       answer('avisoLeer', reply);
       await open();
       for (let tap = 0; tap < 3; tap++) {
-        await marcar('13');
-        await asentar();
+        await markRead('13');
+        await settle();
       }
-      expect(sinLeer()).toBe('3');
-      expect(delSitio()).toEqual(['avisos', ...Array(3).fill(['avisoLeer', 'avisos']).flat()]);
+      expect(unreadShown()).toBe('3');
+      expect(siteCalls()).toEqual(['avisos', ...Array(3).fill(['avisoLeer', 'avisos']).flat()]);
       expect(card('13').getAllByRole('button', { name: t('avisos.marcarLeido') })).toHaveLength(2);
     },
   );
@@ -469,41 +469,41 @@ describe('marking a notice as read', () => {
     answer('avisoLeer', {});
     await open();
     const recarga = held();
-    respuestas.avisos = recarga.reply;
+    replies.avisos = recarga.reply;
     await pull();
-    await marcar('11');
-    await asentar();
-    expect(delSitio()).toEqual(['avisos', 'avisos', 'avisoLeer']);
-    expect(sinLeer()).toBe('2');
+    await markRead('11');
+    await settle();
+    expect(siteCalls()).toEqual(['avisos', 'avisos', 'avisoLeer']);
+    expect(unreadShown()).toBe('2');
     await act(async () => recarga.send(AVISOS));
-    await asentar();
-    expect(cargas()).toBe(2);
+    await settle();
+    expect(loads()).toBe(2);
   });
 
   test('a second tap while the first is on its way lowers the count once', async () => {
     answer('avisos', AVISOS);
-    const marca = held();
-    respuestas.avisoLeer = marca.reply;
+    const markReply = held();
+    replies.avisoLeer = markReply.reply;
     await open();
-    await marcar('11');
-    await marcar('11');
-    await act(async () => marca.send({}));
-    await asentar();
-    expect(delSitio().filter((operation) => operation === 'avisoLeer')).toHaveLength(1);
-    expect(sinLeer()).toBe('2');
+    await markRead('11');
+    await markRead('11');
+    await act(async () => markReply.send({}));
+    await settle();
+    expect(siteCalls().filter((operation) => operation === 'avisoLeer')).toHaveLength(1);
+    expect(unreadShown()).toBe('2');
   });
 
   test('another notice marked meanwhile is sent and lowers the count too', async () => {
     answer('avisos', AVISOS);
-    const marca = held();
-    respuestas.avisoLeer = marca.reply;
+    const markReply = held();
+    replies.avisoLeer = markReply.reply;
     await open();
-    await marcar('11');
-    await marcar('13');
-    await act(async () => marca.send({}));
-    await asentar();
-    expect(delSitio().filter((operation) => operation === 'avisoLeer')).toHaveLength(2);
-    expect(sinLeer()).toBe('1');
+    await markRead('11');
+    await markRead('13');
+    await act(async () => markReply.send({}));
+    await settle();
+    expect(siteCalls().filter((operation) => operation === 'avisoLeer')).toHaveLength(2);
+    expect(unreadShown()).toBe('1');
   });
 });
 
@@ -512,14 +512,14 @@ describe('actualizarDePrepo', () => {
     answer('avisos', AVISOS);
     await open();
     await act(() => actualizarDePrepo());
-    expect(cargas()).toBe(2);
+    expect(loads()).toBe(2);
   });
 
   test('does nothing while a load runs', async () => {
-    respuestas.avisos = () => new Promise(() => {});
+    replies.avisos = () => new Promise(() => {});
     await open();
     await act(async () => void actualizarDePrepo());
-    expect(cargas()).toBe(1);
+    expect(loads()).toBe(1);
   });
 });
 
@@ -535,11 +535,11 @@ describe('answering a notice', () => {
   test("Llamanos asks the telephone facility to call the agency's number", async () => {
     await open();
     await fireEvent.press(card('11').getByRole('button', { name: 'Llamanos' }));
-    expect(llamar).toHaveBeenCalledWith('+5492944435208');
+    expect(phoneCall).toHaveBeenCalledWith('+5492944435208');
   });
 
   test('a refused call is written to the log as an error and nothing is shown', async () => {
-    (llamar as jest.Mock).mockResolvedValueOnce(false);
+    (phoneCall as jest.Mock).mockResolvedValueOnce(false);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       await open();

@@ -10,21 +10,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../../core/sessionStore';
 import { actualizarDePrepo, useAvisoLeer, useAvisos } from '../../../data/avisos';
-import type { Aviso, ListaAvisos } from '../../../data/diasAvisos';
+import type { Aviso, AvisosList } from '../../../data/diasAvisos';
 import { refusalOf } from '../../../data/loadFailure';
 import { I18n } from '../../../i18n/I18n';
-import { escribir, numeroAgencia } from '../../../ui/agencyMessage';
-import { llamar } from '../../../platform/phoneCall';
+import { escribir, agencyNumber } from '../../../ui/agencyMessage';
+import { phoneCall } from '../../../platform/phoneCall';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { Styles } from '../../../ui/theme';
 import { DiasList } from '../DiasList';
 import { NoResultsBox } from '../NoResultsBox';
-import { mensajeSoy } from '../mensajes';
-import { preguntarSalir } from '../salir';
+import { mensajeIntro } from '../mensajes';
+import { preguntarSignOut } from '../salir';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 import { useTellShown } from '../useTellShown';
-import { AvisoCard, tipoDeCeldaAviso } from './AvisoCard';
+import { AvisoCard, avisoCellType } from './AvisoCard';
 
 type Props = {
   goToPage: GoToPage;
@@ -41,7 +41,7 @@ export function AvisosTab({ goToPage, onMostrado }: Props) {
   useTellShown(avisos !== undefined || isError, onMostrado);
 
   const _contactanos = useCallback(() => {
-    escribir(I18n.t('inicio.whatsapp'), mensajeSoy(session));
+    escribir(I18n.t('inicio.whatsapp'), mensajeIntro(session));
   }, [session]);
 
   const _contratarNueva = useCallback(
@@ -72,16 +72,16 @@ export function AvisosTab({ goToPage, onMostrado }: Props) {
           fallida={isError}
           onReintentar={_obtenerData}
           refusal={refusal}
-          onSalir={preguntarSalir}
+          onSalir={preguntarSignOut}
         />
       )}
       <DiasList
         testID="avisos"
         style={Styles.tabViewLight}
         dias={avisos?.dias}
-        header={<Cabecera avisos={avisos} fallida={isError} refusal={refusal} />}
+        header={<AvisosHeader avisos={avisos} fallida={isError} refusal={refusal} />}
         renderEntrada={_listadoDia}
-        tipoDeCelda={tipoDeCeldaAviso}
+        tipoDeCelda={avisoCellType}
         refreshing={isFetching}
         onRefresh={_obtenerData}
       />
@@ -95,20 +95,24 @@ function _obtenerData(): void {
 }
 
 function _llamanos(): void {
-  void llamar(numeroAgencia()).then((llamada) => {
+  void phoneCall(agencyNumber()).then((llamada) => {
     if (!llamada) console.error('The telephone call to the agency could not be offered.');
   });
 }
 
 /** Over the days: could not load when nothing came nor was kept, no notices when the list is empty. */
-function Cabecera(props: {
-  avisos: ListaAvisos | undefined;
+function AvisosHeader(props: {
+  avisos: AvisosList | undefined;
   fallida: boolean;
   refusal: string | undefined;
 }) {
   if (!props.avisos) {
     return props.fallida ? (
-      <LoadFailedBox onReintentar={_obtenerData} refusal={props.refusal} onSalir={preguntarSalir} />
+      <LoadFailedBox
+        onReintentar={_obtenerData}
+        refusal={props.refusal}
+        onSalir={preguntarSignOut}
+      />
     ) : null;
   }
   return props.avisos.vacia ? (

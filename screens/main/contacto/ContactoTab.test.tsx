@@ -4,7 +4,7 @@ import { getSession, storeSignIn } from '../../../core/sessionStore';
 import { I18n } from '../../../i18n/I18n';
 import { escribir } from '../../../ui/agencyMessage';
 import { openURL } from '../../../platform/openURL';
-import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
+import { TEST_CLIENTE, renderScreen, signedInAs } from '../../../test-utils/session';
 import { ContactoTab } from './ContactoTab';
 
 jest.mock('../../../ui/agencyMessage', () => ({
@@ -58,7 +58,7 @@ test('the call-back request carries full stop, blank, full stop, blank before So
 test('the name is the one the session holds at the press', async () => {
   await renderScreen(<ContactoTab />);
   await act(async () => {
-    await storeSignIn({ ...CLIENTE_DE_PRUEBA, nombre: 'Ana', apellido: 'Gómez' }, getSession());
+    await storeSignIn({ ...TEST_CLIENTE, nombre: 'Ana', apellido: 'Gómez' }, getSession());
   });
   await fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR LLAMADO' }));
   expect(escribir).toHaveBeenCalledWith(

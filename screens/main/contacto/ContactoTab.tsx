@@ -21,7 +21,7 @@ export function ContactoTab() {
   }
 
   const degrade = [TINTS.actions5, COLORES.actions] as const;
-  const solicitar = I18n.t('contacto.solicitar').toUpperCase();
+  const requestLabel = I18n.t('contacto.solicitar').toUpperCase();
 
   return (
     <ScrollView style={Styles.contactPage} contentContainerStyle={styles.contenido}>
@@ -38,11 +38,11 @@ export function ContactoTab() {
       <LinearGradient colors={degrade} style={styles.banda}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={solicitar}
+          accessibilityLabel={requestLabel}
           onPress={_solicito}
           style={({ pressed }) => [Styles.btnContact, pressed && pressedStyle]}
         >
-          <DefaultText style={Styles.alertBtnTxtBottom}>{solicitar}</DefaultText>
+          <DefaultText style={Styles.alertBtnTxtBottom}>{requestLabel}</DefaultText>
         </Pressable>
       </LinearGradient>
     </ScrollView>

@@ -12,9 +12,9 @@ import { SelectField, type SelectItem, type SelectValue } from '../../../ui/cont
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 
-export type OpcionesBusqueda = { inicio: SelectItem[]; duracion: SelectItem[] };
+export type BusquedaOptions = { inicio: SelectItem[]; duracion: SelectItem[] };
 
 type FormProps = {
   fecha: string;
@@ -22,7 +22,7 @@ type FormProps = {
   maxDate: string | undefined;
   inicio: string | null;
   duracion: string | null;
-  opciones: OpcionesBusqueda;
+  opciones: BusquedaOptions;
   /** False while the phone is known to be offline: the search cannot be asked. */
   online: boolean;
   onFecha: (fecha: string) => void;
@@ -34,19 +34,19 @@ type FormProps = {
 
 export function DestacadosHeader({ onAbrir }: { onAbrir: () => void }) {
   return (
-    <Aparecer efecto="zoom" style={Styles.presentacionExcursiones}>
+    <FadeIn efecto="zoom" style={Styles.presentacionExcursiones}>
       <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
         {I18n.t('buscar.destacadas').toUpperCase()}
       </DefaultText>
       <HeaderButton icono="magnify" label={I18n.t('buscar.buscar')} onPress={onAbrir} />
-    </Aparecer>
+    </FadeIn>
   );
 }
 
 export function BusquedaHeader(props: FormProps) {
   const { opciones } = props;
   return (
-    <Aparecer efecto="subir">
+    <FadeIn efecto="subir">
       <View style={Styles.presentacionExcursiones}>
         <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
           {I18n.t('buscar.busqueda').toUpperCase()}
@@ -112,7 +112,7 @@ export function BusquedaHeader(props: FormProps) {
           </View>
         </View>
       </View>
-    </Aparecer>
+    </FadeIn>
   );
 }
 

@@ -10,12 +10,7 @@ import { WebService } from '../../../service/WebService';
 import { setNow, tripTime } from '../../../test-utils/clock';
 import { dateFields, shownTexts } from '../../../test-utils/fieldDoubles';
 import { renderScreen, signedInAs, type Cliente } from '../../../test-utils/session';
-import {
-  asentar,
-  guardadoEnElTelefono,
-  relojDesde,
-  siguienteInicio,
-} from '../../../test-utils/tabTesting';
+import { settle, keptOnPhone, clockFrom, nextStart } from '../../../test-utils/tabTesting';
 import { ExcursionesTab } from './ExcursionesTab';
 
 jest.mock('../../../service/WebService', () => ({ WebService: { POST: jest.fn() } }));
@@ -53,22 +48,22 @@ function requests(operation: string) {
   return POST.mock.calls.filter(([op]) => op === operation).map(([, body]) => body);
 }
 
-async function pulsar(nombre: string) {
+async function press(nombre: string) {
   await fireEvent.press(screen.getByRole('button', { name: nombre }));
-  await asentar();
+  await settle();
 }
 
-async function abrirBusqueda() {
-  await pulsar('Buscar');
+async function openSearch() {
+  await press('Buscar');
 }
 
-async function pulsarBuscar() {
-  const botones = screen.getAllByRole('button', { name: 'Buscar' });
-  await fireEvent.press(botones[botones.length - 1]);
-  await asentar();
+async function pressSearch() {
+  const buttons = screen.getAllByRole('button', { name: 'Buscar' });
+  await fireEvent.press(buttons[buttons.length - 1]);
+  await settle();
 }
 
-function textos(): string {
+function texts(): string {
   return shownTexts(screen.toJSON());
 }
 
@@ -77,9 +72,9 @@ function clienteCon(valores: Cliente = {}) {
   return signedInAs({ moneda: '1', minDate: '', maxDate: '2030-12-31', ...valores });
 }
 
-async function abrirTab(onMostrado?: () => void) {
-  await renderScreen(<ExcursionesTab onMostrado={onMostrado} />);
-  await asentar();
+async function openTab(onShown?: () => void) {
+  await renderScreen(<ExcursionesTab onMostrado={onShown} />);
+  await settle();
 }
 
 beforeEach(async () => {
@@ -95,24 +90,24 @@ afterEach(() => jest.useRealTimers());
 describe('the featured packages kept on the phone', () => {
   async function keptThenOpen(reply: () => Promise<unknown>) {
     site({ loadIndex: { destacados: [cataratas] } });
-    await abrirTab();
+    await openTab();
     await screen.unmount();
     POST.mockReset().mockImplementation(reply);
-    await abrirTab();
+    await openTab();
   }
 
   it('are drawn at the next start of the app, before the site answers; a search is not kept', async () => {
-    relojDesde(tripTime('2024-05-03 10:00'));
+    clockFrom(tripTime('2024-05-03 10:00'));
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await abrirTab();
-    await abrirBusqueda();
-    await pulsarBuscar();
-    await guardadoEnElTelefono('Cataratas');
+    await openTab();
+    await openSearch();
+    await pressSearch();
+    await keptOnPhone('Cataratas');
     await screen.unmount();
 
-    await siguienteInicio();
+    await nextStart();
     POST.mockReset().mockImplementation(() => new Promise(() => {}));
-    await abrirTab();
+    await openTab();
     expect(screen.getByText('AR$ 1000')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await AsyncStorage.getItem(KEPT_KEY)).not.toContain('Lago Escondido');
@@ -129,20 +124,20 @@ describe('the featured packages kept on the phone', () => {
     await keptThenOpen(async () => undefined);
     expect(screen.getByText('AR$ 1000')).toBeTruthy();
     // The time of the phone's own clock, whatever the trip's zone.
-    expect(textos()).toMatch(/Actualizado: 03\/05 \d{1,2}:00/);
+    expect(texts()).toMatch(/Actualizado: 03\/05 \d{1,2}:00/);
 
     site({ loadIndex: { destacados: [lago] } });
-    await pulsar('Reintentar');
+    await press('Reintentar');
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
   });
 
   it('nothing kept and no reply: could not load, in place of an empty list', async () => {
     site({ loadIndex: undefined });
-    await abrirTab();
+    await openTab();
     expect(screen.getByText('No se pudo cargar')).toBeTruthy();
     site({ loadIndex: { destacados: [lago] } });
-    await pulsar('Reintentar');
+    await press('Reintentar');
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
   });
@@ -150,7 +145,7 @@ describe('the featured packages kept on the phone', () => {
   it('the phone going offline shows the bar at once, before any load fails; back online it goes', async () => {
     const network = jest.requireMock('expo-network');
     site({ loadIndex: { destacados: [cataratas] } });
-    await abrirTab();
+    await openTab();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
 
     await act(async () => network.__setConnected(false));
@@ -159,13 +154,13 @@ describe('the featured packages kept on the phone', () => {
     expect(requests('loadIndex')).toHaveLength(1);
 
     await act(async () => network.__setConnected(true));
-    await asentar();
+    await settle();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
 
   it('a pull asks for the list again, and one that fails shows the bar over it', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
-    await abrirTab();
+    await openTab();
     const pull = () => screen.getByTestId('excursiones').props.refreshControl.props.onRefresh();
 
     site({ loadIndex: { destacados: [lago] } });
@@ -187,29 +182,29 @@ describe('telling the main screen that the first packages are drawn', () => {
       'kept packages are drawn while the site is silent',
       async () => {
         site({ loadIndex: { destacados: [cataratas] } });
-        await abrirTab();
+        await openTab();
         await screen.unmount();
         POST.mockReset().mockReturnValue(new Promise(() => {}));
       },
     ],
   ])('once, when %s', async (_caso, preparar) => {
     await preparar();
-    const onMostrado = jest.fn();
-    await abrirTab(onMostrado);
+    const onShown = jest.fn();
+    await openTab(onShown);
     await act(async () => {});
-    expect(onMostrado).toHaveBeenCalledTimes(1);
+    expect(onShown).toHaveBeenCalledTimes(1);
     site({ loadIndex: { destacados: [lago] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
-    await pulsarBuscar();
-    expect(onMostrado).toHaveBeenCalledTimes(1);
+    await pressSearch();
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   test('not while the first load runs with nothing kept', async () => {
     POST.mockReturnValue(new Promise(() => {}));
-    const onMostrado = jest.fn();
-    await abrirTab(onMostrado);
+    const onShown = jest.fn();
+    await openTab(onShown);
     await act(async () => {});
-    expect(onMostrado).not.toHaveBeenCalled();
+    expect(onShown).not.toHaveBeenCalled();
   });
 });
 
@@ -220,19 +215,19 @@ describe('default search date', () => {
     ['31 December at 17:00 gives 2 January', tripTime('2024-12-31 17:00'), '', '2025-01-02'],
     ['a later minDate wins', tripTime('2024-05-03 10:00'), '2024-06-10', '2024-06-10'],
     ['an earlier minDate loses', tripTime('2024-05-03 10:00'), '2024-01-01', '2024-05-04'],
-  ])('%s', async (_caso, ahora, minDate, esperado) => {
-    setNow(ahora);
+  ])('%s', async (_caso, now, minDate, esperado) => {
+    setNow(now);
     await clienteCon({ minDate });
     site({ loadIndex: { destacados: [] }, buscar: { busqueda: [] } });
-    await abrirTab();
-    await abrirBusqueda();
+    await openTab();
+    await openSearch();
 
     expect(dateFields.Fecha).toMatchObject({
       value: esperado,
       minDate: esperado,
       maxDate: '2030-12-31',
     });
-    await pulsarBuscar();
+    await pressSearch();
     expect(requests('buscar')[0]).toMatchObject({ fecha: esperado });
   });
 });
@@ -241,7 +236,7 @@ describe('featured packages', () => {
   it('loads them once with the language tag, behind the indicator', async () => {
     let responder: (reply: unknown) => void = () => {};
     POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
-    await abrirTab();
+    await openTab();
 
     expect(POST).toHaveBeenCalledTimes(1);
     expect(POST).toHaveBeenCalledWith('loadIndex', { codelang: 'es-AR' });
@@ -249,7 +244,7 @@ describe('featured packages', () => {
 
     await act(async () => responder({ destacados: [cataratas, bariloche] }));
 
-    await asentar();
+    await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('MÁS POPULARES')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cataratas, AR$ 850, -15%' })).toBeTruthy();
@@ -260,7 +255,7 @@ describe('featured packages', () => {
   it('shows the US-dollar values for currency "2"', async () => {
     await clienteCon({ moneda: '2' });
     site({ loadIndex: { destacados: [cataratas, lago] } });
-    await abrirTab();
+    await openTab();
 
     expect(screen.getByRole('button', { name: 'Cataratas, U$D 2, -34%' })).toBeTruthy();
     expect(screen.getByText('U$D 3')).toBeTruthy();
@@ -270,7 +265,7 @@ describe('featured packages', () => {
 
   it('draws the prices again in the currency my data saves', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
-    await abrirTab();
+    await openTab();
     expect(screen.getByText('AR$ 1000')).toBeTruthy();
 
     await act(() => storeSignIn({ codigo: 'DEMO1234', moneda: '2' }, getSession()));
@@ -287,7 +282,7 @@ describe('featured packages', () => {
     ['an empty list', { destacados: [] }, 'SIN RESULTADOS'],
   ])('%s: %s, never an empty list for a reply without one', async (_caso, reply, texto) => {
     site({ loadIndex: reply });
-    await abrirTab();
+    await openTab();
 
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(texto)).toBeTruthy();
@@ -296,7 +291,7 @@ describe('featured packages', () => {
 
   it('a refusal offers the way out beside trying again, and never signs out by itself', async () => {
     site({ loadIndex: { error: 'Código inexistente' } });
-    await abrirTab();
+    await openTab();
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(getSession().userToken).toBe('DEMO1234');
 
@@ -307,10 +302,10 @@ describe('featured packages', () => {
 
   it('a refusal over kept packages keeps them under the bar with the site text', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
-    await abrirTab();
+    await openTab();
     await screen.unmount();
     site({ loadIndex: { error: 'Código inexistente' } });
-    await abrirTab();
+    await openTab();
 
     expect(screen.getByTestId('offline-bar')).toBeTruthy();
     expect(screen.getByText('Código inexistente')).toBeTruthy();
@@ -329,10 +324,10 @@ describe('featured packages', () => {
         ],
       },
     });
-    await abrirTab();
+    await openTab();
 
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(4);
-    expect(textos()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+    expect(texts()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
   });
 
   it('names every button, a package the site sent with no name and no price too', async () => {
@@ -340,14 +335,14 @@ describe('featured packages', () => {
       loadIndex: { destacados: [cataratas, { idpaquete: 14, precio: 0 }] },
       buscar: { busqueda: [{ idpaquete: 15, nombre: '' }] },
     });
-    await abrirTab();
+    await openTab();
     const sinNombre = () =>
-      screen.getAllByRole('button').filter((boton) => !boton.props.accessibilityLabel);
+      screen.getAllByRole('button').filter((button) => !button.props.accessibilityLabel);
     expect(sinNombre()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Ver excursión' })).toBeTruthy();
 
-    await abrirBusqueda();
-    await pulsarBuscar();
+    await openSearch();
+    await pressSearch();
     expect(sinNombre()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Ver excursión' })).toBeTruthy();
   });
@@ -356,18 +351,18 @@ describe('featured packages', () => {
 describe('search', () => {
   it('sends null for untouched or placeholder choices and the values of the choices made', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await abrirTab();
-    await abrirBusqueda();
+    await openTab();
+    await openSearch();
     expect(screen.getByText('BÚSQUEDA')).toBeTruthy();
 
-    await pulsarBuscar();
+    await pressSearch();
     await fireEvent.press(screen.getByRole('button', { name: 'Hora de inicio: Todas' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Duración: Más de 5hs' }));
-    await pulsarBuscar();
+    await pressSearch();
     await fireEvent.press(screen.getByRole('button', { name: 'Hora de inicio: Hora de inicio' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Duración: Menos de 5hs' }));
     await act(async () => dateFields.Fecha.onChange?.('2024-05-20'));
-    await pulsarBuscar();
+    await pressSearch();
 
     expect(requests('buscar')).toEqual([
       { codelang: 'es-AR', fecha: '2024-05-04', inicio: null, duracion: null },
@@ -380,19 +375,19 @@ describe('search', () => {
 
   it('shows the results in place of the featured list, and the featured list again on closing', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await abrirTab();
-    await abrirBusqueda();
+    await openTab();
+    await openSearch();
     expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
 
-    await pulsarBuscar();
+    await pressSearch();
     expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Lago Escondido, AR$ 1200' })).toBeTruthy();
 
-    await pulsar('Cancelar');
+    await press('Cancelar');
     expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Lago/ })).toBeNull();
 
-    await abrirBusqueda();
+    await openSearch();
     expect(dateFields.Fecha.value).toBe('2024-05-04');
     expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
   });
@@ -409,17 +404,17 @@ describe('search', () => {
     async (_caso, reply, texto) => {
       let responder: (reply: unknown) => void = () => {};
       site({ loadIndex: { destacados: [cataratas] } });
-      await abrirTab();
-      await abrirBusqueda();
+      await openTab();
+      await openSearch();
       POST.mockImplementation(() => new Promise((resolve) => (responder = resolve)));
 
-      await pulsarBuscar();
+      await pressSearch();
       expect(screen.getByRole('progressbar')).toBeTruthy();
       expect(screen.queryByRole('button', { name: /Cataratas/ })).toBeNull();
 
       await act(async () => responder(reply));
 
-      await asentar();
+      await settle();
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.getByText(texto)).toBeTruthy();
       expect(screen.queryByText('SIN RESULTADOS')).toBeNull();
@@ -427,22 +422,22 @@ describe('search', () => {
       expect(showAlert).not.toHaveBeenCalled();
 
       site({ buscar: { busqueda: [lago] } });
-      await pulsar('Reintentar');
+      await press('Reintentar');
       expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
       expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-05-04', '2024-05-04']);
 
-      await pulsar('Cancelar');
+      await press('Cancelar');
       expect(screen.getByRole('button', { name: /Cataratas/ })).toBeTruthy();
     },
   );
 
   it('the same search made again asks the site again, behind the indicator', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await abrirTab();
-    await abrirBusqueda();
-    await pulsarBuscar();
+    await openTab();
+    await openSearch();
+    await pressSearch();
     POST.mockImplementation(() => new Promise(() => {}));
-    await pulsarBuscar();
+    await pressSearch();
 
     expect(requests('buscar')).toHaveLength(2);
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -455,20 +450,20 @@ describe('search', () => {
   ])('a search answered after a newer one was sent draws nothing: %s', async (_caso, late) => {
     const responders: ((reply: unknown) => void)[] = [];
     site({ loadIndex: { destacados: [cataratas] } });
-    await abrirTab();
-    await abrirBusqueda();
+    await openTab();
+    await openSearch();
     POST.mockImplementation(() => new Promise((resolve) => responders.push(resolve)));
     await act(async () => dateFields.Fecha.onChange?.('2024-12-25'));
-    await pulsarBuscar();
+    await pressSearch();
     await act(async () => dateFields.Fecha.onChange?.('2024-12-27'));
-    await pulsarBuscar();
+    await pressSearch();
     expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-12-25', '2024-12-27']);
 
     await act(async () => responders[1]({ busqueda: [lago] }));
 
-    await asentar();
+    await settle();
     await act(async () => responders[0](late));
-    await asentar();
+    await settle();
     expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Circuito Chico/ })).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
@@ -477,14 +472,14 @@ describe('search', () => {
   it('offline, BUSCAR needs a connection and takes no tap; the last answer stays, marked as not refreshed', async () => {
     const network = jest.requireMock('expo-network');
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });
-    await abrirTab();
-    await abrirBusqueda();
-    await pulsarBuscar();
+    await openTab();
+    await openSearch();
+    await pressSearch();
     expect(screen.queryByText('Necesita conexión')).toBeNull();
 
     await act(async () => network.__setConnected(false));
     await fireEvent.press(screen.getByRole('button', { name: 'Duración: Más de 5hs' }));
-    await pulsarBuscar();
+    await pressSearch();
     expect(requests('buscar')).toHaveLength(1);
     expect(screen.getByText('Necesita conexión')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Buscar' }).at(-1)).toBeDisabled();
@@ -493,7 +488,7 @@ describe('search', () => {
 
     await act(async () => network.__setConnected(true));
     site({ buscar: { busqueda: [lago] } });
-    await pulsarBuscar();
+    await pressSearch();
     expect(requests('buscar').at(-1)).toMatchObject({ duracion: 'mas' });
     expect(screen.queryByText('Necesita conexión')).toBeNull();
     expect(screen.getByRole('button', { name: /^Lago Escondido/ })).toBeTruthy();
@@ -501,9 +496,9 @@ describe('search', () => {
 
   it('shows the no-results box for an empty search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [] } });
-    await abrirTab();
-    await abrirBusqueda();
-    await pulsarBuscar();
+    await openTab();
+    await openSearch();
+    await pressSearch();
 
     expect(screen.getByText('SIN RESULTADOS')).toBeTruthy();
     expect(screen.getByText(/Vuelva a intentarlo con otros parámetros/)).toBeTruthy();
@@ -511,10 +506,10 @@ describe('search', () => {
 
   it('searches the day that another tab asks for, unchecked, with the form open', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await abrirTab();
+    await openTab();
 
     await act(async () => buscarDePrepo('2024-04-01'));
-    await asentar();
+    await settle();
 
     expect(requests('buscar')).toEqual([
       { codelang: 'es-AR', fecha: '2024-04-01', inicio: null, duracion: null },
@@ -526,13 +521,13 @@ describe('search', () => {
 
   it('each ask is a search of its own, with the choices standing in the form', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await abrirTab();
-    await abrirBusqueda();
+    await openTab();
+    await openSearch();
     await fireEvent.press(screen.getByRole('button', { name: 'Duración: Más de 5hs' }));
 
     await act(async () => buscarDePrepo('2024-04-01'));
     await act(async () => buscarDePrepo('2024-04-01'));
-    await asentar();
+    await settle();
 
     expect(requests('buscar')).toEqual([
       { codelang: 'es-AR', fecha: '2024-04-01', inicio: null, duracion: 'mas' },
@@ -543,7 +538,7 @@ describe('search', () => {
   it('a day asked before the tab was made is searched when it is made', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
     buscarDePrepo('2024-04-02');
-    await abrirTab();
+    await openTab();
 
     expect(requests('buscar').map((body) => body.fecha)).toEqual(['2024-04-02']);
     expect(screen.getByRole('button', { name: /Lago Escondido/ })).toBeTruthy();
@@ -553,7 +548,7 @@ describe('search', () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
     buscarDePrepo('2024-04-02');
     await clienteCon({ codigo: 'OTRO5678' });
-    await abrirTab();
+    await openTab();
 
     expect(requests('buscar')).toEqual([]);
     expect(screen.getByText('MÁS POPULARES')).toBeTruthy();
@@ -563,7 +558,7 @@ describe('search', () => {
 describe('opening a package', () => {
   it('passes no date from the featured list', async () => {
     site({ loadIndex: { destacados: [cataratas] } });
-    await abrirTab();
+    await openTab();
     await fireEvent.press(screen.getByRole('button', { name: /Cataratas/ }));
 
     expect(navigate).toHaveBeenCalledWith('ExcursionD', { idpaquete: 11, pasarFecha: undefined });
@@ -571,9 +566,9 @@ describe('opening a package', () => {
 
   it('passes the date standing in the form from the results, even when changed after the search', async () => {
     site({ loadIndex: { destacados: [cataratas] }, buscar: { busqueda: [lago] } });
-    await abrirTab();
-    await abrirBusqueda();
-    await pulsarBuscar();
+    await openTab();
+    await openSearch();
+    await pressSearch();
     await act(async () => dateFields.Fecha.onChange?.('2024-05-09'));
     await fireEvent.press(screen.getByRole('button', { name: /Lago Escondido/ }));
 

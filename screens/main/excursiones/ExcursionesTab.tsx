@@ -17,26 +17,26 @@ import { refusalOf } from '../../../data/loadFailure';
 import {
   useBusqueda,
   useDestacados,
-  useDiaPedido,
-  type DiaPedido,
-  type PedidoBusqueda,
-  type TarjetaPaquete,
+  useDiaRequest,
+  type DiaRequest,
+  type BusquedaRequest,
+  type PaqueteCardItem,
 } from '../../../data/paquetes';
 import { I18n } from '../../../i18n/I18n';
-import { CeldaLista } from '../../../ui/CeldaLista';
-import { CELDAS_DE_RESERVA } from '../../../ui/celdasDeReserva';
-import { DISTANCIA_DE_DIBUJO } from '../../../ui/distanciaDeDibujo';
+import { ListCell } from '../../../ui/ListCell';
+import { RECYCLE_POOL_SIZE } from '../../../ui/recyclePoolSize';
+import { DRAW_DISTANCE } from '../../../ui/drawDistance';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { OfflineBar } from '../../../ui/OfflineBar';
 import { PullRefreshControl } from '../../../ui/PullRefreshControl';
 import { COLORES, Styles } from '../../../ui/theme';
 import { useOnline } from '../../../ui/useOnline';
-import { usePrimerDibujo } from '../../../ui/usePrimerDibujo';
+import { useFirstDraw } from '../../../ui/useFirstDraw';
 import { earliestDayFrom } from '../../booking/seleccion/earliestDay';
 import { NoResultsBox } from '../NoResultsBox';
-import { preguntarSalir } from '../salir';
+import { preguntarSignOut } from '../salir';
 import { useTellShown } from '../useTellShown';
-import { BusquedaHeader, DestacadosHeader, type OpcionesBusqueda } from './ExcursionesHeader';
+import { BusquedaHeader, DestacadosHeader, type BusquedaOptions } from './ExcursionesHeader';
 import { PaqueteCard } from './PaqueteCard';
 
 type Props = {
@@ -46,7 +46,7 @@ type Props = {
 
 /** What the list area shows, for the featured packages or the search in view. */
 type Area = {
-  tarjetas: TarjetaPaquete[] | undefined;
+  tarjetas: PaqueteCardItem[] | undefined;
   buscando: boolean;
   fallida: boolean;
   refusal: string | undefined;
@@ -56,7 +56,7 @@ type Area = {
   salir?: () => void;
 };
 
-const SIN_TARJETAS: readonly TarjetaPaquete[] = [];
+const NO_CARDS: readonly PaqueteCardItem[] = [];
 
 export function ExcursionesTab({ onMostrado }: Props) {
   const session = useSession();
@@ -66,21 +66,21 @@ export function ExcursionesTab({ onMostrado }: Props) {
   const [fecha, setFecha] = useState(manana);
   const [inicio, setInicio] = useState<string | null>(null);
   const [duracion, setDuracion] = useState<string | null>(null);
-  const [pedido, setPedido] = useState<PedidoBusqueda>();
+  const [request, setRequest] = useState<BusquedaRequest>();
   const [recargando, setRecargando] = useState(false);
-  const [opciones] = useState(_opciones);
+  const [options] = useState(busquedaOptions);
   const online = useOnline();
   const destacados = useDestacados();
-  const busqueda = useBusqueda(mostrarDestacados ? undefined : pedido);
+  const busqueda = useBusqueda(mostrarDestacados ? undefined : request);
 
   // A day another tab asked for: the form opens on it and searches it, unchecked.
-  const diaPedido = useDiaPedido();
-  const [atendido, setAtendido] = useState<DiaPedido>();
-  if (diaPedido !== undefined && diaPedido !== atendido) {
-    setAtendido(diaPedido);
-    setFecha(diaPedido.dia);
+  const requestedDia = useDiaRequest();
+  const [atendido, setAtendido] = useState<DiaRequest>();
+  if (requestedDia !== undefined && requestedDia !== atendido) {
+    setAtendido(requestedDia);
+    setFecha(requestedDia.dia);
     setMostrarBusqueda(true);
-    _buscarDia(diaPedido.dia);
+    searchDia(requestedDia.dia);
   }
 
   function onPressHandler() {
@@ -96,16 +96,16 @@ export function ExcursionesTab({ onMostrado }: Props) {
 
   /** BUSCAR: offline it takes no tap, and what the list shows stays under the offline bar. */
   function buscar() {
-    if (online) _buscarDia(fecha);
+    if (online) searchDia(fecha);
   }
 
   /** A new search of `dia` with the form's choices: its results, when they come, take the list area. */
-  function _buscarDia(dia: string) {
-    setPedido((anterior) => ({ fecha: dia, inicio, duracion, vez: (anterior?.vez ?? 0) + 1 }));
+  function searchDia(dia: string) {
+    setRequest((prev) => ({ fecha: dia, inicio, duracion, vez: (prev?.vez ?? 0) + 1 }));
     setMostrarDestacados(false);
   }
 
-  async function recargar() {
+  async function reload() {
     setRecargando(true);
     await (mostrarDestacados ? destacados.refetch() : busqueda.refetch());
     setRecargando(false);
@@ -118,24 +118,24 @@ export function ExcursionesTab({ onMostrado }: Props) {
     [mostrarDestacados, fecha],
   );
 
-  const renderItem: ListRenderItem<TarjetaPaquete> = useCallback(
+  const renderItem: ListRenderItem<PaqueteCardItem> = useCallback(
     ({ item }) => <PaqueteCard tarjeta={item} onEnter={_enterExcursion} />,
     [_enterExcursion],
   );
 
   useTellShown(destacados.data !== undefined || destacados.isError, onMostrado);
 
-  const enVista = mostrarDestacados ? destacados : busqueda;
+  const inView = mostrarDestacados ? destacados : busqueda;
   const area: Area = {
-    tarjetas: enVista.data,
-    buscando: enVista.data === undefined && enVista.isFetching,
-    fallida: enVista.isError,
-    refusal: refusalOf(enVista.error),
-    actualizado: enVista.dataUpdatedAt,
-    reintentar: () => void enVista.refetch(),
-    salir: mostrarDestacados ? preguntarSalir : undefined,
+    tarjetas: inView.data,
+    buscando: inView.data === undefined && inView.isFetching,
+    fallida: inView.isError,
+    refusal: refusalOf(inView.error),
+    actualizado: inView.dataUpdatedAt,
+    reintentar: () => void inView.refetch(),
+    salir: mostrarDestacados ? preguntarSignOut : undefined,
   };
-  const primerDibujo = usePrimerDibujo(area.tarjetas ?? SIN_TARJETAS);
+  const firstDraw = useFirstDraw(area.tarjetas ?? NO_CARDS);
 
   return (
     <View style={Styles.tabView}>
@@ -150,13 +150,13 @@ export function ExcursionesTab({ onMostrado }: Props) {
       )}
       <FlashList
         testID="excursiones"
-        data={primerDibujo.data}
-        onLoad={primerDibujo.onLoad}
+        data={firstDraw.data}
+        onLoad={firstDraw.onLoad}
         renderItem={renderItem}
-        keyExtractor={_clave}
-        CellRendererComponent={CeldaLista}
-        maxItemsInRecyclePool={CELDAS_DE_RESERVA}
-        drawDistance={DISTANCIA_DE_DIBUJO}
+        keyExtractor={cardKey}
+        CellRendererComponent={ListCell}
+        maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
+        drawDistance={DRAW_DISTANCE}
         ListHeaderComponent={
           mostrarBusqueda ? (
             <BusquedaHeader
@@ -165,7 +165,7 @@ export function ExcursionesTab({ onMostrado }: Props) {
               maxDate={session.maxDate}
               inicio={inicio}
               duracion={duracion}
-              opciones={opciones}
+              opciones={options}
               online={online}
               onFecha={setFecha}
               onInicio={setInicio}
@@ -177,12 +177,12 @@ export function ExcursionesTab({ onMostrado }: Props) {
             <DestacadosHeader onAbrir={onPressHandler} />
           )
         }
-        ListEmptyComponent={_listadoVacio(area)}
+        ListEmptyComponent={emptyListContent(area)}
         ListFooterComponent={<View style={Styles.cardBox} />}
         refreshControl={
           <PullRefreshControl
             refreshing={recargando}
-            onRefresh={recargar}
+            onRefresh={reload}
             tintColor={COLORES.negroClaro}
             colors={[COLORES.negroClaro]}
           />
@@ -193,7 +193,7 @@ export function ExcursionesTab({ onMostrado }: Props) {
 }
 
 /** The choices of the two selects, with their labels looked up once. */
-function _opciones(): OpcionesBusqueda {
+function busquedaOptions(): BusquedaOptions {
   return {
     inicio: [
       { label: I18n.t('buscar.inicio.todas'), value: 'todas' },
@@ -209,12 +209,12 @@ function _opciones(): OpcionesBusqueda {
   };
 }
 
-function _clave(tarjeta: TarjetaPaquete): string {
-  return tarjeta.key;
+function cardKey(card: PaqueteCardItem): string {
+  return card.key;
 }
 
 /** The list area without cards: the indicator, the could-not-load box, the no-results box, or nothing yet. */
-function _listadoVacio(area: Area) {
+function emptyListContent(area: Area) {
   if (area.buscando) {
     return (
       <ActivityIndicator

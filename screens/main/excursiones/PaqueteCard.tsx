@@ -5,14 +5,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TarjetaPaquete } from '../../../data/paquetes';
+import type { PaqueteCardItem } from '../../../data/paquetes';
 import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { pressedStyle, Styles, useContrast } from '../../../ui/theme';
 import { PaquetePicture } from '../../../ui/PaquetePicture';
 
 type Props = {
-  tarjeta: TarjetaPaquete;
+  tarjeta: PaqueteCardItem;
   onEnter: (idpaquete: unknown) => void;
 };
 

@@ -9,9 +9,9 @@ import { DefaultText } from '../../../ui/DefaultText';
 import { FotoCubierta } from '../../../ui/FotoCubierta';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, pressedStyle, Styles, useContrast } from '../../../ui/theme';
-import { FilaAcciones, LineaFecha } from '../cardParts';
-import { AgregarCalendarioBoton } from '../viaje/AgregarCalendarioBoton';
-import { ofreceCalendario } from '../viaje/planViaje';
+import { ActionBar, FechaLine } from '../cardParts';
+import { AddToCalendarButton } from '../viaje/AddToCalendarButton';
+import { offersCalendar } from '../viaje/planViaje';
 import type {
   EntradaPrograma,
   EntradaReserva,
@@ -44,7 +44,7 @@ export const ProgramaCard = memo(function ProgramaCard({
       return (
         <>
           <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada)} />
-          <AgregarCalendarioBoton entrada={entrada} />
+          <AddToCalendarButton entrada={entrada} />
         </>
       );
     case 'llegada':
@@ -66,26 +66,26 @@ export const ProgramaCard = memo(function ProgramaCard({
  * its date lines are drawn, its calendar button), so that a recycled cell
  * only changes its texts.
  */
-export function tipoDeCeldaPrograma(entrada: EntradaPrograma): string {
+export function programaCellType(entrada: EntradaPrograma): string {
   switch (entrada.clase) {
     case 'reserva': {
       const { fechas } = entrada;
-      const lineas = _dibujadas(..._lineasDeFechas(fechas));
+      const lines = drawnPattern(...fechasLines(fechas));
       const foto = entrada.foto ? ' foto' : '';
-      const calendario = ofreceCalendario(entrada, TRIP_TIME_ZONE, Date.now()) ? ' calendario' : '';
-      return `reserva ${fechas.clase} ${lineas}${foto}${calendario}`;
+      const calendar = offersCalendar(entrada, TRIP_TIME_ZONE, Date.now()) ? ' calendario' : '';
+      return `reserva ${fechas.clase} ${lines}${foto}${calendar}`;
     }
     case 'llegada':
     case 'salida':
-      return `${entrada.clase} ${_dibujadas(entrada.datos, entrada.dia, entrada.hora)}`;
+      return `${entrada.clase} ${drawnPattern(entrada.datos, entrada.dia, entrada.hora)}`;
     default:
       return entrada.clase;
   }
 }
 
 /** Which of these texts are drawn (a line with no text is left out): "101". */
-function _dibujadas(...textos: string[]): string {
-  return textos.map((texto) => (texto === '' ? '0' : '1')).join('');
+function drawnPattern(...texts: string[]): string {
+  return texts.map((texto) => (texto === '' ? '0' : '1')).join('');
 }
 
 /** A booking: the whole card opens its status screen. */
@@ -94,7 +94,7 @@ function ReservaCard({ entrada, onPress }: { entrada: EntradaReserva; onPress: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[entrada.paquete, codigo, ..._textosFechas(entrada.fechas)].join('. ')}
+      accessibilityLabel={[entrada.paquete, codigo, ...fechasTexts(entrada.fechas)].join('. ')}
       onPress={onPress}
       style={({ pressed }) => [Styles.card, Styles.excursion, pressed && pressedStyle]}
     >
@@ -121,15 +121,15 @@ function FechasDeReserva({ fechas }: { fechas: FechasReserva }) {
     case 'excursion':
       return (
         <>
-          <LineaFecha icono="calendario" texto={fechas.dia} />
-          <LineaFecha icono="reloj" texto={fechas.horario} />
+          <FechaLine icono="calendario" texto={fechas.dia} />
+          <FechaLine icono="reloj" texto={fechas.horario} />
         </>
       );
     case 'paquete':
       return (
         <>
-          <LineaFecha icono="calendario" texto={fechas.comienzo} />
-          <LineaFecha icono="calendario" texto={fechas.fin} />
+          <FechaLine icono="calendario" texto={fechas.comienzo} />
+          <FechaLine icono="calendario" texto={fechas.fin} />
         </>
       );
     default:
@@ -142,14 +142,14 @@ function FechasDeReserva({ fechas }: { fechas: FechasReserva }) {
   }
 }
 
-function _textosFechas(fechas: FechasReserva): string[] {
+function fechasTexts(fechas: FechasReserva): string[] {
   if (fechas.clase === 'sinConfirmar')
     return [I18n.t('inicio.sinConfirmar'), I18n.t('inicio.pendientePago')];
-  return _lineasDeFechas(fechas).filter((texto) => texto !== '');
+  return fechasLines(fechas).filter((texto) => texto !== '');
 }
 
 /** A confirmed booking's two date lines, in the card's order; an empty one is not drawn. */
-function _lineasDeFechas(fechas: FechasReserva): string[] {
+function fechasLines(fechas: FechasReserva): string[] {
   switch (fechas.clase) {
     case 'excursion':
       return [fechas.dia, fechas.horario];
@@ -179,8 +179,8 @@ function ViajeCard({ entrada }: { entrada: EntradaViaje }) {
         {entrada.datos !== '' ? (
           <DefaultText style={[Styles.txtgral, Styles.paddingTop]}>{entrada.datos}</DefaultText>
         ) : null}
-        <LineaFecha icono="calendario" texto={entrada.dia} style={Styles.lighterWhite} />
-        <LineaFecha icono="reloj" texto={entrada.hora} style={Styles.lighterWhite} />
+        <FechaLine icono="calendario" texto={entrada.dia} style={Styles.lighterWhite} />
+        <FechaLine icono="reloj" texto={entrada.hora} style={Styles.lighterWhite} />
       </View>
     </View>
   );
@@ -208,7 +208,7 @@ function LibreCard({
           <DefaultText style={Styles.emptyMsj}>{I18n.t('inicio.nohay')}</DefaultText>
         </View>
       </View>
-      <FilaAcciones
+      <ActionBar
         primera={{ texto: I18n.t('inicio.contactanos'), onPress: onContactanos }}
         segunda={{ texto: I18n.t('inicio.excursiones').toUpperCase(), onPress: onExcursiones }}
       />

@@ -7,7 +7,7 @@ import { I18n } from '../../../i18n/I18n';
 import { DefaultText } from '../../../ui/DefaultText';
 import { RoundIcon } from '../../../ui/controls/RoundIcon';
 import { COLORES, Styles } from '../../../ui/theme';
-import { Aparecer } from '../../../ui/Aparecer';
+import { FadeIn } from '../../../ui/FadeIn';
 
 type Props = {
   nombre: string;
@@ -19,14 +19,14 @@ type Props = {
 export function ProgramaHeader({ nombre, apellido, proximas }: Props) {
   return (
     <View>
-      <Aparecer efecto="zoom" style={Styles.presentacion}>
+      <FadeIn efecto="zoom" style={Styles.presentacion}>
         <DefaultText style={Styles.textoPresentacion} accessibilityRole="header">
           {I18n.t('inicio.bienvenido')},{'\n'}
           <DefaultText style={Styles.textoBold}>{`${nombre} ${apellido}`}</DefaultText>
         </DefaultText>
         <RoundIcon icono="face-man" iconoColor={COLORES.blanco} colorBack={COLORES.negro} />
-      </Aparecer>
-      <Aparecer efecto="deslizar" style={Styles.proximas}>
+      </FadeIn>
+      <FadeIn efecto="deslizar" style={Styles.proximas}>
         <View style={Styles.square}>
           {proximas === undefined ? (
             <ActivityIndicator
@@ -40,7 +40,7 @@ export function ProgramaHeader({ nombre, apellido, proximas }: Props) {
           )}
         </View>
         <DefaultText style={Styles.textoProximas}>{I18n.t('inicio.proximas')}</DefaultText>
-      </Aparecer>
+      </FadeIn>
     </View>
   );
 }

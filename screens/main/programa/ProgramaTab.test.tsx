@@ -3,21 +3,21 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { navigate } from '../../../core/navigation';
 import { getSession, storeSignIn } from '../../../core/sessionStore';
-import { actualizarPrograma } from '../../../data/programa';
+import { refreshPrograma } from '../../../data/programa';
 import { I18n, type CatalogueKey } from '../../../i18n/I18n';
 import { escribir } from '../../../ui/agencyMessage';
 import { showAlert } from '../../../platform/alert';
 import { WebService } from '../../../service/WebService';
 import { setNow, tripTime } from '../../../test-utils/clock';
-import { CLIENTE_DE_PRUEBA, renderScreen, signedInAs } from '../../../test-utils/session';
+import { TEST_CLIENTE, renderScreen, signedInAs } from '../../../test-utils/session';
 import {
-  asentar,
-  guardadoEnElTelefono,
+  settle,
+  keptOnPhone,
   refreshDe,
-  relojDesde,
-  siguienteInicio,
-  textosEnPantalla,
-  verTodaLaLista,
+  clockFrom,
+  nextStart,
+  screenTexts,
+  drawWholeList,
 } from '../../../test-utils/tabTesting';
 import { ProgramaTab } from './ProgramaTab';
 
@@ -64,7 +64,7 @@ const PAQUETE = {
     foto_high: 'lagos.jpg',
   },
 };
-const SIN_CONFIRMAR = {
+const UNCONFIRMED = {
   id: 4,
   tipo: 'excursion',
   reserva: {
@@ -82,7 +82,7 @@ const PROGRAMA = {
   programa: {
     '2019-05-03': [LLEGADA, EXCURSION, PAQUETE],
     '2019-05-05': [LIBRE],
-    '2019-05-04': [SIN_CONFIRMAR],
+    '2019-05-04': [UNCONFIRMED],
     '2019-05-07': [SALIDA],
   },
 };
@@ -101,35 +101,35 @@ function held() {
   );
   return async (reply: unknown) => {
     await act(async () => send(reply));
-    await asentar();
+    await settle();
   };
 }
 
-async function open(goToPage = jest.fn(), onMostrado?: () => void) {
-  await renderScreen(<ProgramaTab goToPage={goToPage} onMostrado={onMostrado} />);
-  await asentar();
-  await verTodo();
+async function open(goToPage = jest.fn(), onShown?: () => void) {
+  await renderScreen(<ProgramaTab goToPage={goToPage} onMostrado={onShown} />);
+  await settle();
+  await drawProgramaList();
   return goToPage;
 }
 
-const verTodo = () => verTodaLaLista('programa');
+const drawProgramaList = () => drawWholeList('programa');
 
 const refreshControl = () => refreshDe('programa');
 
 async function pull() {
   await act(async () => refreshControl().onRefresh());
-  await asentar();
+  await settle();
 }
 
 const dias = () => screen.queryAllByRole('header', { name: /\d{4}$/ });
 
 /** The welcome header is on screen, whole, and `texto` comes after it. */
-function cabeceraAntesDe(texto: string) {
-  const textos = textosEnPantalla();
+function expectHeaderBefore(texto: string) {
+  const texts = screenTexts();
   for (const parte of ['Bienvenido', 'Cliente Prueba', t('inicio.proximas')]) {
-    expect(textos).toContain(parte);
+    expect(texts).toContain(parte);
   }
-  expect(textos.indexOf(texto)).toBeGreaterThan(textos.indexOf(t('inicio.proximas')));
+  expect(texts.indexOf(texto)).toBeGreaterThan(texts.indexOf(t('inicio.proximas')));
 }
 
 /**
@@ -138,13 +138,13 @@ function cabeceraAntesDe(texto: string) {
  * moves on from 10:35 (the cache is written a second after its last write).
  */
 async function keptThenOpen(reply: () => Promise<unknown>) {
-  relojDesde(new Date(2026, 11, 24, 10, 35));
+  clockFrom(new Date(2026, 11, 24, 10, 35));
   answer(PROGRAMA);
   await open();
-  await guardadoEnElTelefono('Circuito Chico');
+  await keptOnPhone('Circuito Chico');
   await screen.unmount();
   jest.useRealTimers();
-  await siguienteInicio();
+  await nextStart();
   POST.mockReset().mockImplementation(reply);
   await open();
 }
@@ -172,7 +172,7 @@ describe('loading the programme', () => {
     expect(screen.getByText(/^Bienvenido,/)).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText(t('inicio.proximas'))).toBeTruthy();
-    expect(dias().map((linea) => linea.props.children)).toEqual([
+    expect(dias().map((header) => header.props.children)).toEqual([
       ' ──     VIERNES 3, MAYO, 2019     ── ',
       ' ──     DOMINGO 5, MAYO, 2019     ── ',
       ' ──     SÁBADO 4, MAYO, 2019     ── ',
@@ -183,15 +183,15 @@ describe('loading the programme', () => {
   test('cards of a day follow its list: arrival, then the bookings', async () => {
     answer(PROGRAMA);
     await open();
-    const orden = [
+    const order = [
       'LLEGADA',
       'Circuito Chico',
       'Ruta de los Siete Lagos',
       'Cerro Tronador',
       'SALIDA',
     ];
-    const posiciones = orden.map((texto) => textosEnPantalla().indexOf(`|${texto}|`));
-    expect(posiciones.every((posicion) => posicion >= 0)).toBe(true);
+    const posiciones = order.map((texto) => screenTexts().indexOf(`|${texto}|`));
+    expect(posiciones.every((position) => position >= 0)).toBe(true);
     expect([...posiciones].sort((a, b) => a - b)).toEqual(posiciones);
   });
 
@@ -213,7 +213,7 @@ describe('loading the programme', () => {
     expect(screen.queryByText('0')).toBeNull();
 
     await send(PROGRAMA);
-    await verTodo();
+    await drawProgramaList();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(screen.getByText('3')).toBeTruthy();
     expect(dias()).toHaveLength(4);
@@ -223,7 +223,7 @@ describe('loading the programme', () => {
     answer(PROGRAMA);
     await open();
     await act(async () => {
-      await storeSignIn({ ...CLIENTE_DE_PRUEBA, nombre: 'Ana' }, getSession());
+      await storeSignIn({ ...TEST_CLIENTE, nombre: 'Ana' }, getSession());
     });
     expect(screen.getByText('Ana Prueba')).toBeTruthy();
     expect(POST).toHaveBeenCalledTimes(1);
@@ -304,19 +304,22 @@ describe('reloading', () => {
     ['a pull', pull],
     [
       'the programme asked again (a reservation deleted, a booking that may be stored)',
-      () => act(() => actualizarPrograma()),
+      () => act(() => refreshPrograma()),
     ],
   ])('%s loads the programme again and draws the new one', async (_caso, again) => {
     answer(PROGRAMA);
     await open();
-    const nueva = {
+    const newEntry = {
       ...EXCURSION,
       id: 9,
       reserva: { ...EXCURSION.reserva, paquete: 'Lago Gutiérrez', codigo_reserva: 'TT-0050' },
     };
-    answer({ ...PROGRAMA, programa: { '2019-05-03': [LLEGADA, PAQUETE], '2019-05-05': [nueva] } });
+    answer({
+      ...PROGRAMA,
+      programa: { '2019-05-03': [LLEGADA, PAQUETE], '2019-05-05': [newEntry] },
+    });
     await again();
-    await verTodo();
+    await drawProgramaList();
     expect(POST).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Circuito Chico')).toBeNull();
     expect(screen.getByText('Ruta de los Siete Lagos')).toBeTruthy();
@@ -327,7 +330,7 @@ describe('reloading', () => {
     answer(PROGRAMA);
     await open();
     await act(async () => screen.unmount());
-    await act(() => actualizarPrograma());
+    await act(() => refreshPrograma());
     expect(POST).toHaveBeenCalledTimes(1);
   });
 
@@ -349,15 +352,15 @@ describe('reloading', () => {
   test('a first load without result, with nothing kept, says so under the header and offers to try again', async () => {
     answer(undefined);
     await open();
-    cabeceraAntesDe('No se pudo cargar');
+    expectHeaderBefore('No se pudo cargar');
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(refreshControl().refreshing).toBe(false);
 
     answer(PROGRAMA);
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await asentar();
-    await verTodo();
+    await settle();
+    await drawProgramaList();
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
     expect(screen.getByText('Cliente Prueba')).toBeTruthy();
     expect(dias()).toHaveLength(4);
@@ -368,14 +371,14 @@ describe('reloading', () => {
     ['a load without result', undefined],
   ])('tells once that it has drawn, after %s', async (_name, reply) => {
     const send = held();
-    const onMostrado = jest.fn();
-    await open(jest.fn(), onMostrado);
-    expect(onMostrado).not.toHaveBeenCalled();
+    const onShown = jest.fn();
+    await open(jest.fn(), onShown);
+    expect(onShown).not.toHaveBeenCalled();
     await send(reply);
-    expect(onMostrado).toHaveBeenCalledTimes(1);
+    expect(onShown).toHaveBeenCalledTimes(1);
     answer(PROGRAMA);
     await pull();
-    expect(onMostrado).toHaveBeenCalledTimes(1);
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   test('the indicator shows while a load runs and is hidden after five seconds at the latest', async () => {
@@ -404,7 +407,7 @@ describe('reloading', () => {
 
       held();
       await act(async () => void refreshControl().onRefresh());
-      await asentar();
+      await settle();
       expect(refreshControl().refreshing).toBe(true);
       await act(() => jest.advanceTimersByTimeAsync(4999));
       expect(refreshControl().refreshing).toBe(true);
@@ -432,7 +435,7 @@ describe('the site answering with an error', () => {
     async (_caso, reply, texto) => {
       answer(reply);
       await open();
-      cabeceraAntesDe(texto ?? 'No se pudo cargar');
+      expectHeaderBefore(texto ?? 'No se pudo cargar');
       expect(screen.queryByText('0')).toBeNull();
       expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
       expect(screen.queryAllByRole('button', { name: t('menu.salir') })).toHaveLength(
@@ -478,11 +481,11 @@ describe('the programme kept on the phone', () => {
   test('with no reply, the bar tells it is offline and since when; trying again loads the reply', async () => {
     await keptThenOpen(async () => undefined);
     expect(dias()).toHaveLength(4);
-    expect(textosEnPantalla()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
+    expect(screenTexts()).toContain('Sin conexión|  ·  Actualizado: 24/12 10:35');
 
     answer({ proximas: 1, programa: { '2019-05-03': [LLEGADA] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await asentar();
+    await settle();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(dias()).toHaveLength(1);
   });
@@ -499,7 +502,7 @@ describe('the programme kept on the phone', () => {
     expect(POST).toHaveBeenCalledTimes(1);
 
     await act(async () => network.__setConnected(true));
-    await asentar();
+    await settle();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
 
@@ -511,7 +514,7 @@ describe('the programme kept on the phone', () => {
 
     answer(PROGRAMA);
     await act(async () => network.__setConnected(true));
-    await asentar();
+    await settle();
     expect(POST).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
@@ -523,7 +526,7 @@ describe('texts formed at load time', () => {
     try {
       answer({ programa: { '2019-05-03': [LIBRE] }, proximas: 1 });
       await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
-      await asentar();
+      await settle();
       expect(screen.getByRole('header', { name: 'HOY' })).toBeTruthy();
 
       jest.setSystemTime(tripTime('2019-05-04 00:01'));
@@ -571,7 +574,7 @@ describe('replies with missing or odd members', () => {
   ])('%s', async (_caso, reply) => {
     answer(reply);
     await open();
-    expect(textosEnPantalla()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
+    expect(screenTexts()).not.toMatch(/undefined|null|NaN|\[object Object\]/);
   });
 });
 
@@ -602,7 +605,7 @@ describe('the calendar button, the day before the bookings', () => {
     expect(
       screen
         .getAllByRole('button', { name: new RegExp(`^${t('viaje.agregar')}`) })
-        .map((boton) => boton.props.accessibilityLabel),
+        .map((button) => button.props.accessibilityLabel),
     ).toEqual([
       `${t('viaje.agregar')}: Circuito Chico`,
       `${t('viaje.agregar')}: Ruta de los Siete Lagos`,
@@ -616,7 +619,7 @@ describe('the calendar button, the day before the bookings', () => {
     expect(
       screen
         .getAllByRole('button', { name: new RegExp(`^${t('viaje.agregar')}`) })
-        .map((boton) => boton.props.accessibilityLabel),
+        .map((button) => button.props.accessibilityLabel),
     ).toEqual([`${t('viaje.agregar')}: Ruta de los Siete Lagos`]);
   });
 });

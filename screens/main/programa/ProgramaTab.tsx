@@ -11,7 +11,7 @@ import { navigate } from '../../../core/navigation';
 import { useSession } from '../../../core/sessionStore';
 import type { EntradaPrograma, EntradaReserva } from '../../../data/diasPrograma';
 import { refusalOf } from '../../../data/loadFailure';
-import { actualizarPrograma, usePrograma } from '../../../data/programa';
+import { refreshPrograma, usePrograma } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
 import { getFechaCorta } from '../../../i18n/Utiles';
 import { escribir } from '../../../ui/agencyMessage';
@@ -20,12 +20,12 @@ import { OfflineBar } from '../../../ui/OfflineBar';
 import { COLORES, Styles } from '../../../ui/theme';
 import { DiasList } from '../DiasList';
 import { mensajeDiaLibre } from '../mensajes';
-import { preguntarSalir } from '../salir';
+import { preguntarSignOut } from '../salir';
 import { TAB_EXCURSIONES, type GoToPage } from '../tabs';
 import { useTellShown } from '../useTellShown';
-import { ProgramaCard, tipoDeCeldaPrograma } from './ProgramaCard';
+import { ProgramaCard, programaCellType } from './ProgramaCard';
 import { ProgramaHeader } from './ProgramaHeader';
-import { useIndicadorDeCarga } from './useIndicadorDeCarga';
+import { useLoadIndicator } from './useLoadIndicator';
 
 type Props = {
   goToPage: GoToPage;
@@ -36,7 +36,7 @@ type Props = {
 export function ProgramaTab({ goToPage, onMostrado }: Props) {
   const session = useSession();
   const { data: programa, isFetching, isError, error, dataUpdatedAt } = usePrograma();
-  const refreshing = useIndicadorDeCarga(isFetching);
+  const refreshing = useLoadIndicator(isFetching);
   const refusal = refusalOf(error);
 
   useTellShown(programa !== undefined || isError, onMostrado);
@@ -75,7 +75,7 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
           fallida={isError}
           onReintentar={_obtenerData}
           refusal={refusal}
-          onSalir={preguntarSalir}
+          onSalir={preguntarSignOut}
         />
       )}
       <DiasList
@@ -90,11 +90,11 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
               apellido={session.Apellido ?? ''}
               proximas={programa?.proximas ?? (isError ? '' : undefined)}
             />
-            {_sinProgramaAun(programa === undefined, isError, refusal)}
+            {noProgramaYet(programa === undefined, isError, refusal)}
           </View>
         }
         renderEntrada={_listadoDia}
-        tipoDeCelda={tipoDeCeldaPrograma}
+        tipoDeCelda={programaCellType}
         separadorAparece
         refreshing={refreshing}
         onRefresh={_obtenerData}
@@ -105,7 +105,7 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
 
 /** Loads the programme again: a pull, "Reintentar". Done once the reply has come. */
 function _obtenerData(): Promise<void> {
-  return actualizarPrograma();
+  return refreshPrograma();
 }
 
 /** Opens the reservation's status; the status screen asks for the programme again when it changes it. */
@@ -117,10 +117,12 @@ function _entrarReserva(reserva: EntradaReserva) {
  * Under the header while no programme is drawn: the place of the days
  * loading, or the box of a load that failed.
  */
-function _sinProgramaAun(sinPrograma: boolean, fallida: boolean, refusal: string | undefined) {
+function noProgramaYet(sinPrograma: boolean, fallida: boolean, refusal: string | undefined) {
   if (!sinPrograma) return null;
   if (fallida) {
-    return <LoadFailedBox onReintentar={_obtenerData} refusal={refusal} onSalir={preguntarSalir} />;
+    return (
+      <LoadFailedBox onReintentar={_obtenerData} refusal={refusal} onSalir={preguntarSignOut} />
+    );
   }
   return (
     <ActivityIndicator

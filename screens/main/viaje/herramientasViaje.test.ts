@@ -11,8 +11,8 @@ import { queryClient } from '../../../data/queryClient';
 import { showAlert } from '../../../platform/alert';
 import type { FakeNotifications } from '../../../test-utils/fakeNotifications';
 import { signedInAs } from '../../../test-utils/session';
-import { relojDesde } from '../../../test-utils/tabTesting';
-import { agregarAlCalendario, exportarViaje, reprogramarRecordatorios } from './herramientasViaje';
+import { clockFrom } from '../../../test-utils/tabTesting';
+import { addReservaToCalendar, exportViaje, rescheduleReminders } from './herramientasViaje';
 
 jest.mock('expo-notifications', () =>
   require('../../../test-utils/fakeNotifications').fakeNotifications(),
@@ -25,7 +25,7 @@ const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
 const editor = createEventInCalendarAsync as jest.Mock;
 const share = Sharing.shareAsync as jest.Mock;
 
-const AHORA = Date.parse('2025-03-09T12:00:00Z');
+const NOW = Date.parse('2025-03-09T12:00:00Z');
 
 function reserva(codigo: string, comienzo: string, fin: string, confirmada = '1') {
   return {
@@ -58,9 +58,9 @@ const PROGRAMA = {
 };
 
 /** The programme loaded for the session in force, as the cache holds a reply, and the reminders made from it. */
-function cargar(programa: Record<string, unknown[]>) {
+function load(programa: Record<string, unknown[]>) {
   queryClient.setQueryData(programaKey(getSession()), { programa, proximas: 0 });
-  return reprogramarRecordatorios(getSession());
+  return rescheduleReminders(getSession());
 }
 
 function programados() {
@@ -71,7 +71,7 @@ function programados() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  relojDesde(AHORA);
+  clockFrom(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   await signedInAs();
@@ -87,7 +87,7 @@ afterEach(() => {
 
 describe('reminders of a loaded programme', () => {
   test('each load schedules the reminders ahead of the confirmed bookings and the departure', async () => {
-    await cargar(PROGRAMA);
+    await load(PROGRAMA);
     expect(programados()).toEqual([
       ['Mañana: Paquete TT1', 'Salida a las 9:00', '2025-03-09T23:00:00.000Z'],
       ['Mañana: Paquete TT2', 'Salida a las 15:00', '2025-03-09T23:00:00.000Z'],
@@ -100,16 +100,16 @@ describe('reminders of a loaded programme', () => {
   });
 
   test('a second load with one booking deleted and one moved cancels and schedules exactly what changed', async () => {
-    await cargar(PROGRAMA);
-    const antes = new Map(fake.scheduled);
+    await load(PROGRAMA);
+    const before = new Map(fake.scheduled);
     jest.clearAllMocks();
-    await cargar({
+    await load({
       ...PROGRAMA,
       '2025-03-10': [reserva('TT1', '2025-03-10 09:00:00', '2025-03-10 13:30:00')],
       '2025-03-11': [reserva('TT3', '2025-03-11 11:30:00', '2025-03-11 13:00:00')],
     });
     const cancelados = notifications.cancelScheduledNotificationAsync.mock.calls.map(
-      ([id]) => antes.get(id)?.content.title,
+      ([id]) => before.get(id)?.content.title,
     );
     expect(cancelados.sort()).toEqual([
       'Mañana: Paquete TT2',
@@ -117,12 +117,12 @@ describe('reminders of a loaded programme', () => {
       'Paquete TT2',
       'Paquete TT3',
     ]);
-    const nuevos = notifications.scheduleNotificationAsync.mock.calls.map(([r]) => [
+    const newlyScheduled = notifications.scheduleNotificationAsync.mock.calls.map(([r]) => [
       r.content.title,
       r.content.body,
       new Date(r.trigger.date).toISOString(),
     ]);
-    expect(nuevos).toEqual([
+    expect(newlyScheduled).toEqual([
       ['Mañana: Paquete TT3', 'Salida a las 11:30', '2025-03-10T23:00:00.000Z'],
       ['Paquete TT3', 'Sale en una hora (11:30)', '2025-03-11T13:30:00.000Z'],
     ]);
@@ -130,48 +130,48 @@ describe('reminders of a loaded programme', () => {
   });
 
   test('the same programme loaded again schedules nothing twice', async () => {
-    await cargar(PROGRAMA);
-    await cargar(PROGRAMA);
+    await load(PROGRAMA);
+    await load(PROGRAMA);
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(7);
     expect(notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
   });
 
   test('a booking that became unconfirmed loses its reminders', async () => {
-    await cargar(PROGRAMA);
-    await cargar({ ...PROGRAMA, '2025-03-11': [reserva('TT3', '2025-03-11 10:00:00', '', '0')] });
+    await load(PROGRAMA);
+    await load({ ...PROGRAMA, '2025-03-11': [reserva('TT3', '2025-03-11 10:00:00', '', '0')] });
     expect(programados().map(([titulo]) => titulo)).not.toContain('Paquete TT3');
     expect(fake.scheduled.size).toBe(5);
   });
 
   test('the sign-out cancels them all, and the programme goes with it', async () => {
-    await cargar(PROGRAMA);
+    await load(PROGRAMA);
     await clearSignIn();
     await waitFor(() => expect(fake.scheduled.size).toBe(0));
-    await reprogramarRecordatorios(getSession());
+    await rescheduleReminders(getSession());
     expect(fake.scheduled.size).toBe(0);
   });
 
   test('a session that has ended schedules nothing, even for the customer signed in after it', async () => {
-    const antes = getSession();
+    const endedSession = getSession();
     await signedInAs({ codigo: 'OTRO5678' });
-    await cargar(PROGRAMA);
+    await load(PROGRAMA);
     fake.scheduled.clear();
     jest.clearAllMocks();
-    await reprogramarRecordatorios(antes);
+    await rescheduleReminders(endedSession);
     expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
   test('nothing is planned before the programme is in the cache: the reminders there stay', async () => {
-    await cargar(PROGRAMA);
+    await load(PROGRAMA);
     queryClient.clear();
-    await reprogramarRecordatorios(getSession());
+    await rescheduleReminders(getSession());
     expect(fake.scheduled.size).toBe(7);
   });
 });
 
 describe('the calendar', () => {
   test('a booking goes to the system event editor, in the trip zone', async () => {
-    await agregarAlCalendario({
+    await addReservaToCalendar({
       paquete: 'Paquete TT1',
       codigo: 'TT1',
       comienzo: '2025-03-10 09:00:00',
@@ -189,7 +189,7 @@ describe('the calendar', () => {
   });
 
   test('a booking whose start cannot be read opens nothing and says so', async () => {
-    await agregarAlCalendario({ paquete: 'X', codigo: 'TT1', comienzo: 'pronto', fin: '' });
+    await addReservaToCalendar({ paquete: 'X', codigo: 'TT1', comienzo: 'pronto', fin: '' });
     expect(editor).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith(
       'Atención',
@@ -198,33 +198,33 @@ describe('the calendar', () => {
   });
 
   test('the trip is written as tralco-viaje.ics and handed to the share sheet', async () => {
-    await cargar(PROGRAMA);
-    await exportarViaje();
+    await load(PROGRAMA);
+    await exportViaje();
     expect(share).toHaveBeenCalledWith('file:///cache/tralco-viaje.ics', {
       mimeType: 'text/calendar',
       UTI: 'public.calendar-event',
       dialogTitle: 'Exportar viaje',
     });
-    const calendario = new ICAL.Component(
+    const calendar = new ICAL.Component(
       ICAL.parse(files.get('file:///cache/tralco-viaje.ics') ?? ''),
     );
     expect(
-      calendario
+      calendar
         .getAllSubcomponents('vevent')
         .map((evento) => evento.getFirstPropertyValue('summary')),
     ).toEqual(['Llegada', 'Paquete TT1', 'Paquete TT2', 'Paquete TT3', 'Salida']);
   });
 
   test('after the sign-out, the trip file holds nothing of the customer before', async () => {
-    await cargar(PROGRAMA);
+    await load(PROGRAMA);
     await clearSignIn();
-    await exportarViaje();
+    await exportViaje();
     expect(files.get('file:///cache/tralco-viaje.ics') ?? '').not.toContain('Paquete TT1');
   });
 
   test('a share sheet that fails says so', async () => {
     share.mockRejectedValueOnce(new Error('no activity'));
-    await exportarViaje();
+    await exportViaje();
     expect(showAlert).toHaveBeenCalledWith(
       'Atención',
       'No se pudo abrir el calendario en este teléfono.',

@@ -5,7 +5,7 @@
 // the customer signed in: they go when that customer's session ends.
 import { getSession, isCurrent, subscribeSession, useSession } from '../../../core/sessionStore';
 import { TRIP_TIME_ZONE } from '../../../core/settings';
-import { programaActual } from '../../../data/programa';
+import { currentPrograma } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
 import { addToCalendar } from '../../../platform/calendar';
@@ -15,57 +15,57 @@ import {
   scheduleReminders,
 } from '../../../platform/reminders';
 import { shareFile, type TextFile } from '../../../platform/shareFile';
-import { archivoIcs } from './archivoIcs';
+import { icsFile } from './icsFile';
 import {
   eventoReserva,
   eventosViaje,
-  recordatoriosViaje,
+  viajeReminders,
   type DatosReserva,
   type EventoViaje,
 } from './planViaje';
 
 /** The session as a screen has it from the session hook. */
-type SessionDeLaPantalla = ReturnType<typeof useSession>;
+type ScreenSession = ReturnType<typeof useSession>;
 
 const TIPO_ICS = 'text/calendar';
-const ARCHIVO_VIAJE = 'tralco-viaje.ics';
+const VIAJE_FILE_NAME = 'tralco-viaje.ics';
 
 /**
  * Makes the reminders fit the programme of `session` (none while they are
  * off), where the phone has them. Nothing is scheduled for a session that has
  * ended, nor before its programme is in the cache.
  */
-export async function reprogramarRecordatorios(session: SessionDeLaPantalla): Promise<void> {
+export async function rescheduleReminders(session: ScreenSession): Promise<void> {
   if (!REMINDERS_AVAILABLE || !isCurrent(session)) return;
-  const programa = programaActual();
+  const programa = currentPrograma();
   if (!programa) return;
   await scheduleReminders(
-    recordatoriosViaje(programa.dias, TRIP_TIME_ZONE, Date.now()).map((recordatorio) => ({
-      id: recordatorio.id,
-      title: recordatorio.titulo,
-      body: recordatorio.texto,
-      at: recordatorio.cuando,
+    viajeReminders(programa.dias, TRIP_TIME_ZONE, Date.now()).map((reminder) => ({
+      id: reminder.id,
+      title: reminder.titulo,
+      body: reminder.texto,
+      at: reminder.cuando,
     })),
   );
 }
 
 /** The session whose customer's reminders may be on the phone. */
-let conRecordatorios = getSession();
+let sessionWithReminders = getSession();
 
 // A session with a customer that ends takes its reminders with it: the
 // cancelling waits behind any scheduling it started.
 subscribeSession(() => {
-  const anterior = conRecordatorios;
-  conRecordatorios = getSession();
-  if (anterior.userToken !== undefined && !isCurrent(anterior)) void cancelReminders();
+  const previous = sessionWithReminders;
+  sessionWithReminders = getSession();
+  if (previous.userToken !== undefined && !isCurrent(previous)) void cancelReminders();
 });
 
 /** One confirmed booking into the calendar: the system's editor on phones, a download on the web. */
-export async function agregarAlCalendario(datos: DatosReserva): Promise<void> {
+export async function addReservaToCalendar(datos: DatosReserva): Promise<void> {
   const evento = eventoReserva(datos, TRIP_TIME_ZONE);
-  const archivo = evento && archivoDe([evento], `tralco-${nombreSeguro(datos.codigo)}.ics`);
-  const abierto =
-    evento && archivo
+  const file = evento && textFileOf([evento], `tralco-${nombreSeguro(datos.codigo)}.ics`);
+  const opened =
+    evento && file
       ? await addToCalendar(
           {
             title: evento.titulo,
@@ -74,22 +74,22 @@ export async function agregarAlCalendario(datos: DatosReserva): Promise<void> {
             notes: evento.notas,
             timeZone: TRIP_TIME_ZONE,
           },
-          archivo,
+          file,
           I18n.t('viaje.agregar'),
         )
       : false;
-  if (!abierto) avisarFallo();
+  if (!opened) tellFailure();
 }
 
 /** The whole programme as one calendar file: the share sheet on phones, a download on the web. */
-export async function exportarViaje(): Promise<void> {
-  const dias = programaActual()?.dias ?? [];
-  const archivo = archivoDe(eventosViaje(dias, TRIP_TIME_ZONE), ARCHIVO_VIAJE);
-  if (!archivo || !(await shareFile(archivo, I18n.t('viaje.exportar')))) avisarFallo();
+export async function exportViaje(): Promise<void> {
+  const dias = currentPrograma()?.dias ?? [];
+  const file = textFileOf(eventosViaje(dias, TRIP_TIME_ZONE), VIAJE_FILE_NAME);
+  if (!file || !(await shareFile(file, I18n.t('viaje.exportar')))) tellFailure();
 }
 
-function archivoDe(eventos: EventoViaje[], nombre: string): TextFile | undefined {
-  const texto = archivoIcs(eventos, Date.now());
+function textFileOf(eventos: EventoViaje[], nombre: string): TextFile | undefined {
+  const texto = icsFile(eventos, Date.now());
   return texto === undefined ? undefined : { name: nombre, text: texto, mimeType: TIPO_ICS };
 }
 
@@ -98,6 +98,6 @@ function nombreSeguro(codigo: string): string {
   return codigo.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 40) || 'reserva';
 }
 
-function avisarFallo(): void {
+function tellFailure(): void {
   showAlert(I18n.t('menu.atencion'), I18n.t('viaje.fallo'));
 }

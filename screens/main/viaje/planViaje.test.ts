@@ -2,12 +2,12 @@ import { diasPrograma } from '../../../data/diasPrograma';
 import {
   eventoReserva,
   eventosViaje,
-  recordatoriosViaje,
+  viajeReminders,
   type EventoViaje,
-  type RecordatorioViaje,
+  type ViajeReminder,
 } from './planViaje';
 
-const SITIO = 'https://sitio.example/';
+const SITE = 'https://sitio.example/';
 const BARILOCHE = 'America/Argentina/Buenos_Aires';
 const CONTACTO = 'Tralco Travel Leg: 17245 · +54 294 4435208 · reservas@tralcotravel.com.ar';
 
@@ -32,17 +32,17 @@ function viaje(tipo: 'llegada' | 'salida', id: unknown, fecha: unknown, datos = 
 }
 
 function plan(programa: Record<string, unknown[]>) {
-  return diasPrograma(programa, SITIO);
+  return diasPrograma(programa, SITE);
 }
 
-const iso = (instante: number) => new Date(instante).toISOString().replace('.000', '');
+const iso = (instant: number) => new Date(instant).toISOString().replace('.000', '');
 
 function horarios(eventos: EventoViaje[]) {
   return eventos.map((evento) => [evento.titulo, iso(evento.inicio), iso(evento.fin)]);
 }
 
-function cuandos(recordatorios: RecordatorioViaje[]) {
-  return recordatorios.map((r) => [r.titulo, r.texto, iso(r.cuando)]);
+function cuandos(reminders: ViajeReminder[]) {
+  return reminders.map((r) => [r.titulo, r.texto, iso(r.cuando)]);
 }
 
 describe('the events of the trip', () => {
@@ -208,7 +208,7 @@ describe('the reminders of the trip', () => {
   };
 
   test('two for each confirmed booking and one the evening before the departure, in the trip zone', () => {
-    const todos = recordatoriosViaje(plan(programa), BARILOCHE, Date.parse('2025-03-01T00:00:00Z'));
+    const todos = viajeReminders(plan(programa), BARILOCHE, Date.parse('2025-03-01T00:00:00Z'));
     expect(cuandos(todos)).toEqual([
       ['Mañana: Paquete TT1', 'Salida a las 9:00', '2025-03-09T23:00:00Z'],
       ['Paquete TT1', 'Sale en una hora (9:00)', '2025-03-10T11:00:00Z'],
@@ -243,15 +243,15 @@ describe('the reminders of the trip', () => {
     ],
     ['between the two of TT3', '2025-03-11T01:00:00Z', ['Paquete TT3', 'Mañana: Salida']],
     ['on the last evening', '2025-03-17T23:30:00Z', []],
-  ])('none for a time already past: %s', (_caso, ahora, titulos) => {
-    expect(
-      recordatoriosViaje(plan(programa), BARILOCHE, Date.parse(ahora)).map((r) => r.titulo),
-    ).toEqual(titulos);
+  ])('none for a time already past: %s', (_caso, now, titulos) => {
+    expect(viajeReminders(plan(programa), BARILOCHE, Date.parse(now)).map((r) => r.titulo)).toEqual(
+      titulos,
+    );
   });
 
   test('a departure without a description says its time', () => {
     const dias = plan({ '2025-03-18': [viaje('salida', 1, '2025-03-18 06:05:00', '')] });
-    expect(cuandos(recordatoriosViaje(dias, BARILOCHE, 0))).toEqual([
+    expect(cuandos(viajeReminders(dias, BARILOCHE, 0))).toEqual([
       ['Mañana: Salida', 'Salida a las 6:05', '2025-03-17T23:00:00Z'],
     ]);
   });
@@ -261,7 +261,7 @@ describe('the reminders of the trip', () => {
     const dias = plan({
       '2025-04-06': [reserva('TT1', '2025-04-06 09:00:00', '2025-04-06 18:00:00')],
     });
-    expect(cuandos(recordatoriosViaje(dias, 'America/Santiago', 0))).toEqual([
+    expect(cuandos(viajeReminders(dias, 'America/Santiago', 0))).toEqual([
       ['Mañana: Paquete TT1', 'Salida a las 9:00', '2025-04-05T23:00:00Z'],
       ['Paquete TT1', 'Sale en una hora (9:00)', '2025-04-06T12:00:00Z'],
     ]);
@@ -272,25 +272,25 @@ describe('the reminders of the trip', () => {
       '2025-03-10': [reserva('TT1', '2025-02-30 09:00:00', ''), reserva('TT2', { a: 1 }, null)],
       '2025-03-18': [viaje('salida', 1, '18/03/2025 06:05')],
     });
-    expect(recordatoriosViaje(dias, BARILOCHE, 0)).toEqual([]);
+    expect(viajeReminders(dias, BARILOCHE, 0)).toEqual([]);
   });
 
   test('identifiers are stable, and change when a booking moves or its name does', () => {
     const ids = (dias: ReturnType<typeof plan>) =>
-      recordatoriosViaje(dias, BARILOCHE, 0).map((r) => r.id);
-    const antes = ids(plan(programa));
-    expect(ids(plan(programa))).toEqual(antes);
-    expect(new Set(antes).size).toBe(antes.length);
+      viajeReminders(dias, BARILOCHE, 0).map((r) => r.id);
+    const before = ids(plan(programa));
+    expect(ids(plan(programa))).toEqual(before);
+    expect(new Set(before).size).toBe(before.length);
     const movida = ids(
       plan({ ...programa, '2025-03-10': [reserva('TT1', '2025-03-10 10:00:00', '')] }),
     );
-    expect(movida.filter((id) => !antes.includes(id))).toHaveLength(2);
+    expect(movida.filter((id) => !before.includes(id))).toHaveLength(2);
     const renombrada = ids(
       plan({
         ...programa,
         '2025-03-10': [reserva('TT1', '2025-03-10 09:00:00', '', { paquete: 'Otro' })],
       }),
     );
-    expect(renombrada.filter((id) => !antes.includes(id))).toHaveLength(2);
+    expect(renombrada.filter((id) => !before.includes(id))).toHaveLength(2);
   });
 });

@@ -17,7 +17,7 @@ export type EventoViaje = {
 };
 
 /** One local notification; `id` changes whenever its time or its texts do. */
-export type RecordatorioViaje = {
+export type ViajeReminder = {
   id: string;
   titulo: string;
   texto: string;
@@ -65,15 +65,15 @@ export function eventoDeEntrada(entrada: EntradaReserva, zona: string): EventoVi
  * hour; without a readable start there is no event.
  */
 export function eventoReserva(datos: DatosReserva, zona: string): EventoViaje | undefined {
-  const inicio = instante(datos.comienzo, zona);
+  const inicio = readInstant(datos.comienzo, zona);
   if (inicio === undefined) return undefined;
-  const fin = instante(datos.fin, zona);
+  const fin = readInstant(datos.fin, zona);
   return {
     uid: uid(['reserva', datos.codigo || datos.comienzo]),
     titulo: datos.paquete || `${I18n.t('inicio.codigo')} ${datos.codigo}`,
     inicio,
     fin: fin !== undefined && fin >= inicio ? fin : inicio + HORA_MS,
-    notas: [`${I18n.t('estado.codigo')}: ${datos.codigo}`, lineaContacto()].join('\n'),
+    notas: [`${I18n.t('estado.codigo')}: ${datos.codigo}`, contactoLine()].join('\n'),
   };
 }
 
@@ -81,35 +81,33 @@ export function eventoReserva(datos: DatosReserva, zona: string): EventoViaje | 
  * Whether a booking is still worth adding to the calendar at `ahora`: it has
  * an event (a readable start) that has not ended.
  */
-export function sinTerminar(datos: DatosReserva, zona: string, ahora: number): boolean {
+export function notEnded(datos: DatosReserva, zona: string, now: number): boolean {
   const evento = eventoReserva(datos, zona);
-  return evento !== undefined && evento.fin > ahora;
+  return evento !== undefined && evento.fin > now;
 }
 
 /** Whether a booking card offers "Agregar al calendario" at `ahora`: confirmed, and not ended. */
-export function ofreceCalendario(entrada: EntradaReserva, zona: string, ahora: number): boolean {
-  return (
-    entrada.fechas.clase !== 'sinConfirmar' && sinTerminar(datosDeEntrada(entrada), zona, ahora)
-  );
+export function offersCalendar(entrada: EntradaReserva, zona: string, now: number): boolean {
+  return entrada.fechas.clase !== 'sinConfirmar' && notEnded(datosDeEntrada(entrada), zona, now);
 }
 
 /** The reminders still ahead of `ahora`: two for each confirmed booking, one for the departure. */
-export function recordatoriosViaje(
+export function viajeReminders(
   dias: readonly DiaPrograma[],
   zona: string,
-  ahora: number,
-): RecordatorioViaje[] {
-  const recordatorios: RecordatorioViaje[] = [];
+  now: number,
+): ViajeReminder[] {
+  const reminders: ViajeReminder[] = [];
   for (const dia of dias) {
     for (const entrada of dia.data) {
       if (entrada.clase === 'reserva' && entrada.fechas.clase !== 'sinConfirmar') {
-        recordatorios.push(...recordatoriosReserva(datosDeEntrada(entrada), zona));
+        reminders.push(...reservaReminders(datosDeEntrada(entrada), zona));
       } else if (entrada.clase === 'salida') {
-        recordatorios.push(...recordatorioSalida(entrada, zona));
+        reminders.push(...salidaReminders(entrada, zona));
       }
     }
   }
-  return recordatorios.filter((recordatorio) => recordatorio.cuando > ahora);
+  return reminders.filter((reminder) => reminder.cuando > now);
 }
 
 /** What the calendar needs of a booking card's entry. */
@@ -127,10 +125,10 @@ function eventoLlegadaSalida(
   dia: string,
   zona: string,
 ): EventoViaje | undefined {
-  const inicio = instante(entrada.fecha, zona);
+  const inicio = readInstant(entrada.fecha, zona);
   if (inicio === undefined) return undefined;
   return {
-    uid: uid(partesLlegadaSalida(entrada, dia)),
+    uid: uid(llegadaSalidaIdParts(entrada, dia)),
     // The titles of the cards, the same in every language.
     titulo: entrada.clase === 'llegada' ? 'Llegada' : 'Salida',
     inicio,
@@ -146,26 +144,26 @@ function eventoLlegadaSalida(
  * such an id stands alone; an id tells the entries of one day apart only, so
  * any other keeps the kind and the day before it.
  */
-function partesLlegadaSalida(entrada: EntradaViaje, dia: string): string[] {
+function llegadaSalidaIdParts(entrada: EntradaViaje, dia: string): string[] {
   const { clase, id } = entrada;
   if (id.startsWith(`${clase}-`) && id.includes(dia)) return [id];
   return id === '' ? [clase, dia] : [clase, dia, id];
 }
 
-function recordatoriosReserva(datos: DatosReserva, zona: string): RecordatorioViaje[] {
-  const comienzo = horaDePared(datos.comienzo);
+function reservaReminders(datos: DatosReserva, zona: string): ViajeReminder[] {
+  const comienzo = wallTimeOf(datos.comienzo);
   if (!comienzo) return [];
   const hora = horaCorta(comienzo);
   const base = datos.codigo || datos.comienzo;
   return [
-    recordatorio(
+    makeReminder(
       'vispera',
       base,
       `${I18n.t('viaje.manana')} ${datos.paquete}`,
       `${I18n.t('viaje.saleA')} ${hora}`,
       instantOf(vispera(comienzo), zona),
     ),
-    recordatorio(
+    makeReminder(
       'hora',
       base,
       datos.paquete,
@@ -175,11 +173,11 @@ function recordatoriosReserva(datos: DatosReserva, zona: string): RecordatorioVi
   ];
 }
 
-function recordatorioSalida(entrada: EntradaViaje, zona: string): RecordatorioViaje[] {
-  const salida = horaDePared(entrada.fecha);
+function salidaReminders(entrada: EntradaViaje, zona: string): ViajeReminder[] {
+  const salida = wallTimeOf(entrada.fecha);
   if (!salida) return [];
   return [
-    recordatorio(
+    makeReminder(
       'salida',
       `${entrada.fecha}/${entrada.id}`,
       `${I18n.t('viaje.manana')} ${I18n.t('viaje.salida')}`,
@@ -189,15 +187,15 @@ function recordatorioSalida(entrada: EntradaViaje, zona: string): RecordatorioVi
   ];
 }
 
-function recordatorio(
-  clase: string,
+function makeReminder(
+  kind: string,
   base: string,
   titulo: string,
   texto: string,
   cuando: number,
-): RecordatorioViaje {
+): ViajeReminder {
   return {
-    id: `viaje-${clase}-${cuando}-${firma([base, titulo, texto].join('\n'))}`,
+    id: `viaje-${kind}-${cuando}-${fingerprint([base, titulo, texto].join('\n'))}`,
     titulo,
     texto,
     cuando,
@@ -205,8 +203,8 @@ function recordatorio(
 }
 
 /** 20:00 of the day before, in the trip's zone. */
-function vispera(momento: WallTime): WallTime {
-  const dia = new Date(Date.UTC(momento.year, momento.month - 1, momento.day - 1));
+function vispera(wallTime: WallTime): WallTime {
+  const dia = new Date(Date.UTC(wallTime.year, wallTime.month - 1, wallTime.day - 1));
   return {
     year: dia.getUTCFullYear(),
     month: dia.getUTCMonth() + 1,
@@ -217,18 +215,18 @@ function vispera(momento: WallTime): WallTime {
   };
 }
 
-function instante(texto: string, zona: string): number | undefined {
-  const momento = horaDePared(texto);
-  return momento ? instantOf(momento, zona) : undefined;
+function readInstant(texto: string, zona: string): number | undefined {
+  const wallTime = wallTimeOf(texto);
+  return wallTime ? instantOf(wallTime, zona) : undefined;
 }
 
 /** A site date-time "YYYY-MM-DD HH:MM[:SS]" as a wall time; undefined when it is none or not a real moment. */
-function horaDePared(texto: string): WallTime | undefined {
-  const partes = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(
+function wallTimeOf(texto: string): WallTime | undefined {
+  const parts = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(
     texto.trim(),
   );
-  if (!partes) return undefined;
-  const [year, month, day, hour, minute, second] = partes
+  if (!parts) return undefined;
+  const [year, month, day, hour, minute, second] = parts
     .slice(1)
     .map((parte) => Number(parte ?? 0));
   const dia = new Date(Date.UTC(year, month - 1, day));
@@ -239,23 +237,23 @@ function horaDePared(texto: string): WallTime | undefined {
 }
 
 /** "9:05": hours without a leading zero, as the cards show them. */
-function horaCorta(momento: WallTime): string {
-  return `${momento.hour}:${leadingZero(momento.minute)}`;
+function horaCorta(wallTime: WallTime): string {
+  return `${wallTime.hour}:${leadingZero(wallTime.minute)}`;
 }
 
-function uid(partes: string[]): string {
-  return `${partes.map(encodeURIComponent).join('-')}@${UID_DOMINIO}`;
+function uid(parts: string[]): string {
+  return `${parts.map(encodeURIComponent).join('-')}@${UID_DOMINIO}`;
 }
 
 /** The agency's line in the notes: its name, telephone and e-mail address. */
-function lineaContacto(): string {
+function contactoLine(): string {
   return [I18n.t('contacto.calle'), I18n.t('contacto.telefono'), I18n.t('contacto.email')].join(
     ' · ',
   );
 }
 
 /** A short fingerprint of a text (FNV-1a, 32 bits), so that a changed text gives a new identifier. */
-function firma(texto: string): string {
+function fingerprint(texto: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < texto.length; i += 1) {
     hash ^= texto.charCodeAt(i);

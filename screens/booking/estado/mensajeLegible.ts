@@ -1,6 +1,0 @@
-// The status message that the payment page's confirmation address carries.
-
-/** A status message of the confirmation address as it reads: "+" stands for a blank. */
-export function mensajeLegible(statusmessage: string): string {
-  return statusmessage.replace(/\+/g, ' ');
-}

@@ -1,0 +1,16 @@
+// On the web the cell of a recycling list leaves out the list's onLayout:
+// React Native Web answers it with a ResizeObserver and, for each cell that
+// changes size (every recycled cell), a walk up its offset parents that makes
+// the browser lay out the page again. The list measures each drawn row itself
+// after every render, and the rows change size only when they draw again.
+import { View } from 'react-native';
+
+import type { ListCellProps } from './ListCell';
+
+export function ListCell({ ref, style, children }: ListCellProps) {
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
