@@ -15,7 +15,7 @@ describe('partsToRun', () => {
 
   test('a name that is no part is an error that lists the parts, not a part left out', () => {
     expect(() => partsToRun('fonts,font')).toThrow(
-      'BENCH_ONLY names no part "font": the parts are size, fonts, startup, lists, poll, lighthouse',
+      'BENCH_ONLY names no part "font": the parts are phones, size, fonts, startup, lists, poll, lighthouse',
     );
   });
 });

@@ -1,8 +1,9 @@
 // The parts of the bench, and the ones a run measures: all of them, or those
 // BENCH_ONLY names (BENCH_ONLY=lighthouse,fonts), to measure one change quickly.
+// The phones' bundles come first: their exports need no web build.
 
 /** In the order a whole run measures them. */
-export const PARTS = ['size', 'fonts', 'startup', 'lists', 'poll', 'lighthouse'] as const;
+export const PARTS = ['phones', 'size', 'fonts', 'startup', 'lists', 'poll', 'lighthouse'] as const;
 export type Part = (typeof PARTS)[number];
 
 function isPart(name: string): name is Part {

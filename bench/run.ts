@@ -1,8 +1,9 @@
-// npm run bench: builds the app and a blank Expo app, serves each with a demo
-// site on loopback, and measures in Chromium with its CPU slowed down: the
-// JavaScript and font sizes, cold starts, the long lists, memory across the
-// notice poll, and Lighthouse on the first visit. Prints the table and writes
-// it to bench/results.json.
+// npm run bench: exports the phones' bundles and weighs them, then builds the
+// web app and a blank Expo app, serves each with a demo site on loopback, and
+// measures in Chromium with its CPU slowed down: the JavaScript and font
+// sizes, cold starts, the long lists, memory across the notice poll, and
+// Lighthouse on the first visit. Prints the table and writes it to
+// bench/results.json.
 //   BENCH_RUNS=<n>  cold starts of each kind (7 by default, the least that counts)
 //   BENCH_ONLY=<part>,...  only these parts (see bench/parts.ts); the table is
 //                  printed, and bench/results.json keeps the last whole run
@@ -18,10 +19,19 @@ import { lighthouseRuns } from './lighthouse';
 import { listScaling } from './lists';
 import { CPU_THROTTLE } from './page';
 import { PARTS, partsToRun, type Part } from './parts';
+import { phoneBundles } from './phones';
 import { pollMemory } from './poll';
 import { jsSize } from './sizes';
 import { coldStarts } from './startup';
-import { formatTable, resultsJson, summarize, type Measurements } from './stats';
+import {
+  formatTable,
+  kb,
+  PHONES,
+  resultsJson,
+  summarize,
+  type Measurements,
+  type PhoneBundle,
+} from './stats';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const POLLS = 60;
@@ -41,78 +51,108 @@ function heading(measuring: (part: Part) => boolean): string {
   return `CPU slowed down ${CPU_THROTTLE}×${starts}:`;
 }
 
+function reportPhone(phone: string, bundle: PhoneBundle) {
+  const { assets } = bundle;
+  progress(
+    `${phone}: Hermes bytecode ${kb(bundle.bytecodeBytes)} from ${kb(bundle.jsBytes)} of JS ` +
+      `(${kb(bundle.unmappedJsBytes)} of it unmapped); assets ${assets.files} files, ${kb(assets.bytes)}`,
+  );
+  progress(`${phone}: the largest packages, JS and bytecode (proportional to the mapped JS):`);
+  for (const share of bundle.largest) {
+    progress(`  ${share.name}: ${kb(share.jsBytes)} JS, ${kb(share.bytecodeBytes)} bytecode`);
+  }
+}
+
+/** The parts measured on the web build, served by the demo site. */
+async function measureWeb(
+  measuring: (part: Part) => boolean,
+  work: string,
+  measurements: Measurements,
+  sites: Site[],
+) {
+  const withBlank = measuring('size') || measuring('startup');
+  const [appPort, blankPort] = [await freePort(), await freePort()];
+  const appDist = join(work, 'app');
+  const blankDist = join(work, 'blank-dist');
+  progress(withBlank ? 'building the app and the blank app' : 'building the app');
+  await Promise.all([
+    buildApp(appDist, `http://127.0.0.1:${appPort}/`, join(work, 'app-build.log')),
+    withBlank && buildBlank(join(work, 'blank'), blankDist, join(work, 'blank-build.log')),
+  ]);
+
+  if (measuring('size')) {
+    const size = { app: jsSize(appDist), blank: jsSize(blankDist) };
+    measurements.size = size;
+    progress(
+      `web JS gzip: app ${(size.app.gzip / 1024).toFixed(1)} KB, blank ${(size.blank.gzip / 1024).toFixed(1)} KB`,
+    );
+  }
+
+  const app = await serve(appPort, appDist, join(work, 'app-site.log'), true);
+  sites.push(app);
+  const stored = await signedInValues('DEMO1234', app.url);
+
+  if (measuring('fonts')) {
+    const fonts = await fontSizes(appDist, app.url);
+    measurements.fonts = fonts;
+    for (const font of fonts) {
+      progress(
+        `font ${font.path}: ${(font.raw / 1024).toFixed(1)} KB, served ${(font.served / 1024).toFixed(1)} KB (${font.encoding})`,
+      );
+    }
+  }
+
+  if (measuring('startup')) {
+    const blank = await serve(blankPort, blankDist, join(work, 'blank-site.log'), false);
+    sites.push(blank);
+    measurements.startup = await coldStarts({
+      appUrl: app.url,
+      blankUrl: blank.url,
+      stored,
+      runs: RUNS,
+      progress,
+    });
+  }
+  if (measuring('lists')) {
+    measurements.lists = await listScaling({ siteUrl: app.url, stored, progress });
+  }
+  if (measuring('poll')) {
+    const poll = await pollMemory({ siteUrl: app.url, stored, polls: POLLS });
+    measurements.poll = poll;
+    progress(
+      `after 1 poll ${poll.heapAfter1} bytes of heap, ${poll.objectsAfter1} of objects kept; ` +
+        `after ${POLLS}, ${poll.heapAfter60} and ${poll.objectsAfter60}`,
+    );
+  }
+  if (measuring('lighthouse')) {
+    measurements.lighthouse = await lighthouseRuns({
+      url: app.url,
+      runs: LIGHTHOUSE_RUNS,
+      progress,
+    });
+  }
+}
+
 async function main() {
   const parts = partsToRun(process.env.BENCH_ONLY);
   const whole = parts.length === PARTS.length;
   const measuring = (part: Part) => parts.includes(part);
-  const withBlank = measuring('size') || measuring('startup');
   const work = mkdtempSync(join(tmpdir(), 'tralco-bench-'));
   const sites: Site[] = [];
   try {
-    const [appPort, blankPort] = [await freePort(), await freePort()];
-    const appDist = join(work, 'app');
-    const blankDist = join(work, 'blank-dist');
     progress(`measuring ${parts.join(', ')}`);
-    progress(withBlank ? 'building the app and the blank app' : 'building the app');
-    await Promise.all([
-      buildApp(appDist, `http://127.0.0.1:${appPort}/`, join(work, 'app-build.log')),
-      withBlank && buildBlank(join(work, 'blank'), blankDist, join(work, 'blank-build.log')),
-    ]);
     const measurements: Measurements = {
       when: new Date().toISOString(),
       cpuThrottle: CPU_THROTTLE,
     };
-
-    if (measuring('size')) {
-      const size = { app: jsSize(appDist), blank: jsSize(blankDist) };
-      measurements.size = size;
-      progress(
-        `web JS gzip: app ${(size.app.gzip / 1024).toFixed(1)} KB, blank ${(size.blank.gzip / 1024).toFixed(1)} KB`,
-      );
+    if (measuring('phones')) {
+      progress("exporting both phones' bundles");
+      const phones = await phoneBundles(join(work, 'phones'));
+      measurements.phones = phones;
+      for (const phone of PHONES) reportPhone(phone, phones[phone]);
     }
-
-    const app = await serve(appPort, appDist, join(work, 'app-site.log'), true);
-    sites.push(app);
-    const stored = await signedInValues('DEMO1234', app.url);
-
-    if (measuring('fonts')) {
-      const fonts = await fontSizes(appDist, app.url);
-      measurements.fonts = fonts;
-      for (const font of fonts) {
-        progress(
-          `font ${font.path}: ${(font.raw / 1024).toFixed(1)} KB, served ${(font.served / 1024).toFixed(1)} KB (${font.encoding})`,
-        );
-      }
-    }
-
-    if (measuring('startup')) {
-      const blank = await serve(blankPort, blankDist, join(work, 'blank-site.log'), false);
-      sites.push(blank);
-      measurements.startup = await coldStarts({
-        appUrl: app.url,
-        blankUrl: blank.url,
-        stored,
-        runs: RUNS,
-        progress,
-      });
-    }
-    if (measuring('lists')) {
-      measurements.lists = await listScaling({ siteUrl: app.url, stored, progress });
-    }
-    if (measuring('poll')) {
-      const poll = await pollMemory({ siteUrl: app.url, stored, polls: POLLS });
-      measurements.poll = poll;
-      progress(
-        `after 1 poll ${poll.heapAfter1} bytes of heap, ${poll.objectsAfter1} of objects kept; ` +
-          `after ${POLLS}, ${poll.heapAfter60} and ${poll.objectsAfter60}`,
-      );
-    }
-    if (measuring('lighthouse')) {
-      measurements.lighthouse = await lighthouseRuns({
-        url: app.url,
-        runs: LIGHTHOUSE_RUNS,
-        progress,
-      });
+    if (parts.some((part) => part !== 'phones')) {
+      await measureWeb(measuring, work, measurements, sites);
     }
 
     const table = formatTable(summarize(measurements));

@@ -12,6 +12,7 @@ import {
   type LighthouseFigures,
   type ListFigures,
   type Measurements,
+  type PhoneBundle,
   type Row,
 } from './stats';
 
@@ -80,6 +81,23 @@ function list(drawMs1000: number, drawMs5000: number): Record<10 | 100 | 1000 | 
 
 const KB = 1024;
 
+/** A phone's bundle with seven fonts of 40 KB and `pictures` pictures of `pictureBytes` together. */
+function phone(bytecodeBytes: number, pictures: number, pictureBytes: number): PhoneBundle {
+  const fonts = { files: 7, bytes: 280 * KB };
+  return {
+    bytecodeBytes,
+    jsBytes: 7_800 * KB,
+    unmappedJsBytes: 400 * KB,
+    assets: {
+      files: fonts.files + pictures,
+      bytes: fonts.bytes + pictureBytes,
+      fonts,
+      pictures: { files: pictures, bytes: pictureBytes },
+    },
+    largest: [{ name: 'react-native', jsBytes: 1_700 * KB, bytecodeBytes: 712 * KB }],
+  };
+}
+
 /** Lighthouse's figures as one run reports them. */
 const lighthouse = (
   performance: number,
@@ -95,6 +113,10 @@ const lighthouse = (
 const RUN: Measurements = {
   when: '2026-01-01T00:00:00.000Z',
   cpuThrottle: 4,
+  phones: {
+    ios: phone(3_100 * KB, 1, 12 * KB),
+    android: phone(3_120 * KB, 2, 14 * KB),
+  },
   size: {
     app: { raw: 1_000_000, gzip: 300 * 1024 },
     blank: { raw: 330_000, gzip: 98 * 1024 },
@@ -218,8 +240,25 @@ describe('summarize', () => {
     });
   });
 
+  test("each phone's bytecode and assets are on the record, without a target", () => {
+    expect(rows.slice(0, 4)).toEqual([
+      { figure: 'iOS Hermes bytecode', value: '3100.0 KB (from 7800.0 KB of JS)', target: '' },
+      {
+        figure: 'iOS assets',
+        value: '8 files, 292.0 KB (fonts 7 files, 280.0 KB; pictures 1 file, 12.0 KB)',
+        target: '',
+      },
+      { figure: 'Android Hermes bytecode', value: '3120.0 KB (from 7800.0 KB of JS)', target: '' },
+      {
+        figure: 'Android assets',
+        value: '9 files, 294.0 KB (fonts 7 files, 280.0 KB; pictures 2 files, 14.0 KB)',
+        target: '',
+      },
+    ]);
+  });
+
   test('every figure has a row', () => {
-    expect(rows).toHaveLength(3 + 2 + 6 + 3 * (4 + 2 + 2) + 3 + 4);
+    expect(rows).toHaveLength(4 + 3 + 2 + 6 + 3 * (4 + 2 + 2) + 3 + 4);
   });
 });
 

@@ -58,10 +58,30 @@ export type LighthouseFigures = {
   transferBytes: number;
 };
 
+export const PHONES = ['ios', 'android'] as const;
+export type Phone = (typeof PHONES)[number];
+
+export type FileCount = { files: number; bytes: number };
+
+/** A package (or the app's own code) in a phone's bundle: its bytes of JavaScript, and its share of the bytecode scaled from them. */
+export type PackageShare = { name: string; jsBytes: number; bytecodeBytes: number };
+
+/** One phone's bundle of the store app, exported with source maps as a release build compiles it. */
+export type PhoneBundle = {
+  bytecodeBytes: number;
+  /** The JavaScript Metro hands to Hermes, and how much of it no source is mapped to. */
+  jsBytes: number;
+  unmappedJsBytes: number;
+  assets: FileCount & { fonts: FileCount; pictures: FileCount };
+  /** The largest packages, the largest first. */
+  largest: PackageShare[];
+};
+
 /** Everything one run measured, as raw samples; a run of only some parts leaves the others out. */
 export type Measurements = {
   when: string;
   cpuThrottle: number;
+  phones?: Record<Phone, PhoneBundle>;
   size?: { app: JsSize; blank: JsSize };
   startup?: {
     blankMs: number[];
@@ -147,6 +167,7 @@ const LIST_TITLES: Record<ListName, string> = {
 /** The report: every figure, in the order it is printed, with its target where it has one. */
 export function summarize(m: Measurements): Row[] {
   return [
+    ...(m.phones ? phoneRows(m.phones) : []),
     ...(m.size ? sizeRows(m.size) : []),
     ...(m.fonts ? fontRows(m.fonts) : []),
     ...(m.startup ? startupRows(m.startup) : []),
@@ -154,6 +175,32 @@ export function summarize(m: Measurements): Row[] {
     ...(m.poll ? pollRows(m.poll) : []),
     ...(m.lighthouse ? lighthouseRows(m.lighthouse) : []),
   ];
+}
+
+const PHONE_TITLES: Record<Phone, string> = { ios: 'iOS', android: 'Android' };
+
+function files({ files, bytes }: FileCount): string {
+  return `${files} ${files === 1 ? 'file' : 'files'}, ${kb(bytes)}`;
+}
+
+/** Figures on the record, without a target: a change that grows them shows in the table. */
+function phoneRows(phones: NonNullable<Measurements['phones']>): Row[] {
+  return PHONES.flatMap((phone) => {
+    const { bytecodeBytes, jsBytes, assets } = phones[phone];
+    const title = PHONE_TITLES[phone];
+    return [
+      {
+        figure: `${title} Hermes bytecode`,
+        value: `${kb(bytecodeBytes)} (from ${kb(jsBytes)} of JS)`,
+        target: '',
+      },
+      {
+        figure: `${title} assets`,
+        value: `${files(assets)} (fonts ${files(assets.fonts)}; pictures ${files(assets.pictures)})`,
+        target: '',
+      },
+    ];
+  });
 }
 
 function sizeRows({ app, blank }: NonNullable<Measurements['size']>): Row[] {

@@ -6,6 +6,8 @@
 // checkout itself never gets android/ or ios/. Neither step needs an Android
 // SDK or Xcode, nor the network.
 //   PHONES_KEEP=1  keep the copy and print where it is
+// The bench (bench/phones.ts) makes its copies and bundles with copyProject
+// and exportStoreBundles.
 import { spawn } from 'node:child_process';
 import {
   closeSync,
@@ -14,6 +16,7 @@ import {
   mkdtempSync,
   openSync,
   readFileSync,
+  realpathSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
@@ -33,7 +36,8 @@ const SITE_URL = 'http://127.0.0.1:8080/';
 /** The EAS project id the prebuild is given, as eas init would; nothing is asked of it. */
 const PROJECT_ID = '0f3c7a52-1b2d-4e5f-9a8b-7c6d5e4f3a21';
 
-function copyProject(project) {
+/** Copies the checkout to `project`, with the checkout's node_modules linked in. */
+export function copyProject(project) {
   cpSync(root, project, {
     recursive: true,
     filter: (source) => {
@@ -65,6 +69,51 @@ async function step(name, command, args, { cwd, env, logs }) {
     console.log(readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
     throw new Error(`${name} failed (PHONES_KEEP=1 keeps its whole output: logs/${name}.log)`);
   }
+}
+
+/**
+ * Exports both phones' Hermes bundles of the store app from `project` (a copy
+ * copyProject made) into `outDir`, with Metro's cache in `cache`, as the step
+ * `name`; `options` are more options of expo export (--source-maps).
+ * @param {{ project: string, outDir: string, cache: string, logs: string, name?: string, options?: string[] }} settings
+ */
+export function exportStoreBundles({
+  project,
+  outDir,
+  cache,
+  logs,
+  name = 'export',
+  options = [],
+}) {
+  return step(
+    name,
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'ios',
+      '--platform',
+      'android',
+      '--output-dir',
+      outDir,
+      ...options,
+    ],
+    {
+      cwd: project,
+      logs,
+      env: {
+        ...storeBuild(cache),
+        EXPO_PUBLIC_PUSH_PROJECT_ID: PROJECT_ID,
+        EXPO_PUBLIC_SITE_URL: SITE_URL,
+      },
+    },
+  );
+}
+
+/** The store build, whatever variant the shell or a .env.local names; Metro's cache in `cache`. */
+function storeBuild(cache) {
+  return { TMPDIR: cache, APP_VARIANT: 'production' };
 }
 
 function runChecks(env) {
@@ -99,8 +148,7 @@ async function main() {
   const cache = join(work, 'cache');
   mkdirSync(logs);
   mkdirSync(cache);
-  // The store build, whatever variant the shell or a .env.local names.
-  const store = { TMPDIR: cache, APP_VARIANT: 'production' };
+  const store = storeBuild(cache);
   const options = {
     cwd: project,
     logs,
@@ -134,12 +182,7 @@ async function main() {
         );
       }
     }
-    await step(
-      'export',
-      'npx',
-      ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', bundles],
-      { ...options, env: { ...options.env, EXPO_PUBLIC_SITE_URL: SITE_URL } },
-    );
+    await exportStoreBundles({ project, outDir: bundles, cache, logs });
     code = await runChecks({ PHONE_CHECK_DIR: work, PHONE_CHECK_PROJECT_ID: PROJECT_ID });
   } finally {
     if (process.env.PHONES_KEEP) {
@@ -151,9 +194,13 @@ async function main() {
   return code;
 }
 
-try {
-  process.exit(await main());
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+// Run as a script, not imported by the bench (whose loader takes no top-level await).
+if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
 }
