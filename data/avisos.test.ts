@@ -24,7 +24,7 @@ const POST = WebService.POST as jest.Mock;
 const AVISO: Aviso = {
   key: '2019-05-03/0/11',
   idaviso: 11,
-  clase: 'alerta',
+  kind: 'alerta',
   titulo: 'Corte de ruta',
   mensaje: 'La ruta 40 está cortada.',
   leido: false,

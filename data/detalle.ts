@@ -71,7 +71,7 @@ export type Detalle = {
   /** The time ranges after the duration label; absent when the package has none. */
   horarios?: string;
   /** The lowest price with its currency, and the bracketed former price; absent without a price. */
-  precio?: { desde: string; descuento?: string };
+  precio?: { lowest: string; descuento?: string };
   fotos: Foto[];
   inclusiones: Inclusion[];
   noIncluido?: Inclusion;
@@ -127,7 +127,7 @@ function precioDe(reply: Record<string, unknown>, monedaStr: string): Detalle['p
   // true and the infinity of 1e400 are above 0 but have no amount to show.
   if (!aboveZero(reply.precioDesde) || shown(reply.precioDesde) === '') return undefined;
   return {
-    desde: `${shown(reply.precioDesde)} ${monedaStr}`,
+    lowest: `${shown(reply.precioDesde)} ${monedaStr}`,
     descuento: textoDescuento(reply, monedaStr),
   };
 }

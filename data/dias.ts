@@ -5,12 +5,11 @@ import { getFechaCompleta } from '../i18n/Utiles';
 import { asObject } from '../service/values';
 
 /** One day of the list: its separator line and its entries, in the reply's order. */
-export type Dia<T> = { key: string; separador: string; data: T[] };
+export type Dia<T> = { key: string; separator: string; data: T[] };
 
 /** A row of the list: a day's separator line, or one entry of that day. */
 export type DiaRow<T> =
-  | { clase: 'separador'; key: string; texto: string }
-  | { clase: 'entrada'; key: string; entrada: T };
+  { kind: 'separador'; key: string; texto: string } | { kind: 'entrada'; key: string; entrada: T };
 
 const SEPARATOR_LEAD = ' \u2500\u2500     ';
 const SEPARATOR_TRAIL = '     \u2500\u2500 ';
@@ -34,7 +33,7 @@ export function diasDe<T>(
 ): Dia<T>[] {
   return Object.keys(dias).map((dia) => ({
     key: dia,
-    separador: diaSeparator(dia),
+    separator: diaSeparator(dia),
     data: entradasDelDia(dias[dia]).map((entrada, n) => read(entrada, `${dia}/${n}`)),
   }));
 }
@@ -42,9 +41,9 @@ export function diasDe<T>(
 /** The rows of the list: each day's separator followed by its entries. */
 export function diaRows<T extends { key: string }>(dias: readonly Dia<T>[]): DiaRow<T>[] {
   return dias.flatMap((dia): DiaRow<T>[] => [
-    { clase: 'separador', key: `separador ${dia.key}`, texto: dia.separador },
+    { kind: 'separador', key: `separador ${dia.key}`, texto: dia.separator },
     ...dia.data.map((entrada) => ({
-      clase: 'entrada' as const,
+      kind: 'entrada' as const,
       key: `entrada ${entrada.key}`,
       entrada,
     })),

@@ -14,17 +14,17 @@ describe('the notices reply', () => {
       ],
       '2019-05-02': [{ idaviso: 3, tipo: '0', titulo: 'C', mensaje: 'c', leido: '1' }],
     });
-    expect(dias.map((dia) => [dia.separador, dia.data.map((aviso) => aviso.titulo)])).toEqual([
+    expect(dias.map((dia) => [dia.separator, dia.data.map((aviso) => aviso.titulo)])).toEqual([
       [' ──     SÁBADO 4, MAYO, 2019     ── ', ['B', 'A']],
       [' ──     JUEVES 2, MAYO, 2019     ── ', ['C']],
     ]);
-    expect(dias[1].data[0]).toMatchObject({ idaviso: 3, clase: 'alerta', leido: true });
+    expect(dias[1].data[0]).toMatchObject({ idaviso: 3, kind: 'alerta', leido: true });
   });
 
   test('a notice with missing members shows blanks', () => {
     const [aviso] = avisosList({ '2019-05-02': [{ tipo: '2' }] }).dias[0].data;
     expect(aviso).toMatchObject({
-      clase: 'excursiones',
+      kind: 'excursiones',
       titulo: '',
       mensaje: '',
       infoExtra: '',

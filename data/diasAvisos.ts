@@ -9,7 +9,7 @@ export type Aviso = {
   key: string;
   /** Sent back to the site unchanged when the notice is marked as read. */
   idaviso: unknown;
-  clase: AvisoKind;
+  kind: AvisoKind;
   titulo: string;
   mensaje: string;
   leido: boolean;
@@ -46,7 +46,7 @@ function readAviso(value: unknown, lugar: string): Aviso {
   return {
     key: `${lugar}/${shown(aviso.idaviso)}`,
     idaviso: aviso.idaviso,
-    clase: avisoKind(aviso.tipo),
+    kind: avisoKind(aviso.tipo),
     titulo: shown(aviso.titulo),
     mensaje: shown(aviso.mensaje),
     leido: avisoLeido(aviso.leido),

@@ -38,8 +38,8 @@ describe('days of the programme', () => {
       SITE,
     );
     expect(dias.map((dia) => dia.key)).toEqual(['2019-05-07', '2019-05-03', '2019-05-05']);
-    expect(dias[1].separador).toBe(' ──     VIERNES 3, MAYO, 2019     ── ');
-    expect(dias[1].data.map((entrada) => entrada.clase)).toEqual(['llegada', 'reserva', 'salida']);
+    expect(dias[1].separator).toBe(' ──     VIERNES 3, MAYO, 2019     ── ');
+    expect(dias[1].data.map((entrada) => entrada.kind)).toEqual(['llegada', 'reserva', 'salida']);
   });
 
   test.each([
@@ -55,7 +55,7 @@ describe('days of the programme', () => {
     expect(
       unaEntrada({ id: 2, tipo: 'llegada', fecha: '2019-05-03 08:15:00', datos: 'Vuelo AR 1672' }),
     ).toEqual({
-      clase: 'llegada',
+      kind: 'llegada',
       key: '2019-05-03/0/2',
       id: '2',
       fecha: '2019-05-03 08:15:00',
@@ -69,7 +69,7 @@ describe('days of the programme', () => {
     ['a known free day', { tipo: 'libre', fecha: '2019-05-05' }],
     ['a kind the app does not know', { tipo: 'crucero', fecha: '2019-05-05' }],
   ])('%s shows a day with nothing planned', (_caso, entrada) => {
-    expect(unaEntrada(entrada)).toMatchObject({ clase: 'libre', fecha: '2019-05-05' });
+    expect(unaEntrada(entrada)).toMatchObject({ kind: 'libre', fecha: '2019-05-05' });
   });
 });
 
@@ -78,23 +78,23 @@ describe('booking cards', () => {
     [
       'a confirmed excursion',
       { confirmada: '1', esexcursion: '1' },
-      { clase: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' },
+      { kind: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' },
     ],
     [
       'flags as numbers',
       { confirmada: 1, esexcursion: true },
-      { clase: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' },
+      { kind: 'excursion', dia: '3 de Mayo', horario: '9:00 - 18:30' },
     ],
     [
       'a confirmed package',
       { confirmada: '1', esexcursion: '0' },
-      { clase: 'paquete', comienzo: '3 de Mayo 9:00', fin: '7 de Mayo 18:30' },
+      { kind: 'paquete', comienzo: '3 de Mayo 9:00', fin: '7 de Mayo 18:30' },
     ],
-    ['an unconfirmed excursion', { confirmada: '0', esexcursion: '1' }, { clase: 'sinConfirmar' }],
-    ['a booking without status', {}, { clase: 'sinConfirmar' }],
+    ['an unconfirmed excursion', { confirmada: '0', esexcursion: '1' }, { kind: 'sinConfirmar' }],
+    ['a booking without status', {}, { kind: 'sinConfirmar' }],
   ])('%s', (_caso, flags, fechas) => {
     expect(unaEntrada(reserva(flags))).toMatchObject({
-      clase: 'reserva',
+      kind: 'reserva',
       paquete: 'Cerro Catedral',
       codigo: 'R-100',
       fechas,
@@ -136,7 +136,7 @@ describe('booking cards', () => {
     expect(entrada).toMatchObject({
       paquete: '',
       codigo: '',
-      fechas: { clase: 'excursion', dia: '', horario: '' },
+      fechas: { kind: 'excursion', dia: '', horario: '' },
     });
     expect(JSON.stringify(entrada)).not.toMatch(/undefined|null|NaN|object Object/);
   });

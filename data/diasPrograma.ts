@@ -9,12 +9,12 @@ import { diasDe, type Dia } from './dias';
 
 /** What a booking card shows instead of, or as, its dates. */
 export type FechasReserva =
-  | { clase: 'excursion'; dia: string; horario: string }
-  | { clase: 'paquete'; comienzo: string; fin: string }
-  | { clase: 'sinConfirmar' };
+  | { kind: 'excursion'; dia: string; horario: string }
+  | { kind: 'paquete'; comienzo: string; fin: string }
+  | { kind: 'sinConfirmar' };
 
 export type EntradaReserva = {
-  clase: 'reserva';
+  kind: 'reserva';
   key: string;
   paquete: string;
   codigo: string;
@@ -26,7 +26,7 @@ export type EntradaReserva = {
 };
 
 export type EntradaViaje = {
-  clase: 'llegada' | 'salida';
+  kind: 'llegada' | 'salida';
   key: string;
   /** The entry's `id` and `fecha` as the site wrote them. */
   id: string;
@@ -37,7 +37,7 @@ export type EntradaViaje = {
 };
 
 /** A day with nothing planned: `fecha` is that day as the site wrote it. */
-export type EntradaLibre = { clase: 'libre'; key: string; fecha: string };
+export type EntradaLibre = { kind: 'libre'; key: string; fecha: string };
 
 export type EntradaPrograma = EntradaReserva | EntradaViaje | EntradaLibre;
 
@@ -60,7 +60,7 @@ function entradaPrograma(value: unknown, lugar: string, siturl: string): Entrada
     case 'llegada':
     case 'salida':
       return {
-        clase: entrada.tipo,
+        kind: entrada.tipo,
         key,
         id: shown(entrada.id),
         fecha,
@@ -69,7 +69,7 @@ function entradaPrograma(value: unknown, lugar: string, siturl: string): Entrada
         hora: getHora(fecha),
       };
     default:
-      return { clase: 'libre', key, fecha };
+      return { kind: 'libre', key, fecha };
   }
 }
 
@@ -79,7 +79,7 @@ function entradaReserva(
   siturl: string,
 ): EntradaReserva {
   return {
-    clase: 'reserva',
+    kind: 'reserva',
     key,
     paquete: shown(reserva.paquete),
     codigo: shown(reserva.codigo_reserva),
@@ -91,12 +91,12 @@ function entradaReserva(
 }
 
 function fechasReserva(reserva: Record<string, unknown>): FechasReserva {
-  if (!isOne(reserva.confirmada)) return { clase: 'sinConfirmar' };
+  if (!isOne(reserva.confirmada)) return { kind: 'sinConfirmar' };
   const comienzo = shown(reserva.comienzo);
   const fin = shown(reserva.fin);
   if (isOne(reserva.esexcursion)) {
     const horario = [getHora(comienzo), getHora(fin)].filter((hora) => hora !== '').join(' - ');
-    return { clase: 'excursion', dia: getFechaCorta(comienzo), horario };
+    return { kind: 'excursion', dia: getFechaCorta(comienzo), horario };
   }
-  return { clase: 'paquete', comienzo: getFechaLarga(comienzo), fin: getFechaLarga(fin) };
+  return { kind: 'paquete', comienzo: getFechaLarga(comienzo), fin: getFechaLarga(fin) };
 }

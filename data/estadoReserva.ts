@@ -32,12 +32,12 @@ export type EstadoView = {
   comienzo: string;
   fin: string;
   /** The counts of the party above 0, in order. */
-  cuentas: { cuenta: PartyCountName; valor: string }[];
+  counts: { countName: PartyCountName; value: string }[];
   /** The amounts with their currency; absent when the total is 0 or cannot be shown. */
   importes?: {
     total: string;
     /** What was paid, "" when the site sent no amount; shown for a confirmed reservation only. */
-    pagado: string;
+    paid: string;
   };
   proveedor: { nombre: string } & Record<(typeof DATOS_PROVEEDOR)[number], string>;
   viajero: Record<(typeof DATOS_VIAJERO)[number], string>;
@@ -60,9 +60,9 @@ export function estadoView(estado: EstadoReserva, siturl: string): EstadoView {
     comienzo: shown(fecha.comienzo),
     fin: shown(fecha.fin),
     // A count shows when above 0 and written as a number (true is above 0 but shows as nothing).
-    cuentas: PARTY_COUNTS.filter(
+    counts: PARTY_COUNTS.filter(
       (countName) => aboveZero(reserva[countName]) && shown(reserva[countName]) !== '',
-    ).map((countName) => ({ cuenta: countName, valor: shown(reserva[countName]) })),
+    ).map((countName) => ({ countName, value: shown(reserva[countName]) })),
     importes: importesDe(reserva.precio_total, reserva.precio_apagar, monedaStr),
     proveedor: {
       nombre: shown(proveedor.nombre),
@@ -86,6 +86,6 @@ function importesDe(total: unknown, apagar: unknown, monedaStr: string): EstadoV
   const paid = shown(apagar);
   return {
     total: `${shown(total)} ${monedaStr}`,
-    pagado: paid.trim() === '' ? '' : `${paid}  ${monedaStr}`,
+    paid: paid.trim() === '' ? '' : `${paid}  ${monedaStr}`,
   };
 }

@@ -80,7 +80,7 @@ export type BusquedaRequest = {
   fecha: string;
   inicio: string | null;
   duracion: string | null;
-  vez: number;
+  serial: number;
 };
 
 export function busquedaKey(
@@ -95,7 +95,7 @@ export function busquedaKey(
     request?.fecha,
     request?.inicio,
     request?.duracion,
-    request?.vez,
+    request?.serial,
   ] as const;
 }
 
@@ -119,7 +119,7 @@ export function useBusqueda(request: BusquedaRequest | undefined) {
 }
 
 /** A day another tab asked the search tab to search, for the session that asked. */
-export type DiaRequest = { dia: string; sesion: number };
+export type DiaRequest = { dia: string; sessionId: number };
 
 let diaRequest: DiaRequest | undefined;
 const diaListeners = new Set<() => void>();
@@ -137,7 +137,7 @@ function subscribeDiaRequest(listener: () => void): () => void {
  * the day asked before.
  */
 export function buscarDePrepo(day: string): void {
-  diaRequest = { dia: day, sesion: getSession().id };
+  diaRequest = { dia: day, sessionId: getSession().id };
   for (const listener of [...diaListeners]) listener();
 }
 
@@ -145,7 +145,7 @@ export function buscarDePrepo(day: string): void {
 export function useDiaRequest(): DiaRequest | undefined {
   const session = useSession();
   const request = useSyncExternalStore(subscribeDiaRequest, () => diaRequest);
-  return request?.sesion === session.id ? request : undefined;
+  return request?.sessionId === session.id ? request : undefined;
 }
 
 export function detalleKey(

@@ -7,7 +7,7 @@ export type PrecioPaquete = {
   /** "AR$ 850"; absent when the package has no price in the session currency. */
   precio?: string;
   /** The former price, struck through; only beside a discount. */
-  anterior?: string;
+  former?: string;
   /** "-15%"; absent without a real discount. */
   descuento?: string;
 };
@@ -34,5 +34,5 @@ export function precioPaquete(paquete: Paquete, moneda: unknown): PrecioPaquete 
 
   const percent = descuentoPercent(asNumber(value), asNumber(formerValue));
   if (!(percent > 0)) return { precio };
-  return { precio, anterior: prefijo + shown(formerValue), descuento: `-${percent}%` };
+  return { precio, former: prefijo + shown(formerValue), descuento: `-${percent}%` };
 }

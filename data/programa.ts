@@ -25,7 +25,7 @@ export type Programa = {
 type ProgramaReply = { programa: object; proximas: unknown };
 
 /** When the start-up asked for the programme, and for which session. */
-let startUpPrefetch: { sesion: number; en: number } | undefined;
+let startUpPrefetch: { sessionId: number; en: number } | undefined;
 
 export function programaKey(session: Session, codelang: string = I18n.locale) {
   return ['programa', session.owner, codelang] as const;
@@ -62,7 +62,7 @@ function startUpPrefetchAnswered(
   state: { dataUpdatedAt: number; errorUpdatedAt: number },
   session: Session,
 ): boolean {
-  if (startUpPrefetch?.sesion !== session.id) return false;
+  if (startUpPrefetch?.sessionId !== session.id) return false;
   return Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= startUpPrefetch.en;
 }
 
@@ -96,7 +96,7 @@ export function currentPrograma(): Programa | undefined {
 export function prefetchProgramaAtStartUp(): void {
   const session = getSession();
   if (session.userToken === undefined) return;
-  startUpPrefetch = { sesion: session.id, en: Date.now() };
+  startUpPrefetch = { sessionId: session.id, en: Date.now() };
   void queryClient.prefetchQuery(programaQuery(session));
 }
 

@@ -16,18 +16,18 @@ import { currentPrograma, fetchProgramaNow, type Programa } from './programa';
 export type BookingShape = { paquete: Paquete; fecha: Fecha; reserva: ReservaParty };
 
 type LeftReserva = {
-  sesion: Session;
-  clave: string;
+  session: Session;
+  bookingKey: string;
   paquete: string;
   comienzo: string;
   /** The codes the programme held before the booking: none of them is the one it made. */
-  antes: string[];
+  codigosBefore: string[];
 };
 
 let leftReserva: LeftReserva | undefined;
 
 subscribeSession(() => {
-  if (leftReserva && !isCurrent(leftReserva.sesion)) leftReserva = undefined;
+  if (leftReserva && !isCurrent(leftReserva.session)) leftReserva = undefined;
 });
 
 function bookingKeyOf({ paquete, fecha, reserva }: BookingShape): string {
@@ -48,13 +48,13 @@ function bookingKeyOf({ paquete, fecha, reserva }: BookingShape): string {
 function reservasDe(programa: Programa | undefined) {
   return (programa?.dias ?? []).flatMap((dia) =>
     dia.data.flatMap((entrada) =>
-      entrada.clase === 'reserva'
+      entrada.kind === 'reserva'
         ? [
             {
               codigo: entrada.codigo,
               paquete: entrada.paquete,
               comienzo: entrada.comienzo,
-              pagada: entrada.fechas.clase !== 'sinConfirmar',
+              pagada: entrada.fechas.kind !== 'sinConfirmar',
             },
           ]
         : [],
@@ -75,11 +75,11 @@ export function rememberReserva(
 ): void {
   if (!isCurrent(session)) return;
   leftReserva = {
-    sesion: session,
-    clave: bookingKeyOf(booking),
+    session,
+    bookingKey: bookingKeyOf(booking),
     paquete: shown(booking.paquete.nombre),
     comienzo: shown(booking.fecha.comienzo),
-    antes: codigosBefore,
+    codigosBefore,
   };
 }
 
@@ -87,8 +87,8 @@ export function rememberReserva(
 export function hasLeftReserva(booking: BookingShape): boolean {
   return (
     leftReserva !== undefined &&
-    isCurrent(leftReserva.sesion) &&
-    leftReserva.clave === bookingKeyOf(booking)
+    isCurrent(leftReserva.session) &&
+    leftReserva.bookingKey === bookingKeyOf(booking)
   );
 }
 
@@ -113,7 +113,7 @@ export async function reservaSinPagar(booking: BookingShape): Promise<string | u
       reserva.codigo !== '' &&
       reserva.paquete === remembered.paquete &&
       reserva.comienzo === remembered.comienzo &&
-      !remembered.antes.includes(reserva.codigo),
+      !remembered.codigosBefore.includes(reserva.codigo),
   );
   return sinPagar.at(-1)?.codigo;
 }

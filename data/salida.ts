@@ -11,7 +11,7 @@ import { asNumber, isSet, shown } from '../service/values';
  * out or sent something that is no number ("1,200", true, 1e400): such a
  * price adds nothing up, it keeps the party that needs it from booking.
  */
-export type Precio = { texto: string; valor: number | undefined };
+export type Precio = { texto: string; value: number | undefined };
 
 /** One of the four optional extras. */
 export type Extra = {
@@ -44,7 +44,7 @@ export type Salida = {
 export function precioDe(value: unknown): Precio {
   const readable = value === null || typeof value === 'number' || typeof value === 'string';
   const parsed = readable ? asNumber(value) : NaN;
-  return { texto: shown(value), valor: Number.isFinite(parsed) ? parsed : undefined };
+  return { texto: shown(value), value: Number.isFinite(parsed) ? parsed : undefined };
 }
 
 function textoDe(value: unknown): string {

@@ -181,15 +181,15 @@ for (const mode of MODES)
       await check('main-programa');
 
       await tab(page, 'Avisos').click();
-      const marcar = button(page, 'Marcar como leído').filter({ visible: true });
-      await marcar.first().waitFor();
+      const markButtons = button(page, 'Marcar como leído').filter({ visible: true });
+      await markButtons.first().waitFor();
       await check('main-avisos');
       const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
-      const antes = await leidos.count();
-      await marcar.first().click();
+      const before = await leidos.count();
+      await markButtons.first().click();
       await page.waitForFunction(
         (count) => document.body.innerText.split('Aviso Leído').length - 1 > count,
-        antes,
+        before,
       );
       await check('main-avisos-leido');
 
@@ -266,9 +266,9 @@ for (const mode of MODES)
     test('reservation status: unpaid, then paid', async () => {
       const { page } = phone;
       await signedIn(page);
-      const tarjeta = page.getByRole('button', { name: new RegExp(`Código ${UNPAID}\\b`, 'i') });
-      await scrollUntilDrawn(page, tarjeta);
-      await tarjeta.click();
+      const card = page.getByRole('button', { name: new RegExp(`Código ${UNPAID}\\b`, 'i') });
+      await scrollUntilDrawn(page, card);
+      await card.click();
       await button(page, 'Eliminar Reserva').waitFor();
       await check('estado-sin-pagar');
 

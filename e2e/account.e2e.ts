@@ -12,7 +12,7 @@ const ENVIADOS =
   'Sus datos han sido enviados. Lo contactaremos por mail para enviarle sus datos de ingreso.';
 const NO_ENVIADO = 'No pudimos enviar su pedido. Revise su conexión e intente nuevamente.';
 const SIN_CONEXION = 'No se pudo conectar. Intente nuevamente.';
-const SALIDA_ANTES = 'La salida no puede ser anterior a la llegada.';
+const SALIDA_BEFORE_LLEGADA = 'La salida no puede ser anterior a la llegada.';
 /** How long the site holds the reply while the customer taps again. */
 const HELD_MS = 1500;
 
@@ -171,14 +171,14 @@ describe('asking for an access code', () => {
     const { page } = phone;
     await fillRequest(page);
     await page.getByLabel('Fecha de Salida').fill('2030-03-01');
-    await page.getByText(SALIDA_ANTES, { exact: true }).waitFor();
+    await page.getByText(SALIDA_BEFORE_LLEGADA, { exact: true }).waitFor();
     await shot(page, 'account-request-dates');
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
     await page.waitForTimeout(500);
     assert.equal((await site.requests()).obtener ?? 0, 0);
 
     await page.getByLabel('Fecha de Salida').fill('2030-03-09');
-    await page.getByText(SALIDA_ANTES, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(SALIDA_BEFORE_LLEGADA, { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Enviar', exact: true }).click();
     await dialog(page, 'Éxito', ENVIADOS);
   });
@@ -222,13 +222,13 @@ async function requests(operation: string): Promise<number> {
  * the button stands, busy or not.
  */
 async function tapRepeatedly(page: Page, name: string) {
-  const boton = page.getByRole('button', { name, exact: true });
-  const { x, y, width, height } = (await boton.boundingBox())!;
+  const button = page.getByRole('button', { name, exact: true });
+  const { x, y, width, height } = (await button.boundingBox())!;
   await page.mouse.click(x + width / 2, y + height / 2);
   await page.waitForTimeout(5);
   await page.mouse.click(x + width / 2, y + height / 2);
   await page.waitForTimeout(300);
-  await boton.dispatchEvent('click');
+  await button.dispatchEvent('click');
 }
 
 describe('taps while the reply is on its way', () => {

@@ -22,11 +22,11 @@ const GRACIAS = '¡Gracias, su reserva esta confirmada!';
 const NO_CONFIRMADA =
   'Su reserva NO esta Confirmada - si necesita asistencia para realizar el pago por favor contáctenos';
 
-function boton(page: Page, name: string | RegExp) {
+function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
 }
 
-function pagina(page: Page) {
+function paymentPage(page: Page) {
   return page.frameLocator('iframe');
 }
 
@@ -37,7 +37,7 @@ async function estado(page: Page) {
 }
 
 /** The booking card of a reservation code in the programme. */
-function tarjeta(page: Page, codigo: string) {
+function booking(page: Page, codigo: string) {
   return page.getByRole('button', { name: new RegExp(`Código ${codigo}\\b`, 'i') });
 }
 
@@ -49,37 +49,37 @@ function cuerpo(request: Request): Record<string, unknown> {
 /** From the excursion tab to the traveller form of the first package found for the earliest day. */
 async function hastaDatosPersonales(page: Page) {
   await page.getByRole('tab', { name: 'Excursiones', exact: true }).click();
-  await boton(page, 'Buscar').first().click();
+  await button(page, 'Buscar').first().click();
   await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
-  await boton(page, 'Buscar').last().click();
+  await button(page, 'Buscar').last().click();
   const paquete = page.getByRole('button', { name: /AR\$/ }).first();
   await paquete.waitFor();
   await shot(page, 'booking-1-search');
   await paquete.click();
 
-  const contratar = boton(page, 'Contratar excursión');
+  const contratar = button(page, 'Contratar excursión');
   await contratar.waitFor();
   await shot(page, 'booking-2-detail');
   await contratar.click();
 
   await page.getByRole('combobox', { name: 'Elegir horario' }).selectOption({ index: 1 });
   await page.getByRole('combobox', { name: 'Adultos' }).selectOption({ label: '2' });
-  await boton(page, /Continuar/).scrollIntoViewIfNeeded();
+  await button(page, /Continuar/).scrollIntoViewIfNeeded();
   await shot(page, 'booking-3-selection');
-  await boton(page, /Continuar/).click();
+  await button(page, /Continuar/).click();
 
   await page.getByText('Datos personales', { exact: true }).waitFor();
   await page.getByRole('combobox', { name: 'País' }).waitFor();
 }
 
 /** Sends the traveller form and waits for the payment page; gives the saveForm request. */
-async function enviarReserva(page: Page): Promise<Request> {
-  const [pedido] = await Promise.all([
+async function sendReserva(page: Page): Promise<Request> {
+  const [request] = await Promise.all([
     page.waitForRequest((request) => request.url().endsWith('/admin/appwebservice/saveForm')),
-    boton(page, /Continuar/).click(),
+    button(page, /Continuar/).click(),
   ]);
-  await pagina(page).getByRole('button', { name: 'Pagar' }).waitFor();
-  return pedido;
+  await paymentPage(page).getByRole('button', { name: 'Pagar' }).waitFor();
+  return request;
 }
 
 describe('booking', () => {
@@ -98,7 +98,7 @@ describe('booking', () => {
     const { page } = phone;
     await openApp(page);
     await page.getByRole('textbox', { name: 'Codigo', exact: true }).fill('DEMO1234');
-    await boton(page, 'Ingresar').click();
+    await button(page, 'Ingresar').click();
     await page.getByRole('tablist').waitFor();
 
     await hastaDatosPersonales(page);
@@ -110,13 +110,13 @@ describe('booking', () => {
     await page.getByRole('textbox', { name: 'Habitacion:' }).fill('');
     await page.getByRole('textbox', { name: 'Observaciones:' }).fill('Una persona vegetariana');
     await shot(page, 'booking-4-traveller');
-    await boton(page, /Continuar/).scrollIntoViewIfNeeded();
+    await button(page, /Continuar/).scrollIntoViewIfNeeded();
     await shot(page, 'booking-4-traveller-continue');
 
-    const pedido = cuerpo(await enviarReserva(page));
-    const reserva = pedido.reserva as Record<string, unknown>;
-    assert.deepEqual(Object.keys(pedido), ['codelang', 'reserva']);
-    assert.equal(pedido.codelang, 'es-AR');
+    const requestBody = cuerpo(await sendReserva(page));
+    const reserva = requestBody.reserva as Record<string, unknown>;
+    assert.deepEqual(Object.keys(requestBody), ['codelang', 'reserva']);
+    assert.equal(requestBody.codelang, 'es-AR');
     assert.deepEqual(Object.keys(reserva), [
       'adultos',
       'menores',
@@ -147,7 +147,7 @@ describe('booking', () => {
 
     const [confirmacion] = await Promise.all([
       page.waitForRequest((request) => request.url().includes('/webservice/confirmation.php')),
-      pagina(page).getByRole('button', { name: 'Pagar' }).click(),
+      paymentPage(page).getByRole('button', { name: 'Pagar' }).click(),
     ]);
     const codigo = new URL(confirmacion.url()).searchParams.get('codigo') ?? '';
     assert.match(codigo, /^TT\d+$/);
@@ -156,19 +156,19 @@ describe('booking', () => {
     assert.equal(await page.getByText(codigo.toLowerCase(), { exact: true }).count(), 1);
     const observaciones = page.getByText('Una persona vegetariana', { exact: true });
     assert.equal(await observaciones.filter({ visible: true }).count(), 1);
-    assert.equal(await boton(page, /Confirmar Reserva|Eliminar Reserva/).count(), 0);
+    assert.equal(await button(page, /Confirmar Reserva|Eliminar Reserva/).count(), 0);
     await shot(page, 'booking-6-status');
 
-    await boton(page, 'Volver').click();
+    await button(page, 'Volver').click();
     await page.getByRole('tablist').waitFor();
     assert.equal(await page.getByText(CODIGO_DE_RESERVA, { exact: false }).count(), 0);
     // The programme loads when the main screen is created (on the phones also by
     // pulling it down, which the browser lacks): a new start shows the booking.
     await page.reload();
     await page.getByRole('tablist').waitFor();
-    await scrollUntilDrawn(page, tarjeta(page, codigo));
-    await tarjeta(page, codigo).waitFor();
-    await scrollRowIntoView(tarjeta(page, codigo));
+    await scrollUntilDrawn(page, booking(page, codigo));
+    await booking(page, codigo).waitFor();
+    await scrollRowIntoView(booking(page, codigo));
     await shot(page, 'booking-7-programme');
     expectNoSecrets(phone.console.lines, ['DEMO1234']);
     assert.deepEqual(phone.console.pageErrors, []);
@@ -179,16 +179,16 @@ describe('booking', () => {
     await openApp(page, { signedInAs: 'DEMO1234' });
     await page.getByRole('tablist').waitFor();
     await hastaDatosPersonales(page);
-    const pedido = await enviarReserva(page);
-    const { codigo_reserva: codigo } = await (await pedido.response())?.json();
-    await pagina(page).getByRole('link', { name: 'Cancelar' }).click();
+    const request = await sendReserva(page);
+    const { codigo_reserva: codigo } = await (await request.response())?.json();
+    await paymentPage(page).getByRole('link', { name: 'Cancelar' }).click();
     await page.getByText('Datos personales', { exact: true }).waitFor();
 
     let reservas = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/admin/appwebservice/saveForm')) reservas += 1;
     });
-    await boton(page, /Continuar/).click();
+    await button(page, /Continuar/).click();
     const pregunta = page.getByRole('alertdialog');
     await pregunta
       .getByText(
@@ -216,9 +216,9 @@ describe('booking', () => {
       await hastaDatosPersonales(page);
       await page.getByRole('textbox', { name: 'DNI/Pasaporte:' }).fill('AB123456');
       await page.getByRole('textbox', { name: 'Observaciones:' }).fill('Llegamos tarde');
-      await enviarReserva(page);
+      await sendReserva(page);
 
-      await pagina(page).getByRole('link', { name: salida }).click();
+      await paymentPage(page).getByRole('link', { name: salida }).click();
       await page.getByText('Datos personales', { exact: true }).waitFor();
       await page.locator('iframe').waitFor({ state: 'detached' });
       assert.equal(
@@ -252,10 +252,10 @@ describe('extras', () => {
   test('a ticked extra that the new departure does not offer is neither charged nor sent', async () => {
     const { page } = phone;
     await page.getByRole('tab', { name: 'Excursiones', exact: true }).click();
-    await boton(page, /^Circuito Chico y Cerro Campanario/)
+    await button(page, /^Circuito Chico y Cerro Campanario/)
       .first()
       .click();
-    await boton(page, 'Contratar excursión').click();
+    await button(page, 'Contratar excursión').click();
     const horario = page.getByRole('combobox', { name: 'Elegir horario', exact: true });
     await horario.selectOption({ label: '09:00hs - 13:30hs' });
     await page.getByRole('combobox', { name: 'Adultos', exact: true }).selectOption('2');
@@ -265,23 +265,23 @@ describe('extras', () => {
     await almuerzo.click();
     await page.getByRole('checkbox', { name: /^Aerosilla al Cerro Campanario\. / }).click();
     // 2 × 38000 + 22800 + 32300, and 4 persons × (18000 + 9500).
-    await boton(page, '241100 AR$ Continuar').waitFor();
+    await button(page, '241100 AR$ Continuar').waitFor();
 
     await horario.selectOption({ label: '14:30hs - 19:00hs' });
     await almuerzo.waitFor({ state: 'detached' });
-    await boton(page, '169100 AR$ Continuar').scrollIntoViewIfNeeded();
+    await button(page, '169100 AR$ Continuar').scrollIntoViewIfNeeded();
     await shot(page, 'booking-extras-afternoon');
-    await boton(page, /Continuar/).click();
+    await button(page, /Continuar/).click();
     await page.getByText('Datos personales', { exact: true }).waitFor();
     await page.getByRole('combobox', { name: 'País' }).waitFor();
 
-    const reserva = cuerpo(await enviarReserva(page)).reserva as Record<string, unknown>;
+    const reserva = cuerpo(await sendReserva(page)).reserva as Record<string, unknown>;
     assert.deepEqual(
       [1, 2, 3, 4].map((n) => reserva[`adicional_${n}`]),
       [false, true, false, false],
     );
     assert.equal(reserva.total, 169100);
-    await pagina(page).getByText('AR$ 169100', { exact: true }).waitFor();
+    await paymentPage(page).getByText('AR$ 169100', { exact: true }).waitFor();
     assert.deepEqual(phone.console.pageErrors, []);
   });
 });
@@ -302,23 +302,23 @@ describe('an unpaid reservation', () => {
 
   test('paid from its status reloads the same status screen', async () => {
     const { page } = phone;
-    await scrollUntilDrawn(page, tarjeta(page, 'TT10433'));
-    await tarjeta(page, 'TT10433').click();
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
+    await booking(page, 'TT10433').click();
     await estado(page);
     await page.getByText(NO_CONFIRMADA, { exact: true }).waitFor();
     assert.equal(await page.getByText('TT10433', { exact: true }).count(), 1);
     await shot(page, 'booking-unpaid-status');
 
-    const antes = (await site.requests()).getReserva ?? 0;
-    await boton(page, 'Confirmar Reserva').click();
-    await pagina(page).getByRole('button', { name: 'Pagar' }).click();
+    const before = (await site.requests()).getReserva ?? 0;
+    await button(page, 'Confirmar Reserva').click();
+    await paymentPage(page).getByRole('button', { name: 'Pagar' }).click();
     await page.getByText(GRACIAS, { exact: true }).waitFor();
     await page.locator('iframe').waitFor({ state: 'detached' });
-    assert.equal((await site.requests()).getReserva, antes + 1);
+    assert.equal((await site.requests()).getReserva, before + 1);
     assert.equal(await page.getByText(CODIGO_DE_RESERVA, { exact: false }).count(), 1);
     await shot(page, 'booking-unpaid-paid');
 
-    await boton(page, 'Volver').click();
+    await button(page, 'Volver').click();
     await page.getByRole('tablist').waitFor();
     assert.equal(await page.getByText(CODIGO_DE_RESERVA, { exact: false }).count(), 0);
     assert.deepEqual(phone.console.pageErrors, []);
@@ -326,20 +326,20 @@ describe('an unpaid reservation', () => {
 
   test('too close to its departure offers a call instead of paying', async () => {
     const { page } = phone;
-    await scrollUntilDrawn(page, tarjeta(page, 'TT10428'));
-    await tarjeta(page, 'TT10428').click();
+    await scrollUntilDrawn(page, booking(page, 'TT10428'));
+    await booking(page, 'TT10428').click();
     await estado(page);
-    await boton(page, 'Solicitar Llamado').waitFor();
-    assert.equal(await boton(page, 'Confirmar Reserva').count(), 0);
+    await button(page, 'Solicitar Llamado').waitFor();
+    assert.equal(await button(page, 'Confirmar Reserva').count(), 0);
     await shot(page, 'booking-unpaid-late');
   });
 
   test('deleted after the question, the programme shows it no more', async () => {
     const { page } = phone;
-    await scrollUntilDrawn(page, tarjeta(page, 'TT10433'));
-    await tarjeta(page, 'TT10433').click();
+    await scrollUntilDrawn(page, booking(page, 'TT10433'));
+    await booking(page, 'TT10433').click();
     await estado(page);
-    await boton(page, 'Eliminar Reserva').click();
+    await button(page, 'Eliminar Reserva').click();
     const pregunta = page.getByRole('alertdialog');
     await pregunta
       .getByText('¿Está seguro que quiere eliminar la reserva?', { exact: true })
@@ -348,9 +348,9 @@ describe('an unpaid reservation', () => {
     await pregunta.getByRole('button', { name: 'Si', exact: true }).click();
 
     await page.getByRole('tablist').waitFor();
-    await tarjeta(page, 'TT10433').waitFor({ state: 'detached' });
-    await scrollUntilDrawn(page, tarjeta(page, 'TT10428'));
-    assert.equal(await tarjeta(page, 'TT10428').count(), 1);
+    await booking(page, 'TT10433').waitFor({ state: 'detached' });
+    await scrollUntilDrawn(page, booking(page, 'TT10428'));
+    assert.equal(await booking(page, 'TT10428').count(), 1);
     await shot(page, 'booking-deleted');
     assert.deepEqual(phone.console.pageErrors, []);
   });

@@ -39,7 +39,7 @@ function directives(policy: string): Map<string, string[]> {
   );
 }
 
-function boton(page: Page, name: string | RegExp) {
+function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
 }
 
@@ -115,7 +115,7 @@ describe('the content security policy', () => {
 
     await openApp(page);
     await page.getByRole('textbox', { name: 'Codigo', exact: true }).fill('DEMO1234');
-    await boton(page, 'Ingresar').click();
+    await button(page, 'Ingresar').click();
     await page.getByRole('tablist').waitFor();
     await untilControlled(page);
 
@@ -127,27 +127,27 @@ describe('the content security policy', () => {
     await page.getByText('Nuevas salidas al Tronador', { exact: true }).first().waitFor();
 
     await page.getByRole('button', { name: 'Menú', exact: true }).click();
-    await boton(page, 'Salir').waitFor();
-    await boton(page, 'Contacto').click();
-    await boton(page, 'Salir').waitFor({ state: 'hidden' });
+    await button(page, 'Salir').waitFor();
+    await button(page, 'Contacto').click();
+    await button(page, 'Salir').waitFor({ state: 'hidden' });
 
     // The search, a package's detail with its gallery, and a booking to the payment page.
     await tab(page, 'Excursiones').click();
-    await boton(page, 'Buscar').first().click();
+    await button(page, 'Buscar').first().click();
     await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
-    await boton(page, 'Buscar').last().click();
+    await button(page, 'Buscar').last().click();
     const paquete = page.getByRole('button', { name: /AR\$/ }).first();
     await paquete.waitFor();
     await untilPicturesSettled(page);
     await paquete.click();
-    await boton(page, 'Contratar excursión').waitFor();
+    await button(page, 'Contratar excursión').waitFor();
     await untilPicturesSettled(page);
-    await boton(page, 'Contratar excursión').click();
+    await button(page, 'Contratar excursión').click();
     await page.getByRole('combobox', { name: 'Elegir horario' }).selectOption({ index: 1 });
     await page.getByRole('combobox', { name: 'Adultos' }).selectOption({ label: '2' });
-    await boton(page, /Continuar/).click();
+    await button(page, /Continuar/).click();
     await page.getByRole('combobox', { name: 'País' }).waitFor();
-    await boton(page, /Continuar/).click();
+    await button(page, /Continuar/).click();
     const pagar = page.frameLocator('iframe').getByRole('button', { name: 'Pagar' });
     await pagar.waitFor();
     await shot(page, 'content-policy-payment');

@@ -13,7 +13,7 @@ import { textoImporte } from '../screens/booking/textoImporte';
 import type { Fecha } from '../service/records';
 import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
 
-type Registro = Record<string, unknown>;
+type JsonObject = Record<string, unknown>;
 
 const CODE = 'DEMO1234';
 const CONTRATAR = 'Contratar excursión';
@@ -37,16 +37,16 @@ function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
-async function detalleDe(idpaquete: unknown, moneda: string | null): Promise<Registro> {
-  return (await api('loadDetalle', { idpaquete, moneda, codelang: 'es-AR' })) as Registro;
+async function detalleDe(idpaquete: unknown, moneda: string | null): Promise<JsonObject> {
+  return (await api('loadDetalle', { idpaquete, moneda, codelang: 'es-AR' })) as JsonObject;
 }
 
 /** The package's departures from `desde` on that offer an extra, with the first extra they offer. */
-function salidasConExtra(detalle: Registro, desde: string) {
+function salidasConExtra(detalle: JsonObject, from: string) {
   return ((detalle.fechasCargadas as Fecha[] | undefined) ?? []).flatMap((fecha) => {
     const extra = [1, 2, 3, 4].find((n) => Number(fecha[`mostarA${n}`]) === 1);
     const dia = String(fecha.comienzo).slice(0, 10);
-    return extra && dia >= desde ? [{ fecha, extra, dia }] : [];
+    return extra && dia >= from ? [{ fecha, extra, dia }] : [];
   });
 }
 
@@ -85,11 +85,11 @@ describe('excursions', () => {
     const moneda = await stored(page, 'moneda');
     const monedaStr = moneda === '1' ? 'AR$' : 'U$D';
     const { destacados } = (await api('loadIndex', { codelang: 'es-AR' })) as {
-      destacados: Registro[];
+      destacados: JsonObject[];
     };
 
     // The first featured package with a gallery of several pictures and a departure with an extra.
-    let elegido: { paquete: Registro; detalle: Registro } | undefined;
+    let elegido: { paquete: JsonObject; detalle: JsonObject } | undefined;
     for (const paquete of destacados) {
       const detalle = await detalleDe(paquete.idpaquete, moneda);
       const fotos = (detalle.imagenes as unknown[] | undefined)?.length ?? 0;
@@ -162,7 +162,7 @@ describe('excursions', () => {
   test("the browser's back button goes back one screen; a reload above the main screen opens it", async () => {
     const { page } = phone;
     const { destacados } = (await api('loadIndex', { codelang: 'es-AR' })) as {
-      destacados: Registro[];
+      destacados: JsonObject[];
     };
     const paquete = page.getByRole('button', { name: empiezaCon(String(destacados[0].nombre)) });
     await openTab(page);
@@ -193,28 +193,28 @@ describe('excursions', () => {
     await openTab(page);
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
-    const campo = dateInput(page);
-    const min = (await campo.getAttribute('min')) ?? '';
-    const max = (await campo.getAttribute('max')) ?? '';
+    const field = dateInput(page);
+    const min = (await field.getAttribute('min')) ?? '';
+    const max = (await field.getAttribute('max')) ?? '';
     assert.ok(min && max, 'the search date field has no bounds');
-    const mostrado = (dia: string) => dia.split('-').reverse().join('/');
-    const otroDia = (dia: string, dias: number) => {
+    const shownAs = (dia: string) => dia.split('-').reverse().join('/');
+    const shiftedDia = (dia: string, dias: number) => {
       const fecha = new Date(`${dia}T12:00:00Z`);
       fecha.setUTCDate(fecha.getUTCDate() + dias);
       return fecha.toISOString().slice(0, 10);
     };
 
-    await campo.fill(max);
-    await page.getByText(mostrado(max), { exact: true }).waitFor();
-    for (const fuera of [otroDia(max, 1), otroDia(max, 40), otroDia(min, -1)]) {
-      await campo.fill(fuera);
+    await field.fill(max);
+    await page.getByText(shownAs(max), { exact: true }).waitFor();
+    for (const fuera of [shiftedDia(max, 1), shiftedDia(max, 40), shiftedDia(min, -1)]) {
+      await field.fill(fuera);
       await page.waitForTimeout(200);
-      assert.equal(await campo.inputValue(), max, `${fuera} was taken`);
-      assert.equal(await page.getByText(mostrado(fuera), { exact: true }).count(), 0);
-      await page.getByText(mostrado(max), { exact: true }).waitFor();
+      assert.equal(await field.inputValue(), max, `${fuera} was taken`);
+      assert.equal(await page.getByText(shownAs(fuera), { exact: true }).count(), 0);
+      await page.getByText(shownAs(max), { exact: true }).waitFor();
     }
-    await campo.fill(min);
-    await page.getByText(mostrado(min), { exact: true }).waitFor();
+    await field.fill(min);
+    await page.getByText(shownAs(min), { exact: true }).waitFor();
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
@@ -227,7 +227,7 @@ describe('excursions', () => {
     // A day on which the featured packages have departures, from the earliest day on.
     const earliest = (await dateInput(page).getAttribute('min')) ?? '';
     const { destacados } = (await api('loadIndex', { codelang: 'es-AR' })) as {
-      destacados: Registro[];
+      destacados: JsonObject[];
     };
     const dias = new Set<string>();
     for (const paquete of destacados) {
@@ -250,13 +250,13 @@ describe('excursions', () => {
       fecha: dia,
       inicio: 'todas',
       duracion: null,
-    })) as { busqueda: Registro[] };
+    })) as { busqueda: JsonObject[] };
     assert.ok(busqueda.length > 0, `the demo site finds nothing on ${dia}`);
     const nombre = String(busqueda[0].nombre);
-    const antes = (await site.requests()).buscar ?? 0;
+    const before = (await site.requests()).buscar ?? 0;
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
 
-    await pedidos(page, 'buscar', antes + 1);
+    await pedidos(page, 'buscar', before + 1);
     await page.getByRole('progressbar').waitFor({ state: 'hidden' });
     const resultado = page.getByRole('button', { name: empiezaCon(nombre) }).first();
     await shot(page, 'excursions-search-results');
@@ -265,18 +265,18 @@ describe('excursions', () => {
     await page.getByRole('button', { name: CONTRATAR, exact: true }).click();
     await page.getByRole('combobox', { name: 'Elegir horario', exact: true }).waitFor();
     assert.equal(await dateInput(page).inputValue(), dia);
-    const opciones = await page
+    const optionCount = await page
       .getByRole('combobox', { name: 'Elegir horario', exact: true })
       .locator('option')
       .count();
-    assert.ok(opciones > 1, 'the searched day offers no start time');
+    assert.ok(optionCount > 1, 'the searched day offers no start time');
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
   test('"Ver Excursiones" of a free day of the programme searches that day', async () => {
     const { page } = phone;
     const { programa } = (await api('programa', { codelang: 'es-AR', codigo: CODE })) as {
-      programa: Record<string, Registro[]>;
+      programa: Record<string, JsonObject[]>;
     };
     const libre = Object.values(programa)
       .flat()
@@ -284,14 +284,14 @@ describe('excursions', () => {
     assert.ok(libre, 'the demo programme has no free day');
     const dia = String(libre.fecha).slice(0, 10);
 
-    const antes = (await site.requests()).buscar ?? 0;
+    const before = (await site.requests()).buscar ?? 0;
     await page
       .getByRole('button', { name: /^ver excursiones$/i })
       .first()
       .click();
     await page.getByText('BÚSQUEDA', { exact: true }).waitFor();
     assert.equal(await dateInput(page).inputValue(), dia);
-    await pedidos(page, 'buscar', antes + 1);
+    await pedidos(page, 'buscar', before + 1);
     assert.deepEqual(phone.console.pageErrors, []);
   });
 });

@@ -165,9 +165,9 @@ async function unpaidStatus(page: Page) {
 /** The notices tab with its list loaded; gives the number of unread cards. */
 async function noticesTab(page: Page): Promise<number> {
   await tab(page, 'Avisos').click();
-  const marcar = button(page, 'Marcar como leído').filter({ visible: true });
-  await marcar.first().waitFor();
-  return marcar.count();
+  const markButtons = button(page, 'Marcar como leído').filter({ visible: true });
+  await markButtons.first().waitFor();
+  return markButtons.count();
 }
 
 function unreadCards(page: Page) {
@@ -211,7 +211,7 @@ const SCENARIOS: Scenario[] = [
     // My data saves through the same operation: the typed values stay, the stored ones too.
     async run({ page, mode, fault }) {
       await signedIn(page);
-      const antes = await stored(page, 'Nombre');
+      const before = await stored(page, 'Nombre');
       await button(page, 'Mis Datos').click();
       await textbox(page, 'Nombre').fill('Renata');
       await fault();
@@ -228,7 +228,7 @@ const SCENARIOS: Scenario[] = [
       await closeAlert(page, 'Error', refused(mode) ? SITE_ERROR : SIN_CONEXION);
       await noIndicator(page);
       assert.equal(await textbox(page, 'Nombre').inputValue(), 'Renata');
-      assert.equal(await stored(page, 'Nombre'), antes);
+      assert.equal(await stored(page, 'Nombre'), before);
     },
   },
   {
@@ -686,20 +686,20 @@ describe('replies that come late', () => {
     const before = await count('buscar');
 
     // The first search, of a night without departures, answers late.
-    await fecha.fill(noches.vacio);
+    await fecha.fill(noches.empty);
     await site.fault('buscar', 'delay', LATE_MS, 1);
     await button(page, 'Buscar').last().click();
     await untilRequests(page, 'buscar', before + 1);
-    await fecha.fill(noches.lleno);
+    await fecha.fill(noches.full);
     await button(page, 'Buscar').last().click();
     await untilRequests(page, 'buscar', before + 2);
     await noIndicator(page);
-    assert.deepEqual(await shownPackages(page), noches.nombres);
+    assert.deepEqual(await shownPackages(page), noches.names);
 
     await page.waitForTimeout(LATE_MS + 1000);
-    assert.deepEqual(await shownPackages(page), noches.nombres);
+    assert.deepEqual(await shownPackages(page), noches.names);
     assert.equal(await visible(page, 'SIN RESULTADOS').count(), 0);
-    assert.equal(await fecha.inputValue(), noches.lleno);
+    assert.equal(await fecha.inputValue(), noches.full);
     await shot(page, 'faults-late-search');
     assert.deepEqual(phone.console.pageErrors, []);
   });
@@ -710,11 +710,11 @@ describe('replies that come late', () => {
  * night departure) and one whose night search finds packages, with their names.
  */
 async function nightsApart(
-  desde: string,
-): Promise<{ vacio: string; lleno: string; nombres: string[] }> {
-  const found: Record<string, { dia: string; nombres: string[] }> = {};
-  const dia = new Date(`${desde}T12:00:00Z`);
-  for (let i = 0; i < 14 && !(found.vacio && found.lleno); i++) {
+  from: string,
+): Promise<{ empty: string; full: string; names: string[] }> {
+  const found: Record<string, { dia: string; names: string[] }> = {};
+  const dia = new Date(`${from}T12:00:00Z`);
+  for (let i = 0; i < 14 && !(found.empty && found.full); i++) {
     const fecha = dia.toISOString().slice(0, 10);
     const { busqueda } = (await api('buscar', {
       codelang: 'es-AR',
@@ -722,12 +722,12 @@ async function nightsApart(
       inicio: 'noche',
       duracion: null,
     })) as { busqueda?: Record<string, unknown>[] };
-    const nombres = (busqueda ?? []).map((paquete) => String(paquete.nombre));
-    found[nombres.length ? 'lleno' : 'vacio'] ??= { dia: fecha, nombres };
+    const names = (busqueda ?? []).map((paquete) => String(paquete.nombre));
+    found[names.length ? 'full' : 'empty'] ??= { dia: fecha, names };
     dia.setUTCDate(dia.getUTCDate() + 1);
   }
-  assert.ok(found.vacio && found.lleno, 'the demo data has no night without departures');
-  return { vacio: found.vacio.dia, lleno: found.lleno.dia, nombres: found.lleno.nombres };
+  assert.ok(found.empty && found.full, 'the demo data has no night without departures');
+  return { empty: found.empty.dia, full: found.full.dia, names: found.full.names };
 }
 
 /** The names of the package cards on show. */
@@ -751,9 +751,9 @@ describe('texts and addresses from the site', () => {
       const { page } = phone;
       await alterReply(page, 'avisos', (reply) => {
         const dias = reply.avisos as Record<string, Record<string, unknown>[]>;
-        const [primero] = Object.values(dias)[0];
-        primero.titulo = MARKUP;
-        primero.mensaje = MARKUP;
+        const [first] = Object.values(dias)[0];
+        first.titulo = MARKUP;
+        first.mensaje = MARKUP;
         return reply;
       });
       await signedIn(page);
@@ -864,18 +864,18 @@ describe('a payment page that does not load', () => {
         await signedIn(page);
         await unpaidStatus(page);
         await site.fault('redireccionarPaypal', mode, undefined, 2);
-        const noCargada = visible(page, 'No se pudo cargar');
+        const loadFailed = visible(page, 'No se pudo cargar');
 
         await button(page, 'Confirmar Reserva').click();
-        await noCargada.waitFor();
+        await loadFailed.waitFor();
         assert.equal(await page.locator('iframe').count(), 0);
         await shot(page, `faults-payment-${mode}`);
         await button(page, 'Volver').click();
         await button(page, 'Confirmar Reserva').waitFor();
-        assert.equal(await noCargada.count(), 0);
+        assert.equal(await loadFailed.count(), 0);
 
         await button(page, 'Confirmar Reserva').click();
-        await noCargada.waitFor();
+        await loadFailed.waitFor();
         await button(page, 'Reintentar').click();
         await page.frameLocator('iframe').getByRole('button', { name: 'Pagar' }).click();
         await page.getByText('¡Gracias, su reserva esta confirmada!', { exact: true }).waitFor();

@@ -175,6 +175,11 @@ function reminderOnTop(): string | false {
   const toast = document.querySelector('[data-testid="toastTouchableContainer"]');
   const caja = toast?.getBoundingClientRect();
   if (!toast || !caja || caja.height === 0 || caja.bottom > window.innerHeight - 40) return false;
-  const arriba = document.elementFromPoint(caja.left + caja.width / 2, caja.top + caja.height / 2);
-  return toast.contains(arriba) ? 'toast' : (arriba?.textContent ?? '').slice(0, 40) || 'other';
+  const topElement = document.elementFromPoint(
+    caja.left + caja.width / 2,
+    caja.top + caja.height / 2,
+  );
+  return toast.contains(topElement)
+    ? 'toast'
+    : (topElement?.textContent ?? '').slice(0, 40) || 'other';
 }

@@ -10,58 +10,58 @@ import { api, launch, openApp, shot, site, type PhoneBrowser } from './harness';
 
 const CODE = 'DEMO1234';
 
-type Registro = Record<string, unknown>;
+type JsonObject = Record<string, unknown>;
 
 /**
  * Records every CSS animation and every sliding transition the page starts,
  * from its first script on. A waiting indicator turns whatever the setting: it
  * shows that something is under way, and moves nothing across the screen.
  */
-async function registrarMovimientos(page: Page) {
+async function recordMovements(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __movimientos: string[] };
-    w.__movimientos = [];
+    const w = window as unknown as { __movements: string[] };
+    w.__movements = [];
     document.addEventListener(
       'animationstart',
       (event) => {
-        const indicador = (event.target as Element).closest('[role="progressbar"]');
-        if (!indicador) w.__movimientos.push(`animation ${event.animationName}`);
+        const indicator = (event.target as Element).closest('[role="progressbar"]');
+        if (!indicator) w.__movements.push(`animation ${event.animationName}`);
       },
       true,
     );
     document.addEventListener(
       'transitionrun',
       (event) => {
-        if (event.propertyName === 'transform') w.__movimientos.push('transition transform');
+        if (event.propertyName === 'transform') w.__movements.push('transition transform');
       },
       true,
     );
   });
 }
 
-function movimientos(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __movimientos: string[] }).__movimientos);
+function movements(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __movements: string[] }).__movements);
 }
 
-function olvidarMovimientos(page: Page): Promise<void> {
+function forgetMovements(page: Page): Promise<void> {
   return page.evaluate(() => {
-    (window as unknown as { __movimientos: string[] }).__movimientos = [];
+    (window as unknown as { __movements: string[] }).__movements = [];
   });
 }
 
 /** Waits until the page has started a movement of that kind ("animation", "transition"). */
-async function untilMovimiento(page: Page, tipo: string) {
+async function untilMovement(page: Page, tipo: string) {
   await page.waitForFunction(
     (prefijo) =>
-      (window as unknown as { __movimientos: string[] }).__movimientos.some((movimiento) =>
-        movimiento.startsWith(prefijo),
+      (window as unknown as { __movements: string[] }).__movements.some((movement) =>
+        movement.startsWith(prefijo),
       ),
     `${tipo} `,
   );
 }
 
 /** Where the side menu's left edge is right after the press, without waiting for it to move. */
-async function abrirMenu(page: Page): Promise<number | undefined> {
+async function openMenu(page: Page): Promise<number | undefined> {
   await page.getByRole('button', { name: 'Menú', exact: true }).click();
   await page.getByRole('button', { name: 'Salir', exact: true }).waitFor();
   return page.evaluate(
@@ -70,7 +70,7 @@ async function abrirMenu(page: Page): Promise<number | undefined> {
 }
 
 /** Closes the menu shown in place with a press on the shade beside it. */
-async function cerrarMenuEnSitio(page: Page) {
+async function closeMenuInPlace(page: Page) {
   const sombra = page.getByRole('button', { name: 'Cerrar', exact: true });
   const caja = await sombra.boundingBox();
   assert.ok(caja);
@@ -79,9 +79,9 @@ async function cerrarMenuEnSitio(page: Page) {
 }
 
 /** The first featured package's detail, opened from the excursions tab. */
-async function abrirPaquete(page: Page) {
+async function openPaquete(page: Page) {
   const { destacados } = (await api('loadIndex', { codelang: 'es-AR' })) as {
-    destacados: Registro[];
+    destacados: JsonObject[];
   };
   const nombre = String(destacados[0].nombre);
   await page.getByRole('tab', { name: 'Excursiones', exact: true }).click();
@@ -91,7 +91,7 @@ async function abrirPaquete(page: Page) {
 }
 
 /** A booking on a programme card, a box that comes in with the fade. */
-function tarjeta(page: Page) {
+function booking(page: Page) {
   return page.getByRole('button', { name: /Código / }).first();
 }
 
@@ -101,7 +101,7 @@ describe('motion as the browser asks', () => {
   beforeEach(async () => {
     await site.reset();
     phone = await launch();
-    await registrarMovimientos(phone.page);
+    await recordMovements(phone.page);
   });
 
   afterEach(async () => {
@@ -112,40 +112,40 @@ describe('motion as the browser asks', () => {
     const { page } = phone;
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(page, { signedInAs: CODE });
-    await tarjeta(page).waitFor();
+    await booking(page).waitFor();
     await page.waitForTimeout(500);
-    assert.deepEqual(await movimientos(page), []);
+    assert.deepEqual(await movements(page), []);
 
-    assert.equal(await abrirMenu(page), 0);
+    assert.equal(await openMenu(page), 0);
     await shot(page, 'motion-menu-in-place');
-    await cerrarMenuEnSitio(page);
+    await closeMenuInPlace(page);
 
-    await abrirPaquete(page);
+    await openPaquete(page);
     await page.waitForTimeout(500);
-    assert.deepEqual(await movimientos(page), []);
+    assert.deepEqual(await movements(page), []);
   });
 
   test('without it they move; when it changes while the app runs, the app follows', async () => {
     const { page } = phone;
     await openApp(page, { signedInAs: CODE });
-    await tarjeta(page).waitFor();
-    await untilMovimiento(page, 'animation');
-    await abrirMenu(page);
-    await untilMovimiento(page, 'transition');
+    await booking(page).waitFor();
+    await untilMovement(page, 'animation');
+    await openMenu(page);
+    await untilMovement(page, 'transition');
     await page.getByRole('button', { name: 'Programa', exact: true }).click();
     await page.getByRole('button', { name: 'Salir', exact: true }).waitFor({ state: 'hidden' });
 
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await olvidarMovimientos(page);
-    assert.equal(await abrirMenu(page), 0);
-    await cerrarMenuEnSitio(page);
-    await abrirPaquete(page);
+    await forgetMovements(page);
+    assert.equal(await openMenu(page), 0);
+    await closeMenuInPlace(page);
+    await openPaquete(page);
     await page.waitForTimeout(500);
-    assert.deepEqual(await movimientos(page), []);
+    assert.deepEqual(await movements(page), []);
 
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
-    await abrirMenu(page);
-    await untilMovimiento(page, 'transition');
+    await openMenu(page);
+    await untilMovement(page, 'transition');
   });
 });

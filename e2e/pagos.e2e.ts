@@ -10,17 +10,17 @@ import { launch, openApp, scrollUntilDrawn, shot, site, type PhoneBrowser } from
 
 const CODIGO_DE_RESERVA = 'Su código de reserva es';
 
-function boton(page: Page | Locator, name: string) {
+function button(page: Page | Locator, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
 /** From the programme to the payment page of the unpaid TT10433, through its status. */
 async function pagarTT10433(page: Page) {
-  const tarjeta = page.getByRole('button', { name: /Código TT10433\b/i });
-  await scrollUntilDrawn(page, tarjeta);
-  await tarjeta.click();
+  const card = page.getByRole('button', { name: /Código TT10433\b/i });
+  await scrollUntilDrawn(page, card);
+  await card.click();
   await page.getByText(CODIGO_DE_RESERVA, { exact: false }).first().waitFor();
-  await boton(page, 'Confirmar Reserva').click();
+  await button(page, 'Confirmar Reserva').click();
 }
 
 describe('the payment page', () => {
@@ -53,7 +53,7 @@ describe('the payment page', () => {
 
     await context.setOffline(false);
     await page.waitForFunction(() => navigator.onLine);
-    await boton(page, 'Reintentar').click();
+    await button(page, 'Reintentar').click();
     await pagar.waitFor();
   });
 
@@ -77,12 +77,12 @@ describe('the payment page', () => {
     await pagarTT10433(page);
     const pasarela = page.frameLocator('iframe').frameLocator('iframe');
     await pasarela.getByRole('link', { name: 'Pagar' }).waitFor();
-    const antes = (await site.requests()).getReserva ?? 0;
+    const before = (await site.requests()).getReserva ?? 0;
 
     await pasarela.getByRole('link', { name: 'Pagar' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
     await page.getByText(CODIGO_DE_RESERVA, { exact: false }).first().waitFor();
-    assert.equal((await site.requests()).getReserva, antes + 1);
+    assert.equal((await site.requests()).getReserva, before + 1);
     assert.deepEqual(phone.console.pageErrors, []);
   });
 
@@ -100,13 +100,13 @@ describe('the payment page', () => {
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Otro</title>' }),
     );
     await pagarTT10433(page);
-    const pagina = page.frameLocator('iframe');
+    const paymentPage = page.frameLocator('iframe');
     const pestana = context.waitForEvent('page');
 
-    await pagina.getByRole('link', { name: 'Promo' }).click();
+    await paymentPage.getByRole('link', { name: 'Promo' }).click();
     await (await pestana).waitForURL('https://otro.example/promo');
-    const llamar = pagina.getByRole('link', { name: 'Llamar' });
-    await llamar.waitFor();
+    const callLink = paymentPage.getByRole('link', { name: 'Llamar' });
+    await callLink.waitFor();
     assert.match(
       await page
         .locator('iframe')
@@ -114,19 +114,19 @@ describe('the payment page', () => {
       /redireccionarPaypal\/TT10433\//,
     );
 
-    await llamar.click();
+    await callLink.click();
     const pregunta = page.getByRole('alertdialog');
     await pregunta
       .filter({ hasText: '¿Llamar a este número?' })
       .filter({ hasText: '+5492944435208' })
       .waitFor();
     await shot(page, 'pagos-llamar');
-    await boton(pregunta, 'No').click();
+    await button(pregunta, 'No').click();
     await pregunta.waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => window.__lastOpenedURL), 'https://otro.example/promo');
 
-    await llamar.click();
-    await boton(pregunta, 'Sí').click();
+    await callLink.click();
+    await button(pregunta, 'Sí').click();
     await page.waitForFunction(() => window.__lastOpenedURL === 'tel:+5492944435208');
   });
 });

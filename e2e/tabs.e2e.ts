@@ -20,7 +20,7 @@ import {
 
 const BARILOCHE = { latitude: -41.1335, longitude: -71.3103 };
 const MENDOZA = { latitude: -32.8895, longitude: -68.8458 };
-const MARCAR = 'Marcar como leído';
+const MARK_READ = 'Marcar como leído';
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -42,7 +42,7 @@ async function untilSelected(page: Page, name: string) {
 }
 
 /** The reminder toast covers the foot of the page: screenshots wait until it has slid away. */
-async function sinRecordatorio(page: Page) {
+async function untilReminderGone(page: Page) {
   await page.waitForFunction(
     () => {
       const toast = document.querySelector('[data-testid="toastText2"]');
@@ -53,7 +53,7 @@ async function sinRecordatorio(page: Page) {
   );
 }
 
-async function nombreGuardado(page: Page): Promise<string> {
+async function storedName(page: Page): Promise<string> {
   return page.evaluate(
     () => `${localStorage.getItem('Nombre')} ${localStorage.getItem('Apellido')}`,
   );
@@ -63,13 +63,13 @@ async function nombreGuardado(page: Page): Promise<string> {
 async function ultimoMensaje(page: Page): Promise<string> {
   const direccion = await page.waitForFunction(() => window.__lastOpenedURL);
   const url = String(await direccion.jsonValue());
-  const partes = /^whatsapp:\/\/send\?text=([^&]*)&phone=5492944435208$/.exec(url);
-  assert.ok(partes, `not a WhatsApp address: ${url}`);
-  return decodeURIComponent(partes[1]);
+  const parts = /^whatsapp:\/\/send\?text=([^&]*)&phone=5492944435208$/.exec(url);
+  assert.ok(parts, `not a WhatsApp address: ${url}`);
+  return decodeURIComponent(parts[1]);
 }
 
 /** The alert message that carries a position. */
-function alertaDesde(nombre: string, { latitude, longitude }: typeof BARILOCHE): string {
+function alertaWithPosition(nombre: string, { latitude, longitude }: typeof BARILOCHE): string {
   return (
     `Este es un mensaje de ALERTA. Soy ${nombre}. Estoy aquí: Lat:${latitude} Lon:${longitude} ` +
     `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`
@@ -77,7 +77,7 @@ function alertaDesde(nombre: string, { latitude, longitude }: typeof BARILOCHE):
 }
 
 /** The signed-in app opened again in a new page of the same browser, on its alert tab. */
-async function alertaEnPaginaNueva(phone: PhoneBrowser): Promise<Page> {
+async function alertaInNewPage(phone: PhoneBrowser): Promise<Page> {
   const page = await phone.context.newPage();
   await page.goto(BASE_URL);
   await tab(page, 'Alerta').click();
@@ -88,10 +88,12 @@ async function alertaEnPaginaNueva(phone: PhoneBrowser): Promise<Page> {
 /** The notices tab with its unread notices on show: their mark-as-read buttons and the badge's count. */
 async function avisosSinLeer(page: Page) {
   await tab(page, 'Avisos').click();
-  const marcar = page.getByRole('button', { name: MARCAR, exact: true }).filter({ visible: true });
-  await marcar.first().waitFor();
+  const markButtons = page
+    .getByRole('button', { name: MARK_READ, exact: true })
+    .filter({ visible: true });
+  await markButtons.first().waitFor();
   await untilUnreadBadge(page, 0, true);
-  return { marcar, antes: await unreadBadge(page) };
+  return { marcar: markButtons, antes: await unreadBadge(page) };
 }
 
 /** A visible separator line of a day: " ──     VIERNES 3, MAYO, 2019     ── ". */
@@ -123,13 +125,13 @@ describe('tabs of the main screen', () => {
     await separadores(page).first().waitFor();
     assert.ok((await separadores(page).count()) >= 2);
     const nombre = page
-      .getByText(await nombreGuardado(page), { exact: true })
+      .getByText(await storedName(page), { exact: true })
       .filter({ visible: true });
     assert.equal(await nombre.count(), 1);
     await page.getByText('LLEGADA', { exact: true }).first().waitFor();
     const reservas = page.getByRole('button', { name: /Código / });
     assert.ok((await reservas.count()) >= 1);
-    await sinRecordatorio(page);
+    await untilReminderGone(page);
     await shot(page, 'tab-programa');
 
     await scrollRowIntoView(
@@ -145,19 +147,19 @@ describe('tabs of the main screen', () => {
     const reserva = page.getByRole('button', { name: /Código / }).first();
     await reserva.waitFor();
     await reserva.click();
-    const volver = page.getByRole('button', { name: 'Volver', exact: true });
-    await volver.waitFor();
-    await volver.click();
+    const backButton = page.getByRole('button', { name: 'Volver', exact: true });
+    await backButton.waitFor();
+    await backButton.click();
     await untilSelected(page, 'Programa');
     await reserva.waitFor();
   });
 
   test('"VER EXCURSIONES" on a free day switches to the excursion tab', async () => {
     const { page } = phone;
-    const boton = page.getByRole('button', { name: 'VER EXCURSIONES', exact: true }).first();
-    await boton.waitFor();
-    await sinRecordatorio(page);
-    await boton.click();
+    const button = page.getByRole('button', { name: 'VER EXCURSIONES', exact: true }).first();
+    await button.waitFor();
+    await untilReminderGone(page);
+    await button.click();
     await untilSelected(page, 'Excursiones');
     assert.equal(await selected(page, 'Programa'), false);
   });
@@ -166,26 +168,26 @@ describe('tabs of the main screen', () => {
     const { page } = phone;
     const { marcar, antes } = await avisosSinLeer(page);
     const leidos = page.getByText('Aviso Leído', { exact: true }).filter({ visible: true });
-    const leidosAntes = await leidos.count();
-    const sinLeer = await marcar.count();
-    await sinRecordatorio(page);
+    const readBefore = await leidos.count();
+    const unread = await marcar.count();
+    await untilReminderGone(page);
     await shot(page, 'tab-avisos');
 
     await marcar.last().click();
     await untilUnreadBadge(page, antes - 1);
     await page.waitForFunction(
       (cantidad) => document.body.innerText.split('Aviso Leído').length - 1 > cantidad,
-      leidosAntes,
+      readBefore,
     );
-    assert.ok((await leidos.count()) > leidosAntes);
-    assert.ok((await marcar.count()) < sinLeer);
+    assert.ok((await leidos.count()) > readBefore);
+    assert.ok((await marcar.count()) < unread);
     await shot(page, 'tab-avisos-leido');
   });
 
   test('a notice the site could not mark keeps the badge, however often it is tapped', async () => {
     const { page } = phone;
     const { marcar, antes } = await avisosSinLeer(page);
-    const sinLeer = await marcar.count();
+    const unread = await marcar.count();
     await site.fault('avisoLeer', 'html');
 
     for (let toque = 1; toque <= 3; toque++) {
@@ -198,7 +200,7 @@ describe('tabs of the main screen', () => {
     }
     assert.equal((await site.requests()).avisoLeer, 6);
     assert.equal(await unreadBadge(page), antes);
-    assert.equal(await marcar.count(), sinLeer);
+    assert.equal(await marcar.count(), unread);
   });
 
   test('the alert hands the message with the position and its map link to WhatsApp', async () => {
@@ -206,12 +208,12 @@ describe('tabs of the main screen', () => {
     await tab(page, 'Alerta').click();
     const emergencia = page.getByRole('button', { name: 'EMERGENCIA', exact: true });
     await emergencia.waitFor();
-    await sinRecordatorio(page);
+    await untilReminderGone(page);
     await shot(page, 'tab-alerta');
-    const nombre = await nombreGuardado(page);
+    const nombre = await storedName(page);
 
     await emergencia.click();
-    assert.equal(await ultimoMensaje(page), alertaDesde(nombre, BARILOCHE));
+    assert.equal(await ultimoMensaje(page), alertaWithPosition(nombre, BARILOCHE));
     // The browser cannot tell whether WhatsApp opened: the page says where the message went.
     await page
       .getByText(
@@ -223,25 +225,25 @@ describe('tabs of the main screen', () => {
     // A headless Chromium takes no more input in a page that handed an app
     // address to the system (the launch stays pending), so the second press
     // is made in a new page of the same profile, signed in as before.
-    const otra = await alertaEnPaginaNueva(phone);
+    const otherPage = await alertaInNewPage(phone);
     await phone.context.clearPermissions();
-    await otra.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
-    assert.equal(await ultimoMensaje(otra), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
+    await otherPage.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
+    assert.equal(await ultimoMensaje(otherPage), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
   });
 
   test('each press takes a new position: a traveller who moved sends where they are now', async () => {
     const { page } = phone;
     await tab(page, 'Alerta').click();
-    const nombre = await nombreGuardado(page);
+    const nombre = await storedName(page);
     await page.getByRole('button', { name: 'EMERGENCIA', exact: true }).click();
-    assert.equal(await ultimoMensaje(page), alertaDesde(nombre, BARILOCHE));
+    assert.equal(await ultimoMensaje(page), alertaWithPosition(nombre, BARILOCHE));
 
     // The browser keeps the first page's fix from Bariloche (and the new
     // page's own, taken as it opened) for any page that accepts a kept one.
-    const otra = await alertaEnPaginaNueva(phone);
+    const otherPage = await alertaInNewPage(phone);
     await phone.context.setGeolocation(MENDOZA);
-    await otra.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
-    assert.equal(await ultimoMensaje(otra), alertaDesde(nombre, MENDOZA));
+    await otherPage.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true }).click();
+    assert.equal(await ultimoMensaje(otherPage), alertaWithPosition(nombre, MENDOZA));
   });
 
   test('the alert goes out without the position when no position comes', async () => {
@@ -251,13 +253,13 @@ describe('tabs of the main screen', () => {
     });
     await page.reload();
     await tab(page, 'Alerta').click();
-    const nombre = await nombreGuardado(page);
+    const nombre = await storedName(page);
     const pulsado = Date.now();
     await page.getByRole('button', { name: 'EMERGENCIA', exact: true }).click();
     await page.getByText('Buscando tu ubicación…', { exact: true }).waitFor();
     assert.equal(await ultimoMensaje(page), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
-    const espera = Date.now() - pulsado;
-    assert.ok(espera >= 14500 && espera < 19000, `handed over after ${espera} ms`);
+    const waited = Date.now() - pulsado;
+    assert.ok(waited >= 14500 && waited < 19000, `handed over after ${waited} ms`);
   });
 
   test('"Enviar sin ubicación" sends the alert at once while the position is awaited', async () => {
@@ -267,25 +269,25 @@ describe('tabs of the main screen', () => {
     });
     await page.reload();
     await tab(page, 'Alerta').click();
-    const nombre = await nombreGuardado(page);
+    const nombre = await storedName(page);
     await page.getByRole('button', { name: 'EMERGENCIA', exact: true }).click();
     const pulsado = Date.now();
     await page.getByRole('button', { name: 'Enviar sin ubicación', exact: true }).click();
     assert.equal(await ultimoMensaje(page), `Este es un mensaje de ALERTA. Soy ${nombre}.`);
-    const espera = Date.now() - pulsado;
-    assert.ok(espera < 3000, `handed over ${espera} ms after the press`);
+    const waited = Date.now() - pulsado;
+    assert.ok(waited < 3000, `handed over ${waited} ms after the press`);
   });
 
   test('the call-back request hands the prepared message to WhatsApp', async () => {
     const { page } = phone;
     await tab(page, 'Contacto').click();
-    const solicitar = page.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true });
-    await solicitar.waitFor();
-    await sinRecordatorio(page);
+    const requestButton = page.getByRole('button', { name: 'SOLICITAR LLAMADO', exact: true });
+    await requestButton.waitFor();
+    await untilReminderGone(page);
     await shot(page, 'tab-contacto');
-    const nombre = await nombreGuardado(page);
+    const nombre = await storedName(page);
 
-    await solicitar.click();
+    await requestButton.click();
     assert.equal(
       await ultimoMensaje(page),
       `Hola, necesito que por favor me llamen. . Soy ${nombre}`,

@@ -20,7 +20,7 @@ import {
 } from './harness';
 
 const ZONA_VIAJE = 'America/Argentina/Buenos_Aires';
-const AGREGAR = 'Agregar al calendario';
+const ADD_TO_CALENDAR = 'Agregar al calendario';
 
 type Evento = [titulo: string, inicio: string, fin: string];
 
@@ -30,14 +30,14 @@ function minutos(fecha: unknown): string {
 }
 
 /** A site date-time an hour later, "YYYY-MM-DD HH:MM": the length of an arrival's or departure's event. */
-function unaHoraDespues(fecha: unknown): string {
+function anHourLater(fecha: unknown): string {
   const [dia, hora] = minutos(fecha).split(' ');
-  const despues = new Date(Date.parse(`${dia}T${hora}:00Z`) + 60 * 60 * 1000);
-  return despues.toISOString().slice(0, 16).replace('T', ' ');
+  const later = new Date(Date.parse(`${dia}T${hora}:00Z`) + 60 * 60 * 1000);
+  return later.toISOString().slice(0, 16).replace('T', ' ');
 }
 
 /** An instant as the wall clock of the trip's zone shows it: "YYYY-MM-DD HH:MM". */
-function enZonaDelViaje(instante: Date): string {
+function enZonaDelViaje(instant: Date): string {
   return new Intl.DateTimeFormat('sv-SE', {
     timeZone: ZONA_VIAJE,
     year: 'numeric',
@@ -45,13 +45,13 @@ function enZonaDelViaje(instante: Date): string {
     day: '2-digit',
     hour: '2-digit',
     minute: '2-digit',
-  }).format(instante);
+  }).format(instant);
 }
 
 /** The events of a calendar file, as an independent reader sees them. */
-function eventosDelArchivo(texto: string): (Evento & { uid: string })[] {
-  const calendario = new ICAL.Component(ICAL.parse(texto));
-  return calendario.getAllSubcomponents('vevent').map((componente) => {
+function eventosInFile(texto: string): (Evento & { uid: string })[] {
+  const calendar = new ICAL.Component(ICAL.parse(texto));
+  return calendar.getAllSubcomponents('vevent').map((componente) => {
     const evento = new ICAL.Event(componente);
     return Object.assign(
       [
@@ -76,7 +76,7 @@ async function eventosEsperados(): Promise<Evento[]> {
     for (const entrada of entradas) {
       if (entrada.tipo === 'llegada' || entrada.tipo === 'salida') {
         const titulo = entrada.tipo === 'llegada' ? 'Llegada' : 'Salida';
-        eventos.push([titulo, minutos(entrada.fecha), unaHoraDespues(entrada.fecha)]);
+        eventos.push([titulo, minutos(entrada.fecha), anHourLater(entrada.fecha)]);
       } else if (entrada.tipo === 'excursion' && entrada.reserva?.confirmada === '1') {
         const { paquete, comienzo, fin } = entrada.reserva;
         eventos.push([String(paquete), minutos(comienzo), minutos(fin)]);
@@ -98,13 +98,13 @@ async function reservaDePrograma(codigo: string): Promise<Record<string, unknown
 }
 
 /** The card of a booking, whose accessible name starts with its package's name and its code. */
-function tarjeta(page: Page, paquete: unknown) {
+function card(page: Page, paquete: unknown) {
   const nombre = String(paquete).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page.getByRole('button', { name: new RegExp(`^${nombre}\\. Código`) }).first();
 }
 
-async function descarga(page: Page, accion: () => Promise<void>): Promise<Download> {
-  const [download] = await Promise.all([page.waitForEvent('download'), accion()]);
+async function descarga(page: Page, action: () => Promise<void>): Promise<Download> {
+  const [download] = await Promise.all([page.waitForEvent('download'), action()]);
   return download;
 }
 
@@ -141,21 +141,21 @@ describe('trip tools on the web', () => {
     assert.equal(await page.getByText('RECORDATORIOS', { exact: true }).count(), 0);
     await shot(page, 'viaje-menu');
 
-    const exportar = page.getByRole('button', { name: 'Exportar viaje', exact: true });
-    const primera = await descarga(page, () => exportar.click());
+    const exportButton = page.getByRole('button', { name: 'Exportar viaje', exact: true });
+    const primera = await descarga(page, () => exportButton.click());
     assert.equal(primera.suggestedFilename(), 'tralco-viaje.ics');
-    const archivo = await texto(primera);
-    const eventos = eventosDelArchivo(archivo);
+    const fileText = await texto(primera);
+    const eventos = eventosInFile(fileText);
     assert.deepEqual(
       eventos.map(([titulo, inicio, fin]) => [titulo, inicio, fin]),
       await eventosEsperados(),
     );
     assert.ok(eventos.length >= 5, `only ${eventos.length} events`);
-    assert.match(archivo, /^BEGIN:VCALENDAR\r\n/);
+    assert.match(fileText, /^BEGIN:VCALENDAR\r\n/);
 
-    const segunda = await descarga(page, () => exportar.click());
+    const segunda = await descarga(page, () => exportButton.click());
     assert.deepEqual(
-      eventosDelArchivo(await texto(segunda)).map((evento) => evento.uid),
+      eventosInFile(await texto(segunda)).map((evento) => evento.uid),
       eventos.map((evento) => evento.uid),
     );
     assert.deepEqual(phone.console.pageErrors, []);
@@ -166,24 +166,27 @@ describe('trip tools on the web', () => {
     const pagada = await reservaDePrograma('TT10442');
     const impaga = await reservaDePrograma('TT10433');
     const pasada = await reservaDePrograma('TT10421');
-    await scrollUntilDrawn(page, tarjeta(page, pasada.paquete));
+    await scrollUntilDrawn(page, card(page, pasada.paquete));
     assert.equal(
-      await page.getByRole('button', { name: `${AGREGAR}: ${pasada.paquete}` }).count(),
+      await page.getByRole('button', { name: `${ADD_TO_CALENDAR}: ${pasada.paquete}` }).count(),
       0,
     );
-    const boton = page.getByRole('button', { name: `${AGREGAR}: ${pagada.paquete}`, exact: true });
-    await scrollRowIntoView(boton);
+    const button = page.getByRole('button', {
+      name: `${ADD_TO_CALENDAR}: ${pagada.paquete}`,
+      exact: true,
+    });
+    await scrollRowIntoView(button);
     await shot(page, 'viaje-programa');
     assert.equal(
-      await page.getByRole('button', { name: `${AGREGAR}: ${impaga.paquete}` }).count(),
+      await page.getByRole('button', { name: `${ADD_TO_CALENDAR}: ${impaga.paquete}` }).count(),
       0,
     );
-    await scrollUntilDrawn(page, tarjeta(page, impaga.paquete));
-    await tarjeta(page, impaga.paquete).waitFor();
+    await scrollUntilDrawn(page, card(page, impaga.paquete));
+    await card(page, impaga.paquete).waitFor();
 
-    const download = await descarga(page, () => boton.click());
+    const download = await descarga(page, () => button.click());
     assert.equal(download.suggestedFilename(), 'tralco-TT10442.ics');
-    const eventos = eventosDelArchivo(await texto(download));
+    const eventos = eventosInFile(await texto(download));
     assert.deepEqual(
       eventos.map(([titulo, inicio, fin]) => [titulo, inicio, fin]),
       [[String(pagada.paquete), minutos(pagada.comienzo), minutos(pagada.fin)]],
@@ -196,26 +199,22 @@ describe('trip tools on the web', () => {
   test('the status of a confirmed reservation downloads its event; an unconfirmed one offers none', async () => {
     const { page } = phone;
     const pagada = await reservaDePrograma('TT10442');
-    await scrollUntilDrawn(page, tarjeta(page, pagada.paquete));
-    await tarjeta(page, pagada.paquete).click();
-    const boton = page.getByRole('button', { name: AGREGAR, exact: true });
-    await boton.waitFor();
+    await scrollUntilDrawn(page, card(page, pagada.paquete));
+    await card(page, pagada.paquete).click();
+    const button = page.getByRole('button', { name: ADD_TO_CALENDAR, exact: true });
+    await button.waitFor();
     await shot(page, 'viaje-estado');
-    const download = await descarga(page, () => boton.click());
+    const download = await descarga(page, () => button.click());
     assert.deepEqual(
-      eventosDelArchivo(await texto(download)).map(([titulo, inicio, fin]) => [
-        titulo,
-        inicio,
-        fin,
-      ]),
+      eventosInFile(await texto(download)).map(([titulo, inicio, fin]) => [titulo, inicio, fin]),
       [[String(pagada.paquete), minutos(pagada.comienzo), minutos(pagada.fin)]],
     );
 
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     const impaga = await reservaDePrograma('TT10433');
-    await scrollUntilDrawn(page, tarjeta(page, impaga.paquete));
-    await tarjeta(page, impaga.paquete).click();
+    await scrollUntilDrawn(page, card(page, impaga.paquete));
+    await card(page, impaga.paquete).click();
     await page.getByRole('button', { name: 'Eliminar Reserva', exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: AGREGAR, exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: ADD_TO_CALENDAR, exact: true }).count(), 0);
   });
 });

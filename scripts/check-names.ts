@@ -1,7 +1,8 @@
-// npm run lint, after ESLint: lists every declared name and file name of the
-// app and its tests that breaks the naming rule (scripts/nameRule.ts), and
-// fails when there is one. A destructured member keeps the site's name it
-// takes, so only the names the code chooses are read.
+// npm run lint, after ESLint: lists every declared name, member of the
+// code's own types and file name of the app, its tests, browser tests and
+// bench that breaks the naming rule (scripts/nameRule.ts), and fails when
+// there is one. A destructured member keeps the name it takes (often the
+// site's), so only the names the code chooses are read.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -11,6 +12,8 @@ import { ruleBroken } from './nameRule';
 
 const root = join(__dirname, '..');
 const FOLDERS = [
+  'e2e',
+  'bench',
   'app',
   'screens',
   'ui',
@@ -41,6 +44,9 @@ function declared(
     const takesMemberName = ts.isObjectBindingPattern(node.parent) && !node.propertyName;
     return takesMemberName ? undefined : { name: node.name, kind: 'parameter' };
   }
+  // The members of the app's own types: props, options, the fields of its records.
+  if ((ts.isPropertySignature(node) || ts.isMethodSignature(node)) && ts.isIdentifier(node.name))
+    return { name: node.name, kind: 'parameter' };
   if (
     (ts.isFunctionDeclaration(node) ||
       ts.isClassDeclaration(node) ||

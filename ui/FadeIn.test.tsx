@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Draws a box and lets the phone answer the question about motion. */
 async function renderFadeIn(effect: Effect = 'zoom') {
   await render(
-    <FadeIn efecto={effect}>
+    <FadeIn effect={effect}>
       <Text>Caja</Text>
     </FadeIn>,
   );
@@ -89,7 +89,7 @@ describe('a recycled list cell', () => {
     mockReduceMotion(false);
     await renderFadeIn('fundido');
     await screen.rerender(
-      <FadeIn efecto="fundido">
+      <FadeIn effect="fundido">
         <Text>Otra caja</Text>
       </FadeIn>,
     );
@@ -102,7 +102,7 @@ describe('a recycled list cell', () => {
     const { change } = mockReduceMotion(false);
     await render(
       <EntranceDone value>
-        <FadeIn efecto="zoom">
+        <FadeIn effect="zoom">
           <Text>Caja</Text>
         </FadeIn>
       </EntranceDone>,
@@ -138,7 +138,7 @@ describe('the setting changed while the box shows', () => {
     await render(
       <>
         {['a', 'b', 'c'].map((key) => (
-          <FadeIn key={key} efecto="fundido">
+          <FadeIn key={key} effect="fundido">
             <Text>{key}</Text>
           </FadeIn>
         ))}

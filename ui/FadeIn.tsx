@@ -12,9 +12,9 @@ import { useReduceMotion } from './useReduceMotion';
 
 export type Effect = 'zoom' | 'deslizar' | 'subir' | 'fundido';
 
-type Props = { efecto: Effect; children: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = { effect: Effect; children: ReactNode; style?: StyleProp<ViewStyle> };
 
-export function FadeIn({ efecto, children, style }: Props) {
+export function FadeIn({ effect, children, style }: Props) {
   const reduceMotion = useReduceMotion();
   const entranceDone = useContext(EntranceDone);
   const [avance] = useState(() => new Animated.Value(reduceMotion || entranceDone ? 1 : 0));
@@ -39,7 +39,7 @@ export function FadeIn({ efecto, children, style }: Props) {
     return () => animation.stop();
   }, [avance, reduceMotion]);
 
-  return <Animated.View style={[style, motionStyle(efecto, avance)]}>{children}</Animated.View>;
+  return <Animated.View style={[style, motionStyle(effect, avance)]}>{children}</Animated.View>;
 }
 
 function motionStyle(effect: Effect, avance: Animated.Value) {

@@ -13,9 +13,9 @@ import type { Effect } from './FadeIn';
 import { DURACION_ENTRADA_MS, EntranceDone } from './entrada';
 import { useReduceMotion } from './useReduceMotion';
 
-type Props = { efecto: Effect; children: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = { effect: Effect; children: ReactNode; style?: StyleProp<ViewStyle> };
 
-export function FadeIn({ efecto, children, style }: Props) {
+export function FadeIn({ effect, children, style }: Props) {
   const reduceMotion = useReduceMotion();
   const entranceDone = useContext(EntranceDone);
   const [entrando, setEntrando] = useState(!reduceMotion && !entranceDone);
@@ -25,7 +25,7 @@ export function FadeIn({ efecto, children, style }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  return <View style={[style, entrando && !reduceMotion && effectStyles[efecto]]}>{children}</View>;
+  return <View style={[style, entrando && !reduceMotion && effectStyles[effect]]}>{children}</View>;
 }
 
 /** Easing.out(Easing.cubic), holding the first frame until it starts. */

@@ -8,20 +8,20 @@ import { DefaultText } from './DefaultText';
 import { COLORES, FONTS, pressedStyle } from './theme';
 
 type Props = {
-  onReintentar: () => void;
+  onRetry: () => void;
   /** The site's text when it refused the request; the box then offers `onSalir` too. */
   refusal?: string;
   onSalir?: () => void;
 };
 
-export function LoadFailedBox({ onReintentar, refusal, onSalir }: Props) {
+export function LoadFailedBox({ onRetry, refusal, onSalir }: Props) {
   return (
     <View style={styles.box}>
       <DefaultText style={styles.texto} accessibilityRole="alert">
         {refusal || I18n.t('red.noSePudoCargar')}
       </DefaultText>
-      <View style={styles.botones}>
-        <Button texto={I18n.t('red.reintentar')} onPress={onReintentar} />
+      <View style={styles.buttons}>
+        <Button texto={I18n.t('red.reintentar')} onPress={onRetry} />
         {refusal && onSalir ? <Button texto={I18n.t('menu.salir')} onPress={onSalir} /> : null}
       </View>
     </View>
@@ -34,9 +34,9 @@ function Button({ texto, onPress }: { texto: string; onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={texto}
       onPress={onPress}
-      style={({ pressed }) => [styles.boton, pressed && pressedStyle]}
+      style={({ pressed }) => [styles.button, pressed && pressedStyle]}
     >
-      <DefaultText style={styles.botonTexto}>{texto.toUpperCase()}</DefaultText>
+      <DefaultText style={styles.buttonText}>{texto.toUpperCase()}</DefaultText>
     </Pressable>
   );
 }
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  botones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  boton: {
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  button: {
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: COLORES.actions,
   },
-  botonTexto: { fontFamily: FONTS.bold, fontSize: 16, color: COLORES.blanco },
+  buttonText: { fontFamily: FONTS.bold, fontSize: 16, color: COLORES.blanco },
 });

@@ -30,15 +30,13 @@ describe('OfflineBar', () => {
     { caso: 'hidden online after a good load', online: true, fallida: false, mostrada: false },
   ])('$caso', async ({ online, fallida, mostrada }) => {
     await conectado(online);
-    await render(
-      <OfflineBar actualizado={ACTUALIZADO} fallida={fallida} onReintentar={jest.fn()} />,
-    );
+    await render(<OfflineBar actualizado={ACTUALIZADO} fallida={fallida} onRetry={jest.fn()} />);
     expect(screen.queryByTestId('offline-bar') !== null).toBe(mostrada);
   });
 
   test('comes as soon as the phone says it is offline, and goes when it is back', async () => {
     const onRetry = jest.fn();
-    await render(<OfflineBar actualizado={ACTUALIZADO} fallida={false} onReintentar={onRetry} />);
+    await render(<OfflineBar actualizado={ACTUALIZADO} fallida={false} onRetry={onRetry} />);
     expect(screen.queryByTestId('offline-bar')).toBeNull();
 
     await conectado(false);
@@ -58,7 +56,7 @@ describe('OfflineBar', () => {
         actualizado={ACTUALIZADO}
         fallida
         refusal="Código inexistente"
-        onReintentar={jest.fn()}
+        onRetry={jest.fn()}
         onSalir={jest.fn()}
       />,
     );

@@ -18,13 +18,13 @@ type Props = {
   actualizado: number;
   /** The last load gave nothing to draw. The bar shows then, and whenever the phone is known to be offline. */
   fallida: boolean;
-  onReintentar: () => void;
+  onRetry: () => void;
   /** The site's text when it refused the request; the bar then offers `onSalir` too. */
   refusal?: string;
   onSalir?: () => void;
 };
 
-export function OfflineBar({ actualizado, fallida, onReintentar, refusal, onSalir }: Props) {
+export function OfflineBar({ actualizado, fallida, onRetry, refusal, onSalir }: Props) {
   const online = useOnline();
   if (online && !fallida) return null;
   return (
@@ -40,7 +40,7 @@ export function OfflineBar({ actualizado, fallida, onReintentar, refusal, onSali
         </DefaultText>
       )}
       <View style={styles.acciones}>
-        <ActionButton texto={I18n.t('red.reintentar')} onPress={onReintentar} />
+        <ActionButton texto={I18n.t('red.reintentar')} onPress={onRetry} />
         {refusal && onSalir ? (
           <ActionButton texto={I18n.t('menu.salir')} onPress={onSalir} />
         ) : null}

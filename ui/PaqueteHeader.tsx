@@ -33,8 +33,8 @@ export function PaqueteHeader({ foto, nombre, entrada, children }: Props) {
   if (entrada === 'todo') {
     return (
       <>
-        <FadeIn efecto="zoom">{picture}</FadeIn>
-        <FadeIn efecto="subir" style={Styles.tourIntroBox}>
+        <FadeIn effect="zoom">{picture}</FadeIn>
+        <FadeIn effect="subir" style={Styles.tourIntroBox}>
           {intro}
         </FadeIn>
       </>

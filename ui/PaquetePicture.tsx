@@ -20,7 +20,7 @@ export function PaquetePicture({ foto, zoom, children }: Props) {
   const imagen = foto ? <FotoCubierta uri={foto} style={styles.foto} /> : null;
   return (
     <View style={[styles.box, zoom && styles.recorte]}>
-      {zoom && imagen ? <FadeIn efecto="zoom">{imagen}</FadeIn> : imagen}
+      {zoom && imagen ? <FadeIn effect="zoom">{imagen}</FadeIn> : imagen}
       {children}
     </View>
   );

@@ -37,12 +37,12 @@ function TestList({ data }: { data: Row[] }) {
       data={data}
       keyExtractor={(row) => row.key}
       ListHeaderComponent={
-        <FadeIn efecto="zoom">
+        <FadeIn effect="zoom">
           <Text>Cabecera</Text>
         </FadeIn>
       }
       renderItem={({ item }) => (
-        <FadeIn efecto="fundido">
+        <FadeIn effect="fundido">
           <Text>{item.texto}</Text>
         </FadeIn>
       )}

@@ -4,8 +4,8 @@ import { FIRST_DRAW_ROWS, useFirstDraw } from './useFirstDraw';
 
 type Seen = { data: readonly number[]; onLoad: () => void };
 
-function TestList({ filas, seen }: { filas: readonly number[]; seen: Seen[] }) {
-  seen.push(useFirstDraw(filas));
+function TestList({ rows, seen }: { rows: readonly number[]; seen: Seen[] }) {
+  seen.push(useFirstDraw(rows));
   return null;
 }
 
@@ -13,7 +13,7 @@ const makeRows = (count: number) => Array.from({ length: count }, (_, n) => n);
 
 async function open(rows: readonly number[]) {
   const seen: Seen[] = [];
-  const view = await render(<TestList filas={rows} seen={seen} />);
+  const view = await render(<TestList rows={rows} seen={seen} />);
   return { seen, last: () => seen[seen.length - 1], rerender: view.rerender };
 }
 
@@ -36,7 +36,7 @@ describe('useFirstDraw', () => {
     const { last, rerender, seen } = await open(makeRows(40));
     await act(async () => last().onLoad());
     const nuevas = makeRows(2000).reverse();
-    await rerender(<TestList filas={nuevas} seen={seen} />);
+    await rerender(<TestList rows={nuevas} seen={seen} />);
     expect(last().data).toBe(nuevas);
   });
 });

@@ -13,21 +13,21 @@ type Props = {
 };
 
 const FIELDS = [
-  { campo: 'nombre', clave: 'login.nombre', icono: 'account' },
-  { campo: 'apellido', clave: 'login.apellido', icono: 'account-multiple' },
-  { campo: 'email', clave: 'login.email', icono: 'email' },
-] as const satisfies readonly { campo: keyof Persona; clave: string; icono: GlyphName }[];
+  { field: 'nombre', labelKey: 'login.nombre', icono: 'account' },
+  { field: 'apellido', labelKey: 'login.apellido', icono: 'account-multiple' },
+  { field: 'email', labelKey: 'login.email', icono: 'email' },
+] as const satisfies readonly { field: keyof Persona; labelKey: string; icono: GlyphName }[];
 
 export function PersonaFields({ persona, onChange, scrollTo }: Props) {
-  return FIELDS.map(({ campo, clave, icono }) => {
+  return FIELDS.map(({ field, labelKey, icono }) => {
     // The e-mail field brings the e-mail keyboard and, once focused, scrolls the form up.
-    const email = campo === 'email';
+    const email = field === 'email';
     return (
       <InputField
-        key={campo}
-        label={I18n.t(clave)}
-        value={persona[campo]}
-        onChangeText={(text) => onChange(campo, text)}
+        key={field}
+        label={I18n.t(labelKey)}
+        value={persona[field]}
+        onChangeText={(text) => onChange(field, text)}
         maxLength={50}
         icono={icono}
         keyboardType={email ? 'email-address' : undefined}

@@ -20,7 +20,7 @@ import { COLORES, Styles, useContrast } from '../../ui/theme';
 import { diaRows, type Dia, type DiaRow } from '../../data/dias';
 
 /** An entry of the list: its key, and its clase, which tells its card's kind. */
-type Entrada = { key: string; clase: string };
+type Entrada = { key: string; kind: string };
 
 type Props<T extends Entrada> = {
   testID: string;
@@ -35,20 +35,20 @@ type Props<T extends Entrada> = {
    * cards of one kind draw the same elements, so that a cell recycled into
    * another entry of its kind only changes its texts.
    */
-  tipoDeCelda?: (entrada: T) => string;
+  cellType?: (entrada: T) => string;
   /** The separator lines fade in like the cards. */
-  separadorAparece?: boolean;
+  separatorFadesIn?: boolean;
   /**
    * The list the main screen opens on: the browser draws its first screen of
    * rows plainly before the recycling list takes over (ui/RecyclingList).
    */
-  abreLaPantalla?: boolean;
+  opensScreen?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
 };
 
 export function DiasList<T extends Entrada>(props: Props<T>) {
-  const { dias, renderEntrada, separadorAparece, tipoDeCelda = kindOf } = props;
+  const { dias, renderEntrada, separatorFadesIn, cellType = kindOf } = props;
   const rows = useMemo(() => diaRows(dias ?? []), [dias]);
   const firstDraw = useFirstDraw(rows);
   // A row drawn already draws again only for a new item or new extraData: the palette is the latter.
@@ -56,26 +56,26 @@ export function DiasList<T extends Entrada>(props: Props<T>) {
 
   const renderItem: ListRenderItem<DiaRow<T>> = useCallback(
     ({ item }) => {
-      if (item.clase === 'entrada') {
+      if (item.kind === 'entrada') {
         return (
-          <FadeIn efecto="fundido" style={styles.tarjeta}>
+          <FadeIn effect="fundido" style={styles.card}>
             {renderEntrada(item.entrada)}
           </FadeIn>
         );
       }
       const separator = <DiaSeparator texto={item.texto} />;
-      return separadorAparece ? <FadeIn efecto="fundido">{separator}</FadeIn> : separator;
+      return separatorFadesIn ? <FadeIn effect="fundido">{separator}</FadeIn> : separator;
     },
-    [renderEntrada, separadorAparece],
+    [renderEntrada, separatorFadesIn],
   );
 
   /** Rows recycle only into rows of their kind: a separator, or an entry's card of one kind. */
   const getItemType = useCallback(
-    (row: DiaRow<T>) => (row.clase === 'entrada' ? tipoDeCelda(row.entrada) : row.clase),
-    [tipoDeCelda],
+    (row: DiaRow<T>) => (row.kind === 'entrada' ? cellType(row.entrada) : row.kind),
+    [cellType],
   );
 
-  const List = props.abreLaPantalla ? RecyclingList : FlashList;
+  const List = props.opensScreen ? RecyclingList : FlashList;
   return (
     <List
       testID={props.testID}
@@ -108,7 +108,7 @@ function rowKey(row: DiaRow<Entrada>): string {
 }
 
 function kindOf(entrada: Entrada): string {
-  return entrada.clase;
+  return entrada.kind;
 }
 
 /** The line above a day's cards; screen readers hear the date alone. */
@@ -126,6 +126,6 @@ function DiaSeparator({ texto }: { texto: string }) {
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { paddingHorizontal: 10 },
+  card: { paddingHorizontal: 10 },
   pie: { height: 20 },
 });

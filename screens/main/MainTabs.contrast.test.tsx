@@ -86,7 +86,7 @@ const PARTS: [string, () => Drawn[], 'color' | 'backgroundColor', (p: Palette) =
     'the day separators of the programme and the notices',
     () => screen.getAllByText(/\u2500/, HIDDEN_TOO),
     'color',
-    (p) => p.TEXT_TINTS.fechaSeparador,
+    (p) => p.TEXT_TINTS.fechaSeparator,
   ],
   [
     'a programme card',

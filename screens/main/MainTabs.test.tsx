@@ -56,18 +56,18 @@ let mockMarkRead: (aviso: Aviso) => void = () => {};
 let mockTabsShow = true;
 function mockTab(name: string, useTab: () => void = () => {}) {
   const React = require('react');
-  return function Tab(props: { onMostrado?: () => void }) {
+  return function Tab(props: { onShown?: () => void }) {
     mockGiven[name] = props;
     useTab();
-    const { onMostrado } = props;
+    const { onShown } = props;
     React.useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
       mockOrder.push(name);
       mockMountCommit[name] = mockCommits;
     }, []);
     React.useEffect(() => {
-      if (mockTabsShow) onMostrado?.();
-    }, [onMostrado]);
+      if (mockTabsShow) onShown?.();
+    }, [onShown]);
     return null;
   };
 }
@@ -119,7 +119,7 @@ function held(operation: string) {
 const AVISO: Aviso = {
   key: 'aviso',
   idaviso: 11,
-  clase: 'alerta',
+  kind: 'alerta',
   titulo: 'Corte de ruta',
   mensaje: 'La ruta 40 está cortada.',
   leido: false,
@@ -372,7 +372,7 @@ describe('tabs', () => {
       </Profiler>,
     );
     expect(mockOrder).toEqual(['programa']);
-    await act(async () => (mockGiven.programa.onMostrado as () => void)());
+    await act(async () => (mockGiven.programa.onShown as () => void)());
     expect(mockOrder).toEqual([
       'programa',
       'avisos',
@@ -399,7 +399,7 @@ describe('tabs', () => {
 
   describe('a tab with a list opened before the programme has drawn', () => {
     const ALL = { programa: 1, avisos: 1, excursiones: 1, alerta: 1, contacto: 1 };
-    const shows = (name: string) => act(async () => (mockGiven[name].onMostrado as () => void)());
+    const shows = (name: string) => act(async () => (mockGiven[name].onShown as () => void)());
 
     test.each([
       ['avisos', 1],
@@ -431,8 +431,8 @@ describe('tabs', () => {
     await open();
     expect(mockGiven.programa.goToPage).toEqual(expect.any(Function));
     expect(mockGiven.avisos.goToPage).toBe(mockGiven.programa.goToPage);
-    expect(Object.keys(mockGiven.avisos).sort()).toEqual(['goToPage', 'onMostrado']);
-    expect(Object.keys(mockGiven.excursiones)).toEqual(['onMostrado']);
+    expect(Object.keys(mockGiven.avisos).sort()).toEqual(['goToPage', 'onShown']);
+    expect(Object.keys(mockGiven.excursiones)).toEqual(['onShown']);
   });
 
   test('goToPage "busqueda" shows the search and runs it a second later', async () => {

@@ -75,8 +75,8 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
     enVista: tabInView,
   } = useTabsMadeAhead({
     tabs: TABS,
-    conCarga: TABS_WITH_LOAD,
-    plazoMs: OTHER_TABS_MS,
+    withLoad: TABS_WITH_LOAD,
+    delayMs: OTHER_TABS_MS,
     onTodas: onTabsCreadas,
   });
   const session = useSession();
@@ -149,9 +149,9 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   // need not draw again.
   const contents: Record<number, ReactNode> = useMemo(
     () => ({
-      [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onMostrado={alMostrarse[TAB_PROGRAMA]} />,
-      [TAB_AVISOS]: <AvisosTab goToPage={goToPage} onMostrado={alMostrarse[TAB_AVISOS]} />,
-      [TAB_EXCURSIONES]: <ExcursionesTab onMostrado={alMostrarse[TAB_EXCURSIONES]} />,
+      [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onShown={alMostrarse[TAB_PROGRAMA]} />,
+      [TAB_AVISOS]: <AvisosTab goToPage={goToPage} onShown={alMostrarse[TAB_AVISOS]} />,
+      [TAB_EXCURSIONES]: <ExcursionesTab onShown={alMostrarse[TAB_EXCURSIONES]} />,
       [TAB_ALERTA]: <AlertaTab />,
       [TAB_CONTACTO]: <ContactoTab />,
     }),
@@ -173,7 +173,7 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
         onRightPress={openModificarDatos}
         rightLabel={I18n.t('login.misDatos')}
       />
-      <TabBar pagina={tabInView} badges={badges} onTab={openTab} />
+      <TabBar page={tabInView} badges={badges} onTab={openTab} />
       <View style={styles.paginas}>
         {TABS.map((index) => tabPage(tabInView, creadas, index, contents[index]))}
       </View>
@@ -231,7 +231,7 @@ function tabPage(tabInView: number, creadas: ReadonlySet<number>, index: number,
   if (!creadas.has(index)) return null;
   const hidden = index !== tabInView;
   return (
-    <View key={index} style={[styles.pagina, hidden && styles.oculta]} aria-hidden={hidden}>
+    <View key={index} style={[styles.page, hidden && styles.hidden]} aria-hidden={hidden}>
       {tab}
     </View>
   );
@@ -239,9 +239,9 @@ function tabPage(tabInView: number, creadas: ReadonlySet<number>, index: number,
 
 const styles = StyleSheet.create({
   paginas: { flex: 1 },
-  pagina: { flex: 1 },
+  page: { flex: 1 },
   // On the web, hidden also leaves the keyboard's reach; phones draw nothing at no opacity.
-  oculta: {
+  hidden: {
     position: 'absolute',
     top: 0,
     right: 0,

@@ -46,7 +46,7 @@ export function MenuPanel({ onItemSelected, salir }: Props) {
         </View>
         <View style={Styles.linksBox}>
           {DESTINOS.map((destino, index) =>
-            menuItem(destino.icono, I18n.t(destino.etiqueta), () => onItemSelected(index)),
+            menuItem(destino.icono, I18n.t(destino.labelKey), () => onItemSelected(index)),
           )}
         </View>
         <View style={Styles.linksBox}>

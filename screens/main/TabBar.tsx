@@ -12,19 +12,19 @@ import { COLORES, Styles, themedStyles, TRANSLUCENT, useContrast } from '../../u
 import { DESTINOS } from './menuItems';
 
 type Props = {
-  pagina: number;
+  page: number;
   /** A badge per tab; undefined draws none, a count of 0 or below neither. */
   badges: readonly (number | undefined)[];
   onTab: (index: number) => void;
 };
 
-export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
+export const TabBar = memo(function TabBar({ page, badges, onTab }: Props) {
   useContrast();
   return (
     <View style={Styles.tabs} accessibilityRole="tablist">
       {DESTINOS.map((destino, index) => {
-        const label = I18n.t(destino.etiqueta);
-        const selected = index === pagina;
+        const label = I18n.t(destino.labelKey);
+        const selected = index === page;
         const badge = badges[index];
         const count = badge !== undefined && badge > 0 ? countText(badge) : undefined;
         const badgeId = `tab-badge-${index}`;
@@ -32,7 +32,7 @@ export const TabBar = memo(function TabBar({ pagina, badges, onTab }: Props) {
         const labelColor = selected ? COLORES.blanco : TRANSLUCENT.blanco90;
         return (
           <Pressable
-            key={destino.etiqueta}
+            key={destino.labelKey}
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={selected}

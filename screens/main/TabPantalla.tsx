@@ -67,8 +67,8 @@ export function TabPantalla() {
 
   const menu = <MenuPanel onItemSelected={onMenuItemSelected} salir={preguntarSignOut} />;
   return (
-    <View style={styles.pantalla}>
-      <View style={styles.pantalla} aria-hidden={isOpen && inPlace}>
+    <View style={styles.screen}>
+      <View style={styles.screen} aria-hidden={isOpen && inPlace}>
         <Drawer
           open={slidOpen}
           onOpen={() => updateMenuState(true)}
@@ -89,7 +89,7 @@ export function TabPantalla() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1 },
+  screen: { flex: 1 },
   menu: { width: '75%' },
   // The web keeps a closed menu beside the screen, where the keyboard and
   // screen readers would still reach it: once it has slid away it is hidden.

@@ -12,7 +12,7 @@ import type { Aviso, AvisoKind } from '../../data/diasAvisos';
 import type { EntradaPrograma, FechasReserva } from '../../data/diasPrograma';
 import { ProgramaCard, programaCellType } from './programa/ProgramaCard';
 
-type Caso = { nombre: string; tipo: string; tarjeta: ReactElement };
+type Caso = { nombre: string; tipo: string; card: ReactElement };
 
 /** The element tree without its texts: "View(Text,View(Text))". */
 function forma(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string {
@@ -47,8 +47,8 @@ function reserva(
   momentos = AHEAD,
 ) {
   return {
-    clase: 'reserva' as const,
-    key: `${paquete} ${fechas.clase} ${momentos.fin}`,
+    kind: 'reserva' as const,
+    key: `${paquete} ${fechas.kind} ${momentos.fin}`,
     reserva: {},
     paquete,
     codigo: 'TT-0042',
@@ -60,23 +60,23 @@ function reserva(
 
 const ENTRADAS: EntradaPrograma[] = withOtherTexts<EntradaPrograma>(
   [
-    reserva({ clase: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' }, 'circuito.jpg'),
-    reserva({ clase: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' }, undefined),
-    reserva({ clase: 'excursion', dia: 'VIE 3/5', horario: '' }, 'circuito.jpg'),
-    reserva({ clase: 'paquete', comienzo: 'Viernes 3 de mayo', fin: 'Martes 7' }, 'lagos.jpg'),
-    reserva({ clase: 'paquete', comienzo: 'Viernes 3 de mayo', fin: '' }, 'lagos.jpg'),
+    reserva({ kind: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' }, 'circuito.jpg'),
+    reserva({ kind: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' }, undefined),
+    reserva({ kind: 'excursion', dia: 'VIE 3/5', horario: '' }, 'circuito.jpg'),
+    reserva({ kind: 'paquete', comienzo: 'Viernes 3 de mayo', fin: 'Martes 7' }, 'lagos.jpg'),
+    reserva({ kind: 'paquete', comienzo: 'Viernes 3 de mayo', fin: '' }, 'lagos.jpg'),
     // A booking that has ended offers no calendar button.
     reserva(
-      { clase: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' },
+      { kind: 'excursion', dia: 'VIE 3/5', horario: '09:00 - 13:30' },
       'circuito.jpg',
       'Circuito Chico',
       OVER,
     ),
-    reserva({ clase: 'sinConfirmar' }, 'lagos.jpg'),
-    reserva({ clase: 'sinConfirmar' }, undefined),
+    reserva({ kind: 'sinConfirmar' }, 'lagos.jpg'),
+    reserva({ kind: 'sinConfirmar' }, undefined),
     ...(['llegada', 'salida'] as const).flatMap((kind) => [
       {
-        clase: kind,
+        kind,
         key: kind,
         id: '1',
         fecha: '',
@@ -84,9 +84,9 @@ const ENTRADAS: EntradaPrograma[] = withOtherTexts<EntradaPrograma>(
         dia: 'VIE 3/5',
         hora: '08:15',
       },
-      { clase: kind, key: kind, id: '1', fecha: '', datos: '', dia: 'VIE 3/5', hora: '08:15' },
+      { kind, key: kind, id: '1', fecha: '', datos: '', dia: 'VIE 3/5', hora: '08:15' },
       {
-        clase: kind,
+        kind,
         key: kind,
         id: '1',
         fecha: '',
@@ -95,10 +95,10 @@ const ENTRADAS: EntradaPrograma[] = withOtherTexts<EntradaPrograma>(
         hora: '',
       },
     ]),
-    { clase: 'libre', key: 'libre', fecha: '2019-05-04' },
+    { kind: 'libre', key: 'libre', fecha: '2019-05-04' },
   ],
   (entrada) => {
-    switch (entrada.clase) {
+    switch (entrada.kind) {
       case 'reserva':
         return { ...entrada, paquete: 'Ruta de los Siete Lagos', codigo: 'TT-10442' };
       case 'libre':
@@ -114,7 +114,7 @@ const AVISOS: Aviso[] = withOtherTexts(
     [true, false].map((leido) => ({
       key: `${kind} ${leido}`,
       idaviso: 1,
-      clase: kind,
+      kind,
       titulo: 'Cambio de horario',
       mensaje: 'La salida se adelanta a las 8.',
       leido,
@@ -130,8 +130,8 @@ const LISTAS: [string, Caso[]][] = [
     ENTRADAS.map((entrada, n) => ({
       nombre: `${n} ${entrada.key}`,
       tipo: programaCellType(entrada),
-      tarjeta: (
-        <ProgramaCard entrada={entrada} onEntrar={nada} onContactanos={nada} onExcursiones={nada} />
+      card: (
+        <ProgramaCard entrada={entrada} onEnter={nada} onContactanos={nada} onExcursiones={nada} />
       ),
     })),
   ],
@@ -140,7 +140,7 @@ const LISTAS: [string, Caso[]][] = [
     AVISOS.map((aviso, n) => ({
       nombre: `${n} ${aviso.key}`,
       tipo: avisoCellType(aviso),
-      tarjeta: (
+      card: (
         <AvisoCard
           aviso={aviso}
           onMarcarLeido={nada}
@@ -161,7 +161,7 @@ describe.each(LISTAS)('the cells of the %s list', (_list, casos) => {
     'every card of kind "%s" draws the same elements',
     async (_tipo, delTipo) => {
       const formas: Record<string, string> = {};
-      for (const caso of delTipo) formas[caso.nombre] = await formaDe(caso.tarjeta);
+      for (const caso of delTipo) formas[caso.nombre] = await formaDe(caso.card);
       const [primera] = Object.values(formas);
       expect(formas).toEqual(Object.fromEntries(delTipo.map((caso) => [caso.nombre, primera])));
     },

@@ -7,10 +7,10 @@ import type { MaterialCommunityIcons } from '../../ui/icons';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const DESTINOS: readonly { icono: IconName; etiqueta: CatalogueKey }[] = [
-  { icono: 'calendar-range', etiqueta: 'menu.programa' },
-  { icono: 'bell-ring', etiqueta: 'menu.avisos' },
-  { icono: 'image-filter-hdr', etiqueta: 'menu.excursiones' },
-  { icono: 'alarm-light', etiqueta: 'menu.alerta' },
-  { icono: 'email', etiqueta: 'menu.contacto' },
+export const DESTINOS: readonly { icono: IconName; labelKey: CatalogueKey }[] = [
+  { icono: 'calendar-range', labelKey: 'menu.programa' },
+  { icono: 'bell-ring', labelKey: 'menu.avisos' },
+  { icono: 'image-filter-hdr', labelKey: 'menu.excursiones' },
+  { icono: 'alarm-light', labelKey: 'menu.alerta' },
+  { icono: 'email', labelKey: 'menu.contacto' },
 ];

@@ -11,14 +11,14 @@ type Options = {
   /** Every tab, in the order they are made; the first one is made at once. */
   tabs: readonly number[];
   /** The tabs that load what they draw and tell when their first content is drawn. */
-  conCarga: ReadonlySet<number>;
+  withLoad: ReadonlySet<number>;
   /** The other tabs are made this long after the screen opened at the latest, drawn or not. */
-  plazoMs: number;
+  delayMs: number;
   /** Called once, when every tab has been made. */
   onTodas?: () => void;
 };
 
-export function useTabsMadeAhead({ tabs, conCarga, plazoMs, onTodas }: Options) {
+export function useTabsMadeAhead({ tabs, withLoad, delayMs, onTodas }: Options) {
   const [primera] = tabs;
   const [creadas, setCreadas] = useState<ReadonlySet<number>>(() => new Set([primera]));
   const [inView, setInView] = useState(primera);
@@ -28,12 +28,12 @@ export function useTabsMadeAhead({ tabs, conCarga, plazoMs, onTodas }: Options) 
   const told = useRef(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setDelayOver(true), plazoMs);
+    const timer = setTimeout(() => setDelayOver(true), delayMs);
     return () => clearTimeout(timer);
-  }, [plazoMs]);
+  }, [delayMs]);
 
   const started = delayOver || mostradas.has(primera);
-  const waiting = !delayOver && conCarga.has(inView) && !mostradas.has(inView);
+  const waiting = !delayOver && withLoad.has(inView) && !mostradas.has(inView);
   const next = tabs.find((tab) => !creadas.has(tab));
 
   useEffect(() => {

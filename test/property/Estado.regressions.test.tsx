@@ -26,7 +26,7 @@ async function open(reserva: Record<string, unknown>) {
   setRouteParams({ codigoReserva: 'TT-0042' });
   await renderScreen(<Estado />);
   await settle();
-  return shownOnScreen(screen.toJSON()).textos;
+  return shownOnScreen(screen.toJSON()).texts;
 }
 
 describe('an amount that cannot be shown no longer leaves its currency alone on screen', () => {

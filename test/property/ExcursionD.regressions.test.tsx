@@ -27,7 +27,7 @@ async function open(precios: Record<string, unknown>) {
   setRouteParams({ idpaquete: 7 });
   await renderScreen(<ExcursionD />);
   await settle();
-  return shownOnScreen(screen.toJSON()).textos;
+  return shownOnScreen(screen.toJSON()).texts;
 }
 
 describe('the lowest price no longer shows a currency without its amount', () => {

@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => require('./route').fakeNavigation())
 jest.mock('../../ui/controls/SelectField', () => require('../../test-utils/fieldDoubles'));
 jest.mock('../../ui/controls/DateField', () => require('../../test-utils/fieldDoubles'));
 
-const texts = () => shownOnScreen(screen.toJSON()).textos;
+const texts = () => shownOnScreen(screen.toJSON()).texts;
 
 describe('a departure without one of its prices no longer shows a currency without its amount', () => {
   test('a missing price leaves its row blank; the others show with their currency', async () => {
@@ -69,7 +69,7 @@ describe('prices beyond what a number holds no longer show a NaN total nor book 
       screen.getByRole('button', { name: 'Elegir horario: 09:00hs - 13:30hs' }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Adultos: 2' }));
-    const textsShown = shownOnScreen(screen.toJSON()).textos;
+    const textsShown = shownOnScreen(screen.toJSON()).texts;
     expect(forbiddenText(textsShown)).toBeUndefined();
     expect(textsShown.join(' ')).not.toContain(word);
     await fireEvent.press(screen.getByRole('button', { name: /Continuar$/ }));

@@ -30,7 +30,7 @@ test('a picture name holding a lone surrogate no longer loses the whole programm
   await renderScreen(<ProgramaTab goToPage={jest.fn()} />);
   await settle();
   expect(screen.getByText('Circuito Chico')).toBeTruthy();
-  expect(shownOnScreen(screen.toJSON()).direcciones).toEqual([
+  expect(shownOnScreen(screen.toJSON()).addresses).toEqual([
     'https://sitio.example/admin/uploads/paquetes/400_a%EF%BF%BD.jpg',
   ]);
 });

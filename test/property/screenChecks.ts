@@ -18,7 +18,7 @@ const READ_OUT_PROPS = [
 ];
 
 /** Every text the tree puts before the customer's eyes or ears, and its picture addresses. */
-export function shownOnScreen(arbol: unknown): { textos: string[]; direcciones: string[] } {
+export function shownOnScreen(arbol: unknown): { texts: string[]; addresses: string[] } {
   const texts: string[] = [];
   const addresses: string[] = [];
   const walk = (node: unknown) => {
@@ -37,7 +37,7 @@ export function shownOnScreen(arbol: unknown): { textos: string[]; direcciones: 
     children?.forEach(walk);
   };
   walk(arbol);
-  return { textos: texts, direcciones: addresses };
+  return { texts, addresses };
 }
 
 /** The first shown text (or picture address) that holds a forbidden word, with the word. */
@@ -86,10 +86,10 @@ export function checkScreen(
   extra: readonly string[] = [],
   { importes = true }: Ajustes = {},
 ): void {
-  const { textos, direcciones } = shownOnScreen(screen.toJSON());
-  const forbidden = forbiddenText([...textos, ...extra, ...direcciones]);
+  const { texts, addresses } = shownOnScreen(screen.toJSON());
+  const forbidden = forbiddenText([...texts, ...extra, ...addresses]);
   if (forbidden) throw new Error(`The screen shows ${forbidden}`);
-  const importe = importes ? textWithBlankImporte(textos) : undefined;
+  const importe = importes ? textWithBlankImporte(texts) : undefined;
   if (importe !== undefined)
     throw new Error(`The screen shows a currency without its amount: ${JSON.stringify(importe)}`);
 }

@@ -86,7 +86,7 @@ function translucentOf(colores: Colores, opacity: (designed: number) => number):
 type TextTints = {
   readonly unread: string;
   readonly read: string;
-  readonly fechaSeparador: string;
+  readonly fechaSeparator: string;
   readonly noResults: string;
   /** A field's label and the glyph beside it. */
   readonly inputLabel: string;
@@ -109,7 +109,7 @@ export const DESIGNED_PALETTE: Palette = {
   TEXT_TINTS: {
     unread: DESIGNED_COLORES.actions,
     read: DESIGNED_TINTS.mainM8,
-    fechaSeparador: DESIGNED_TINTS.main20,
+    fechaSeparator: DESIGNED_TINTS.main20,
     noResults: DESIGNED_TINTS.mainM20,
     inputLabel: DESIGNED_COLORES.negro,
     mainLight: DESIGNED_COLORES.mainLight,
@@ -144,7 +144,7 @@ export const MORE_CONTRAST_PALETTE: Palette = {
   TEXT_TINTS: {
     unread: tint(DESIGNED_COLORES.actions, 42),
     read: tint(MORE_CONTRAST_COLORES.main, 55),
-    fechaSeparador: tint(MORE_CONTRAST_COLORES.main, 52),
+    fechaSeparator: tint(MORE_CONTRAST_COLORES.main, 52),
     noResults: tint(MORE_CONTRAST_COLORES.main, 50),
     inputLabel: tint(MORE_CONTRAST_COLORES.main, 55),
     mainLight: tint(DESIGNED_COLORES.mainLight, 12),

@@ -5,12 +5,12 @@ import { pressedStyle, Styles } from '../../../ui/theme';
 import type { Foto } from '../../../data/detalle';
 import { FadeIn } from '../../../ui/FadeIn';
 
-type Props = { fotos: readonly Foto[]; nombre: string; onAbrir: (index: number) => void };
+type Props = { fotos: readonly Foto[]; nombre: string; onOpen: (index: number) => void };
 
-export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
+export function DetalleGaleria({ fotos, nombre, onOpen }: Props) {
   const renderItem: ListRenderItem<Foto> = ({ item, index }) => (
     <Pressable
-      onPress={() => onAbrir(index)}
+      onPress={() => onOpen(index)}
       accessibilityRole="button"
       accessibilityLabel={`${nombre} ${index + 1}/${fotos.length}`.trim()}
       style={({ pressed }) => [styles.thumb, pressed && pressedStyle]}
@@ -25,7 +25,7 @@ export function DetalleGaleria({ fotos, nombre, onAbrir }: Props) {
   );
 
   return (
-    <FadeIn efecto="subir" style={Styles.tourGalleryBox}>
+    <FadeIn effect="subir" style={Styles.tourGalleryBox}>
       <FlatList
         data={fotos}
         renderItem={renderItem}

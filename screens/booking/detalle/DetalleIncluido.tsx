@@ -11,7 +11,7 @@ import { Styles } from '../../../ui/theme';
 export function DetalleIncluido({ detalle }: { detalle: Detalle }) {
   const { noIncluido, opcionales } = detalle;
   return (
-    <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
+    <FadeIn effect="subir" style={Styles.tourOptionalsBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {I18n.t('excursion.incluido.titulo')}
       </DefaultText>

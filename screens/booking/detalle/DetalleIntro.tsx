@@ -19,16 +19,16 @@ export function DetalleIntro({ detalle }: { detalle: Detalle }) {
         ) : null}
       </PaqueteHeader>
       {horarios !== undefined ? (
-        <FadeIn efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
-          <DefaultText style={[Styles.infoData, styles.fila]}>
+        <FadeIn effect="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+          <DefaultText style={[Styles.infoData, styles.row]}>
             <DefaultText style={Styles.label}>{`${I18n.t('excursion.duracion')}:`}</DefaultText>
             {horarios}
           </DefaultText>
           {precio ? (
-            <View style={styles.fila}>
+            <View style={styles.row}>
               <DefaultText style={Styles.infoData}>
                 <DefaultText style={Styles.label}>{`${I18n.t('excursion.precio')}:`}</DefaultText>
-                <DefaultText style={Styles.strong}>{` ${precio.desde}`}</DefaultText>
+                <DefaultText style={Styles.strong}>{` ${precio.lowest}`}</DefaultText>
               </DefaultText>
               {precio.descuento ? (
                 <DefaultText style={Styles.infoDataLight}>{precio.descuento}</DefaultText>
@@ -38,7 +38,7 @@ export function DetalleIntro({ detalle }: { detalle: Detalle }) {
         </FadeIn>
       ) : null}
       {detalle.highlights !== undefined ? (
-        <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
+        <FadeIn effect="subir" style={Styles.tourOptionalsBox}>
           <DefaultText style={Styles.txtTour}>{detalle.highlights}</DefaultText>
         </FadeIn>
       ) : null}
@@ -47,5 +47,5 @@ export function DetalleIntro({ detalle }: { detalle: Detalle }) {
 }
 
 const styles = StyleSheet.create({
-  fila: { paddingVertical: 4 },
+  row: { paddingVertical: 4 },
 });

@@ -15,7 +15,7 @@ export function DetalleItinerario({ itinerario }: { itinerario: Itinerario }) {
     `${itinerario.noches} ${t('excursion.noches')} `;
 
   return (
-    <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
+    <FadeIn effect="subir" style={Styles.tourOptionalsBox}>
       <DefaultText style={Styles.title} accessibilityRole="header">
         {t('excursion.itinerario')}
       </DefaultText>

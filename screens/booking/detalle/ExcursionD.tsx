@@ -58,23 +58,23 @@ export function ExcursionD() {
         <OfflineBar
           actualizado={query.dataUpdatedAt}
           fallida={query.isError}
-          onReintentar={retry}
+          onRetry={retry}
           refusal={refusal}
           onSalir={preguntarSignOut}
         />
         <ScrollView contentContainerStyle={Styles.withBtn}>
           <DetalleIntro detalle={detalle} />
           {detalle.fotos.length > 0 ? (
-            <DetalleGaleria fotos={detalle.fotos} nombre={detalle.nombre} onAbrir={setVisor} />
+            <DetalleGaleria fotos={detalle.fotos} nombre={detalle.nombre} onOpen={setVisor} />
           ) : null}
           <DetalleIncluido detalle={detalle} />
           {detalle.requerimientos !== undefined ? (
-            <FadeIn efecto="subir" style={Styles.tourRequirementsBox}>
+            <FadeIn effect="subir" style={Styles.tourRequirementsBox}>
               <DefaultText style={Styles.txtTour}>{detalle.requerimientos}</DefaultText>
             </FadeIn>
           ) : null}
           {detalle.hoteles !== undefined ? (
-            <FadeIn efecto="subir" style={Styles.tourOptionalsBox}>
+            <FadeIn effect="subir" style={Styles.tourOptionalsBox}>
               <DefaultText style={Styles.title} accessibilityRole="header">
                 {I18n.t('excursion.alojamiento')}
               </DefaultText>
@@ -123,7 +123,7 @@ export function ExcursionD() {
     <StackScreenFrame title="EXCURSIONES" theme={uiThemeBlack} logo>
       {query.data ? detalleBody(query.data) : null}
       {!query.data && query.isError ? (
-        <LoadFailedBox onReintentar={retry} refusal={refusal} onSalir={preguntarSignOut} />
+        <LoadFailedBox onRetry={retry} refusal={refusal} onSalir={preguntarSignOut} />
       ) : null}
     </StackScreenFrame>
   );

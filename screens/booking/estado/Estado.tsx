@@ -117,7 +117,7 @@ export function Estado() {
     return (
       <ScrollView
         style={Styles.tourBox}
-        contentContainerStyle={styles.contenido}
+        contentContainerStyle={styles.content}
         focusable
         role="region"
         accessibilityLabel={datos.paquete.nombre || 'EXCURSIÓN'}
@@ -127,11 +127,11 @@ export function Estado() {
           codigoReserva={params.codigoReserva}
           confirmada={datos.confirmada}
           statusmessage={statusmessage}
-          pagable={payable}
+          payable={payable}
           pagar={pagar}
           eliminarPreguntar={eliminarPreguntar}
           _solicito={_solicito}
-          agregarAlCalendario={
+          addToCalendar={
             calendarOffered ? () => void agregarReservaAlCalendario(calendarDatos) : undefined
           }
         />
@@ -149,19 +149,19 @@ export function Estado() {
         <OfflineBar
           actualizado={reserva.dataUpdatedAt}
           fallida={reserva.isError}
-          onReintentar={retry}
+          onRetry={retry}
           refusal={refusal}
           onSalir={preguntarSignOut}
         />
       ) : null}
       {reserva.data ? reservaBody(reserva.data) : null}
       {!reserva.data && reserva.isError ? (
-        <LoadFailedBox onReintentar={retry} refusal={refusal} onSalir={preguntarSignOut} />
+        <LoadFailedBox onRetry={retry} refusal={refusal} onSalir={preguntarSignOut} />
       ) : null}
     </StackScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
+  content: { paddingBottom: Platform.OS === 'ios' ? 40 : 20 },
 });

@@ -11,15 +11,15 @@ import { EstadoRow } from './EstadoRow';
 type Props = { estado: EstadoView };
 
 export function EstadoImportes({ estado }: Props) {
-  const { cuentas, importes, confirmada } = estado;
+  const { counts, importes, confirmada } = estado;
   return (
     <View style={Styles.tourBasicBox}>
-      {cuentas.map(({ cuenta, valor }) => (
-        <EstadoRow key={cuenta} label={`${I18n.t(`estado.${cuenta}`)}:`} valor={valor} />
+      {counts.map(({ countName, value }) => (
+        <EstadoRow key={countName} label={`${I18n.t(`estado.${countName}`)}:`} value={value} />
       ))}
-      {importes ? <EstadoRow label={I18n.t('estado.total')} valor={importes.total} /> : null}
+      {importes ? <EstadoRow label={I18n.t('estado.total')} value={importes.total} /> : null}
       {importes && confirmada ? (
-        <EstadoRow label={I18n.t('estado.suPago')} valor={importes.pagado} />
+        <EstadoRow label={I18n.t('estado.suPago')} value={importes.paid} />
       ) : null}
       {importes && !confirmada ? (
         <DefaultText style={[Styles.infoData, Styles.tourRow]}>

@@ -19,7 +19,7 @@ export function EstadoProveedor({ proveedor }: { proveedor: EstadoView['proveedo
         <EstadoRow
           key={dato}
           label={I18n.t(`estado.informacion.${dato}`)}
-          valor={proveedor[dato]}
+          value={proveedor[dato]}
           contacto={dato === 'telefono' || dato === 'celular' ? 'phone' : undefined}
         />
       ))}
@@ -34,7 +34,7 @@ export function EstadoViajero({ viajero }: { viajero: EstadoView['viajero'] }) {
         {I18n.t('estado.susdatos')}
       </DefaultText>
       {DATOS_VIAJERO.map((dato) => (
-        <EstadoRow key={dato} label={I18n.t(`excursion.${dato}`)} valor={viajero[dato]} />
+        <EstadoRow key={dato} label={I18n.t(`excursion.${dato}`)} value={viajero[dato]} />
       ))}
     </View>
   );

@@ -6,22 +6,22 @@ import { ContactLink, type ContactKind } from '../../../ui/ContactLink';
 import { DefaultText } from '../../../ui/DefaultText';
 import { Styles } from '../../../ui/theme';
 
-type Props = { label: string; valor: string; contacto?: ContactKind };
+type Props = { label: string; value: string; contacto?: ContactKind };
 
-export function EstadoRow({ label, valor, contacto }: Props) {
-  const isLink = contacto !== undefined && valor.trim() !== '';
+export function EstadoRow({ label, value, contacto }: Props) {
+  const isLink = contacto !== undefined && value.trim() !== '';
   return (
     <View style={[Styles.tourRow, Styles.lineBottomRow, isLink && styles.centrada]}>
       <DefaultText style={[Styles.label, styles.label]}>{label}</DefaultText>
       {contacto && isLink ? (
         <ContactLink
           kind={contacto}
-          value={valor}
+          value={value}
           style={Styles.infoData}
           boxStyle={[Styles.infoDataBox, styles.contacto]}
         />
       ) : (
-        <DefaultText style={[Styles.infoData, Styles.infoDataBox]}>{valor}</DefaultText>
+        <DefaultText style={[Styles.infoData, Styles.infoDataBox]}>{value}</DefaultText>
       )}
     </View>
   );

@@ -19,16 +19,16 @@ type Props = {
   confirmada: boolean;
   statusmessage: string | undefined;
   /** Whether paying is still possible (else a call is offered). */
-  pagable: boolean;
+  payable: boolean;
   pagar: () => void;
   eliminarPreguntar: () => void;
   _solicito: () => void;
   /** Absent for a booking that has ended: no calendar button then. */
-  agregarAlCalendario: (() => void) | undefined;
+  addToCalendar: (() => void) | undefined;
 };
 
 export function EstadoStatus(props: Props) {
-  const { codigoReserva, confirmada, statusmessage, pagable } = props;
+  const { codigoReserva, confirmada, statusmessage, payable } = props;
   const online = useOnline();
   return (
     <View style={Styles.estadoReserva}>
@@ -39,14 +39,9 @@ export function EstadoStatus(props: Props) {
       {confirmada ? (
         <View>
           <DefaultText style={Styles.thankTxt}>{I18n.t('estado.gracias')}</DefaultText>
-          {props.agregarAlCalendario ? (
+          {props.addToCalendar ? (
             <View style={Styles.reservaActions}>
-              {actionButton(
-                'calendar-plus',
-                I18n.t('viaje.agregar'),
-                props.agregarAlCalendario,
-                false,
-              )}
+              {actionButton('calendar-plus', I18n.t('viaje.agregar'), props.addToCalendar, false)}
             </View>
           ) : null}
         </View>
@@ -64,7 +59,7 @@ export function EstadoStatus(props: Props) {
             </DefaultText>
           ) : null}
           <View style={Styles.reservaActions}>
-            {pagable
+            {payable
               ? actionButton('arrow-right', I18n.t('estado.confirmar'), props.pagar, !online)
               : actionButton('phone-return', I18n.t('alerta.botonBottom'), props._solicito, false)}
             {actionButton(

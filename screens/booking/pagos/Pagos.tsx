@@ -107,7 +107,7 @@ export function Pagos() {
       <View style={Styles.container}>
         <StatusBarStrip />
         {toolbar()}
-        <LoadFailedBox onReintentar={reload} />
+        <LoadFailedBox onRetry={reload} />
         {online ? null : <NeedsConnectionNote />}
       </View>
     );

@@ -88,12 +88,12 @@ export function Reservar() {
       <ScrollView
         ref={scroll}
         style={Styles.tourBox}
-        contentContainerStyle={styles.contenido}
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
         <PaqueteHeader {...paqueteHeaderProps(paquete)} />
         <View style={Styles.tourBasicBox} onLayout={onFormLayout}>
-          <ReservarForm datos={valores} onCampo={onField} mostrar={reveal} />
+          <ReservarForm datos={valores} onField={onField} reveal={reveal} />
           <ReservarContinuar
             total={reserva.total}
             monedaStr={monedaStr}
@@ -111,7 +111,7 @@ export function Reservar() {
       {datos ? formBody(datos) : null}
       {!datos && cliente.isError ? (
         <LoadFailedBox
-          onReintentar={() => void cliente.refetch()}
+          onRetry={() => void cliente.refetch()}
           refusal={refusalOf(cliente.error)}
           onSalir={preguntarSignOut}
         />
@@ -121,5 +121,5 @@ export function Reservar() {
 }
 
 const styles = StyleSheet.create({
-  contenido: { paddingBottom: 30 },
+  content: { paddingBottom: 30 },
 });

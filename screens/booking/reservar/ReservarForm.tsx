@@ -12,12 +12,12 @@ import { paises } from './countries';
 
 type Props = {
   datos: DatosViajero;
-  onCampo: (field: ViajeroField, value: string | null) => void;
+  onField: (field: ViajeroField, value: string | null) => void;
   /** Brings a field into view above the keyboard: its top within the form. */
-  mostrar: (y: number) => void;
+  reveal: (y: number) => void;
 };
 
-export function ReservarForm({ datos, onCampo, mostrar }: Props) {
+export function ReservarForm({ datos, onField, reveal }: Props) {
   const nacionalidad = datos.nacionalidad;
   const paisOptions = useMemo(() => paises(I18n.locale, nacionalidad), [nacionalidad]);
   const generoOptions = useMemo(
@@ -34,15 +34,15 @@ export function ReservarForm({ datos, onCampo, mostrar }: Props) {
   }
 
   function revealField(field: ViajeroField) {
-    mostrar(fieldTops.current[field] ?? 0);
+    reveal(fieldTops.current[field] ?? 0);
   }
 
   function pick(field: ViajeroField) {
-    return (value: SelectValue) => onCampo(field, value === null ? null : String(value));
+    return (value: SelectValue) => onField(field, value === null ? null : String(value));
   }
 
   function texto(field: ViajeroField) {
-    return (value: string) => onCampo(field, value);
+    return (value: string) => onField(field, value);
   }
 
   return (

@@ -197,11 +197,11 @@ function Seleccion({ detalle, monedaStr, pasarFecha }: SeleccionProps) {
 
 /** What the missing-price line calls a price: the travellers it is for, the discount, or the extra. */
 function nombreDelPrecio(falta: MissingPrecio): string {
-  if (falta.clase !== 'extra') return I18n.t(PRECIO_NAMES[falta.clase]);
+  if (falta.kind !== 'extra') return I18n.t(PRECIO_NAMES[falta.kind]);
   return falta.descripcion.trim() || `${I18n.t('excursion.adicional')} ${falta.n}`;
 }
 
-const PRECIO_NAMES: Record<Exclude<MissingPrecio['clase'], 'extra'>, CatalogueKey> = {
+const PRECIO_NAMES: Record<Exclude<MissingPrecio['kind'], 'extra'>, CatalogueKey> = {
   adultos: 'excursion.adultos',
   menores: 'excursion.menores',
   jubilados: 'excursion.jubilados',

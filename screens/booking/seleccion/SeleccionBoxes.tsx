@@ -25,10 +25,10 @@ export function PreciosBox({ horario, monedaStr }: { horario: Salida; monedaStr:
     ['excursion.menores', horario.precio_nino],
   ] as const;
   return (
-    <FadeIn efecto="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
+    <FadeIn effect="subir" style={[Styles.tourBasicBox, Styles.lineBottomRow]}>
       {rows.map(([key, precio]) => (
         <View key={key} style={Styles.tourRow}>
-          <DefaultText style={[Styles.infoData, styles.etiqueta]}>{`${I18n.t(key)}:`}</DefaultText>
+          <DefaultText style={[Styles.infoData, styles.label]}>{`${I18n.t(key)}:`}</DefaultText>
           <DefaultText style={[Styles.infoData, Styles.strong, Styles.white]}>
             {conMoneda(precio, monedaStr)}
           </DefaultText>
@@ -53,7 +53,7 @@ export function PartyBox(props: PartyProps) {
   const t = (key: CatalogueKey) => I18n.t(key);
   const menores = `${t('excursion.menores')} (${props.edadmenor} ${t('excursion.menoresEdad')})`;
   return (
-    <FadeIn efecto="subir" style={Styles.tourBasicBox}>
+    <FadeIn effect="subir" style={Styles.tourBasicBox}>
       <SelectField
         label={t('excursion.adultos')}
         placeholder={t('excursion.adultos')}
@@ -93,7 +93,7 @@ export function ExtrasBox({ horario, monedaStr, adicionales, onToggle }: ExtrasP
   const offered = horario.extras.flatMap((extra, i) => (extra.ofrecido ? [{ extra, i }] : []));
   if (offered.length === 0) return null;
   return (
-    <FadeIn efecto="subir" style={Styles.tourBasicBox}>
+    <FadeIn effect="subir" style={Styles.tourBasicBox}>
       {offered.map(({ extra, i }) => (
         <View key={i} style={Styles.tourList}>
           <Checkbox
@@ -126,5 +126,5 @@ function toCount(value: SelectValue): PartyCount {
 }
 
 const styles = StyleSheet.create({
-  etiqueta: { flex: 1 },
+  label: { flex: 1 },
 });

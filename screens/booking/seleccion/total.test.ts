@@ -90,32 +90,32 @@ describe('computeTotal', () => {
 describe('a price the party needs and the departure does not give', () => {
   const todos: Adicionales = [true, true, true, true];
   test.each<[string, Fecha, Party, ReturnType<typeof missingPrecios>]>([
-    ['none at all', {}, party(1, 0, 0), [{ clase: 'adultos' }]],
+    ['none at all', {}, party(1, 0, 0), [{ kind: 'adultos' }]],
     [
       'two retirees without theirs',
       { precio: 100, precio_nino: 50, descuento: 0 },
       party(1, 1, 2),
-      [{ clase: 'jubilados' }],
+      [{ kind: 'jubilados' }],
     ],
     [
       'a text that is no number',
       { precio: '1,200', descuento: 0 },
       party(2, 0, 0),
-      [{ clase: 'adultos' }],
+      [{ kind: 'adultos' }],
     ],
     [
       'prices of other kinds, and a discount that is no number',
       { precio: true, precio_nino: { n: 1 }, precio_jubilado: 80, descuento: '7%' },
       party(1, 1, 1),
-      [{ clase: 'adultos' }, { clase: 'menores' }, { clase: 'descuento' }],
+      [{ kind: 'adultos' }, { kind: 'menores' }, { kind: 'descuento' }],
     ],
     [
       'extras chosen without a price, named by their description',
       { precio: 100, descuento: 0, mostarA1: 1, adicional1_desc: 'Traslado', mostarA3: 1 },
       party(1, 0, 0, todos),
       [
-        { clase: 'extra', n: 1, descripcion: 'Traslado' },
-        { clase: 'extra', n: 3, descripcion: '' },
+        { kind: 'extra', n: 1, descripcion: 'Traslado' },
+        { kind: 'extra', n: 3, descripcion: '' },
       ],
     ],
   ])('%s: no total, and which price is missing', (_caso, fecha, elegido, faltan) => {

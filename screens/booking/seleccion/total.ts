@@ -20,8 +20,8 @@ export type Party = {
 
 /** A price the party needs that the departure does not give: a person's, the discount, or extra 1 to 4's. */
 export type MissingPrecio =
-  | { clase: 'adultos' | 'menores' | 'jubilados' | 'descuento' }
-  | { clase: 'extra'; n: number; descripcion: string };
+  | { kind: 'adultos' | 'menores' | 'jubilados' | 'descuento' }
+  | { kind: 'extra'; n: number; descripcion: string };
 
 /** The extras that count at the departure: those chosen that it offers. */
 export function extrasInForce(salida: Salida, adicionales: Adicionales): Adicionales {
@@ -38,17 +38,17 @@ function countOf(value: PartyCount): number {
 /** The prices the party needs that the departure does not give, in the order the screen lists them. */
 export function missingPrecios(salida: Salida, party: Party): MissingPrecio[] {
   const faltan: MissingPrecio[] = [];
-  const falta = (precio: Precio) => precio.valor === undefined;
+  const falta = (precio: Precio) => precio.value === undefined;
   const personas = countOf(party.adultos) + countOf(party.menores) + countOf(party.jubilados);
-  if (countOf(party.adultos) > 0 && falta(salida.precio)) faltan.push({ clase: 'adultos' });
+  if (countOf(party.adultos) > 0 && falta(salida.precio)) faltan.push({ kind: 'adultos' });
   if (countOf(party.jubilados) > 0 && falta(salida.precio_jubilado))
-    faltan.push({ clase: 'jubilados' });
-  if (countOf(party.menores) > 0 && falta(salida.precio_nino)) faltan.push({ clase: 'menores' });
-  if (personas > 0 && falta(salida.descuento)) faltan.push({ clase: 'descuento' });
+    faltan.push({ kind: 'jubilados' });
+  if (countOf(party.menores) > 0 && falta(salida.precio_nino)) faltan.push({ kind: 'menores' });
+  if (personas > 0 && falta(salida.descuento)) faltan.push({ kind: 'descuento' });
   extrasInForce(salida, party.adicionales).forEach((elegido, i) => {
     const extra = salida.extras[i];
     if (personas > 0 && elegido && falta(extra.precio))
-      faltan.push({ clase: 'extra', n: i + 1, descripcion: extra.descripcion });
+      faltan.push({ kind: 'extra', n: i + 1, descripcion: extra.descripcion });
   });
   return faltan;
 }
@@ -56,7 +56,7 @@ export function missingPrecios(salida: Salida, party: Party): MissingPrecio[] {
 /** The total, or undefined when a price it needs is missing or the sum is beyond a number. */
 export function computeTotal(salida: Salida, party: Party): number | undefined {
   if (missingPrecios(salida, party).length > 0) return undefined;
-  const amountOf = (precio: Precio) => precio.valor ?? 0;
+  const amountOf = (precio: Precio) => precio.value ?? 0;
   const adultos = countOf(party.adultos);
   const menores = countOf(party.menores);
   const jubilados = countOf(party.jubilados);

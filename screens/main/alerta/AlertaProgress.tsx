@@ -9,26 +9,32 @@ import type { AppMensajes } from '../../../ui/agencyMessage';
 import { DefaultText } from '../../../ui/DefaultText';
 import { COLORES, pressedStyle, Styles } from '../../../ui/theme';
 
-export function FindingLocation({ onEnviarSinUbicacion }: { onEnviarSinUbicacion: () => void }) {
+export function FindingLocation({ onSendWithoutLocation }: { onSendWithoutLocation: () => void }) {
   return (
     <View style={styles.caja} accessibilityLiveRegion="polite">
-      <View style={styles.fila}>
+      <View style={styles.row}>
         <ActivityIndicator color={COLORES.blanco} />
         <DefaultText style={Styles.alertTxt}>{I18n.t('alerta.buscando')}</DefaultText>
       </View>
-      {textButton(I18n.t('alerta.sinUbicacion'), onEnviarSinUbicacion)}
+      {textButton(I18n.t('alerta.sinUbicacion'), onSendWithoutLocation)}
     </View>
   );
 }
 
-export function MensajeHandedOver({ app, onOtraApp }: { app: AppMensajes; onOtraApp: () => void }) {
+export function MensajeHandedOver({
+  app,
+  onOtherApp,
+}: {
+  app: AppMensajes;
+  onOtherApp: () => void;
+}) {
   const porWhatsapp = app === 'whatsapp';
   return (
     <View style={styles.caja} accessibilityLiveRegion="polite">
       <DefaultText style={[Styles.alertTxt, styles.centrado]}>
         {I18n.t(porWhatsapp ? 'alerta.entregadoWhatsapp' : 'alerta.entregadoSms')}
       </DefaultText>
-      {textButton(I18n.t(porWhatsapp ? 'alerta.porSms' : 'alerta.porWhatsapp'), onOtraApp)}
+      {textButton(I18n.t(porWhatsapp ? 'alerta.porSms' : 'alerta.porWhatsapp'), onOtherApp)}
     </View>
   );
 }
@@ -39,7 +45,7 @@ function textButton(texto: string, onPress: () => void) {
       accessibilityRole="button"
       accessibilityLabel={texto}
       onPress={onPress}
-      style={({ pressed }) => [Styles.centerBtn, styles.boton, pressed && pressedStyle]}
+      style={({ pressed }) => [Styles.centerBtn, styles.button, pressed && pressedStyle]}
     >
       <DefaultText style={Styles.alertBtnTxtBottom}>{texto}</DefaultText>
     </Pressable>
@@ -48,7 +54,7 @@ function textButton(texto: string, onPress: () => void) {
 
 const styles = StyleSheet.create({
   caja: { alignItems: 'center', paddingHorizontal: 25, paddingTop: 20, gap: 10 },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   centrado: { textAlign: 'center' },
-  boton: { borderWidth: 1, borderColor: COLORES.blanco, borderRadius: 3 },
+  button: { borderWidth: 1, borderColor: COLORES.blanco, borderRadius: 3 },
 });

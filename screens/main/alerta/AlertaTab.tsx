@@ -90,7 +90,7 @@ export function AlertaTab() {
   const llamado = I18n.t('alerta.botonBottom').toUpperCase();
 
   return (
-    <ScrollView style={Styles.alertPageBox} contentContainerStyle={styles.contenido}>
+    <ScrollView style={Styles.alertPageBox} contentContainerStyle={styles.content}>
       <View style={Styles.alertPageTxtBox}>
         <DefaultText style={Styles.alertTxt}>{I18n.t('alerta.descripcion')}</DefaultText>
       </View>
@@ -99,7 +99,7 @@ export function AlertaTab() {
           accessibilityRole="button"
           accessibilityLabel={emergencia}
           onPress={() => void _enviarAlerta()}
-          style={({ pressed }) => [styles.boton, pressed && pressedStyle]}
+          style={({ pressed }) => [styles.button, pressed && pressedStyle]}
         >
           <LinearGradient colors={degrade} style={Styles.alertBtnBox}>
             <MaterialCommunityIcons name="bell-ring" size={40} style={Styles.alertBtnIcon} />
@@ -107,9 +107,9 @@ export function AlertaTab() {
           </LinearGradient>
         </Pressable>
         {buscando > 0 ? (
-          <FindingLocation onEnviarSinUbicacion={sendWithoutLocation} />
+          <FindingLocation onSendWithoutLocation={sendWithoutLocation} />
         ) : entrega ? (
-          <MensajeHandedOver app={entrega.app} onOtraApp={sendByOtherApp} />
+          <MensajeHandedOver app={entrega.app} onOtherApp={sendByOtherApp} />
         ) : null}
       </View>
       <View style={Styles.alertPageBottomBox}>
@@ -128,6 +128,6 @@ export function AlertaTab() {
 }
 
 const styles = StyleSheet.create({
-  contenido: { flexGrow: 1 },
-  boton: { width: '70%', maxWidth: 320 },
+  content: { flexGrow: 1 },
+  button: { width: '70%', maxWidth: 320 },
 });

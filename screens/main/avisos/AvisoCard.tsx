@@ -39,11 +39,11 @@ export const AvisoCard = memo(function AvisoCard({
   const marcarLeido = () => void onMarcarLeido(aviso);
   return (
     <View style={[Styles.card, Styles.cardVacio]} testID={`aviso-${aviso.key}`}>
-      <View style={styles.fila}>
+      <View style={styles.row}>
         <View style={Styles.card14}>
           {aviso.leido ? (
             <RoundIcon
-              icono={ICONS[aviso.clase]}
+              icono={ICONS[aviso.kind]}
               iconoColor={COLORES.negro}
               colorBack={COLORES.mainLighter}
             />
@@ -54,7 +54,7 @@ export const AvisoCard = memo(function AvisoCard({
               onPress={marcarLeido}
             >
               <RoundIcon
-                icono={ICONS[aviso.clase]}
+                icono={ICONS[aviso.kind]}
                 iconoColor={COLORES.mainLight}
                 colorBack={COLORES.negro}
               />
@@ -84,7 +84,7 @@ export const AvisoCard = memo(function AvisoCard({
           </Pressable>
         )}
       </View>
-      {avisoActions(aviso.clase, onContactanos, onLlamanos, () => onExcursiones(aviso.infoExtra))}
+      {avisoActions(aviso.kind, onContactanos, onLlamanos, () => onExcursiones(aviso.infoExtra))}
     </View>
   );
 });
@@ -95,7 +95,7 @@ export const AvisoCard = memo(function AvisoCard({
  * elements and only changes its texts.
  */
 export function avisoCellType(aviso: Aviso): string {
-  return aviso.leido ? `${aviso.clase} leido` : aviso.clase;
+  return aviso.leido ? `${aviso.kind} leido` : aviso.kind;
 }
 
 function avisoActions(
@@ -125,6 +125,6 @@ function avisoActions(
 }
 
 const styles = StyleSheet.create({
-  fila: { flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   leido: { color: TINTS.mainM8 },
 });

@@ -91,7 +91,7 @@ async function settle() {
   }
 }
 
-async function open(props: { onMostrado?: () => void } = {}) {
+async function open(props: { onShown?: () => void } = {}) {
   const goToPage = jest.fn();
   await renderScreen(
     <>
@@ -138,10 +138,7 @@ function unreadShown(): string {
 }
 
 /** The notices of this start kept on the phone, then the next start of the app, same customer. */
-async function keptThenOpen(
-  reply: () => Promise<unknown>,
-  props: { onMostrado?: () => void } = {},
-) {
+async function keptThenOpen(reply: () => Promise<unknown>, props: { onShown?: () => void } = {}) {
   setNow(new Date(2026, 11, 24, 10, 35));
   answer('avisos', AVISOS);
   await open();
@@ -355,13 +352,13 @@ describe('telling the main screen that the first notices are drawn', () => {
     ['a load gives no result', open, async () => answer('avisos', undefined)],
     [
       'kept notices are drawn while the site is silent',
-      (props: { onMostrado: () => void }) => keptThenOpen(() => new Promise(() => {}), props),
+      (props: { onShown: () => void }) => keptThenOpen(() => new Promise(() => {}), props),
       async () => {},
     ],
   ])('once, when %s', async (_caso, openTab, preparar) => {
     await preparar();
     const onShown = jest.fn();
-    await openTab({ onMostrado: onShown });
+    await openTab({ onShown });
     expect(onShown).toHaveBeenCalledTimes(1);
     answer('avisos', AVISOS);
     await pull();
@@ -371,7 +368,7 @@ describe('telling the main screen that the first notices are drawn', () => {
   test('not while the first load runs with nothing kept', async () => {
     replies.avisos = () => new Promise(() => {});
     const onShown = jest.fn();
-    await open({ onMostrado: onShown });
+    await open({ onShown });
     expect(onShown).not.toHaveBeenCalled();
   });
 });

@@ -29,16 +29,16 @@ import { AvisoCard, avisoCellType } from './AvisoCard';
 type Props = {
   goToPage: GoToPage;
   /** Called once, after the first notices (kept or from the site) or the first failed load are drawn. */
-  onMostrado?: () => void;
+  onShown?: () => void;
 };
 
-export function AvisosTab({ goToPage, onMostrado }: Props) {
+export function AvisosTab({ goToPage, onShown }: Props) {
   const session = useSession();
   const { data: avisos, error, isError, isFetching, dataUpdatedAt } = useAvisos();
   const _marcarLeido = useAvisoLeer();
   const refusal = refusalOf(error);
 
-  useTellShown(avisos !== undefined || isError, onMostrado);
+  useTellShown(avisos !== undefined || isError, onShown);
 
   const _contactanos = useCallback(() => {
     escribir(I18n.t('inicio.whatsapp'), mensajeIntro(session));
@@ -70,7 +70,7 @@ export function AvisosTab({ goToPage, onMostrado }: Props) {
         <OfflineBar
           actualizado={dataUpdatedAt}
           fallida={isError}
-          onReintentar={_obtenerData}
+          onRetry={_obtenerData}
           refusal={refusal}
           onSalir={preguntarSignOut}
         />
@@ -81,7 +81,7 @@ export function AvisosTab({ goToPage, onMostrado }: Props) {
         dias={avisos?.dias}
         header={<AvisosHeader avisos={avisos} fallida={isError} refusal={refusal} />}
         renderEntrada={_listadoDia}
-        tipoDeCelda={avisoCellType}
+        cellType={avisoCellType}
         refreshing={isFetching}
         onRefresh={_obtenerData}
       />
@@ -108,11 +108,7 @@ function AvisosHeader(props: {
 }) {
   if (!props.avisos) {
     return props.fallida ? (
-      <LoadFailedBox
-        onReintentar={_obtenerData}
-        refusal={props.refusal}
-        onSalir={preguntarSignOut}
-      />
+      <LoadFailedBox onRetry={_obtenerData} refusal={props.refusal} onSalir={preguntarSignOut} />
     ) : null;
   }
   return props.avisos.vacia ? (

@@ -24,7 +24,7 @@ export function ContactoTab() {
   const requestLabel = I18n.t('contacto.solicitar').toUpperCase();
 
   return (
-    <ScrollView style={Styles.contactPage} contentContainerStyle={styles.contenido}>
+    <ScrollView style={Styles.contactPage} contentContainerStyle={styles.content}>
       <View style={styles.datos}>
         <DefaultText style={Styles.titleContact} accessibilityRole="header">
           {I18n.t('contacto.titulo')}
@@ -50,7 +50,7 @@ export function ContactoTab() {
 }
 
 const styles = StyleSheet.create({
-  contenido: { flexGrow: 1 },
+  content: { flexGrow: 1 },
   datos: { paddingHorizontal: 25, paddingTop: 25 },
   espacio: { flexGrow: 1, minHeight: 50 },
   banda: { alignItems: 'center', paddingVertical: 5 },

@@ -22,31 +22,31 @@ type FormProps = {
   maxDate: string | undefined;
   inicio: string | null;
   duracion: string | null;
-  opciones: BusquedaOptions;
+  options: BusquedaOptions;
   /** False while the phone is known to be offline: the search cannot be asked. */
   online: boolean;
   onFecha: (fecha: string) => void;
   onInicio: (inicio: string | null) => void;
   onDuracion: (duracion: string | null) => void;
   onBuscar: () => void;
-  onCerrar: () => void;
+  onClose: () => void;
 };
 
-export function DestacadosHeader({ onAbrir }: { onAbrir: () => void }) {
+export function DestacadosHeader({ onOpen }: { onOpen: () => void }) {
   return (
-    <FadeIn efecto="zoom" style={Styles.presentacionExcursiones}>
+    <FadeIn effect="zoom" style={Styles.presentacionExcursiones}>
       <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
         {I18n.t('buscar.destacadas').toUpperCase()}
       </DefaultText>
-      <HeaderButton icono="magnify" label={I18n.t('buscar.buscar')} onPress={onAbrir} />
+      <HeaderButton icono="magnify" label={I18n.t('buscar.buscar')} onPress={onOpen} />
     </FadeIn>
   );
 }
 
 export function BusquedaHeader(props: FormProps) {
-  const { opciones } = props;
+  const { options } = props;
   return (
-    <FadeIn efecto="subir">
+    <FadeIn effect="subir">
       <View style={Styles.presentacionExcursiones}>
         <DefaultText style={Styles.textoExcursiones} accessibilityRole="header">
           {I18n.t('buscar.busqueda').toUpperCase()}
@@ -54,11 +54,11 @@ export function BusquedaHeader(props: FormProps) {
         <HeaderButton
           icono="close"
           label={I18n.t('buscar.fecha.cancelar')}
-          onPress={props.onCerrar}
+          onPress={props.onClose}
         />
       </View>
       <View style={Styles.busquedaExcursiones}>
-        <View style={styles.fila}>
+        <View style={styles.row}>
           <View style={Styles.columna}>
             <DateField
               label={I18n.t('buscar.fecha.titulo')}
@@ -72,19 +72,19 @@ export function BusquedaHeader(props: FormProps) {
             <SelectField
               label={I18n.t('buscar.inicio.titulo')}
               placeholder={I18n.t('buscar.inicio.titulo')}
-              items={opciones.inicio}
+              items={options.inicio}
               value={props.inicio}
               icon="clock"
               onValueChange={(value) => props.onInicio(eleccion(value))}
             />
           </View>
         </View>
-        <View style={styles.fila}>
+        <View style={styles.row}>
           <View style={Styles.columna}>
             <SelectField
               label={I18n.t('buscar.duracion.titulo')}
               placeholder={I18n.t('buscar.duracion.titulo')}
-              items={opciones.duracion}
+              items={options.duracion}
               value={props.duracion}
               icon="clock-end"
               onValueChange={(value) => props.onDuracion(eleccion(value))}
@@ -143,6 +143,6 @@ function eleccion(value: SelectValue): string | null {
 }
 
 const styles = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: -5 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: -5 },
   buscar: { marginTop: 8 },
 });

@@ -73,7 +73,7 @@ function clienteCon(valores: Cliente = {}) {
 }
 
 async function openTab(onShown?: () => void) {
-  await renderScreen(<ExcursionesTab onMostrado={onShown} />);
+  await renderScreen(<ExcursionesTab onShown={onShown} />);
   await settle();
 }
 

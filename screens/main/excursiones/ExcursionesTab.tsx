@@ -41,24 +41,24 @@ import { PaqueteCard } from './PaqueteCard';
 
 type Props = {
   /** Called once, after the first list of packages (kept or from the site) or the first failed load is drawn. */
-  onMostrado?: () => void;
+  onShown?: () => void;
 };
 
 /** What the list area shows, for the featured packages or the search in view. */
 type Area = {
-  tarjetas: PaqueteCardItem[] | undefined;
+  items: PaqueteCardItem[] | undefined;
   buscando: boolean;
   fallida: boolean;
   refusal: string | undefined;
   actualizado: number;
-  reintentar: () => void;
+  retry: () => void;
   /** The way out beside a refusal: only the featured packages offer it. */
   salir?: () => void;
 };
 
 const NO_CARDS: readonly PaqueteCardItem[] = [];
 
-export function ExcursionesTab({ onMostrado }: Props) {
+export function ExcursionesTab({ onShown }: Props) {
   const session = useSession();
   const [mostrarBusqueda, setMostrarBusqueda] = useState(false);
   const [mostrarDestacados, setMostrarDestacados] = useState(true);
@@ -101,7 +101,7 @@ export function ExcursionesTab({ onMostrado }: Props) {
 
   /** A new search of `dia` with the form's choices: its results, when they come, take the list area. */
   function searchDia(dia: string) {
-    setRequest((prev) => ({ fecha: dia, inicio, duracion, vez: (prev?.vez ?? 0) + 1 }));
+    setRequest((prev) => ({ fecha: dia, inicio, duracion, serial: (prev?.serial ?? 0) + 1 }));
     setMostrarDestacados(false);
   }
 
@@ -119,31 +119,31 @@ export function ExcursionesTab({ onMostrado }: Props) {
   );
 
   const renderItem: ListRenderItem<PaqueteCardItem> = useCallback(
-    ({ item }) => <PaqueteCard tarjeta={item} onEnter={_enterExcursion} />,
+    ({ item }) => <PaqueteCard item={item} onEnter={_enterExcursion} />,
     [_enterExcursion],
   );
 
-  useTellShown(destacados.data !== undefined || destacados.isError, onMostrado);
+  useTellShown(destacados.data !== undefined || destacados.isError, onShown);
 
   const inView = mostrarDestacados ? destacados : busqueda;
   const area: Area = {
-    tarjetas: inView.data,
+    items: inView.data,
     buscando: inView.data === undefined && inView.isFetching,
     fallida: inView.isError,
     refusal: refusalOf(inView.error),
     actualizado: inView.dataUpdatedAt,
-    reintentar: () => void inView.refetch(),
+    retry: () => void inView.refetch(),
     salir: mostrarDestacados ? preguntarSignOut : undefined,
   };
-  const firstDraw = useFirstDraw(area.tarjetas ?? NO_CARDS);
+  const firstDraw = useFirstDraw(area.items ?? NO_CARDS);
 
   return (
     <View style={Styles.tabView}>
-      {area.tarjetas !== undefined && (
+      {area.items !== undefined && (
         <OfflineBar
           actualizado={area.actualizado}
           fallida={area.fallida}
-          onReintentar={area.reintentar}
+          onRetry={area.retry}
           refusal={area.refusal}
           onSalir={area.salir}
         />
@@ -165,16 +165,16 @@ export function ExcursionesTab({ onMostrado }: Props) {
               maxDate={session.maxDate}
               inicio={inicio}
               duracion={duracion}
-              opciones={options}
+              options={options}
               online={online}
               onFecha={setFecha}
               onInicio={setInicio}
               onDuracion={setDuracion}
               onBuscar={buscar}
-              onCerrar={cerrarBuscar}
+              onClose={cerrarBuscar}
             />
           ) : (
-            <DestacadosHeader onAbrir={onPressHandler} />
+            <DestacadosHeader onOpen={onPressHandler} />
           )
         }
         ListEmptyComponent={emptyListContent(area)}
@@ -220,15 +220,15 @@ function emptyListContent(area: Area) {
       <ActivityIndicator
         size="large"
         color={COLORES.negroClaro}
-        style={styles.indicador}
+        style={styles.indicator}
         accessible
         accessibilityRole="progressbar"
       />
     );
   }
-  if (area.tarjetas === undefined) {
+  if (area.items === undefined) {
     return area.fallida ? (
-      <LoadFailedBox onReintentar={area.reintentar} refusal={area.refusal} onSalir={area.salir} />
+      <LoadFailedBox onRetry={area.retry} refusal={area.refusal} onSalir={area.salir} />
     ) : null;
   }
   return (
@@ -240,5 +240,5 @@ function emptyListContent(area: Area) {
 }
 
 const styles = StyleSheet.create({
-  indicador: { marginTop: 40 },
+  indicator: { marginTop: 40 },
 });

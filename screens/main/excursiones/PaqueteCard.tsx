@@ -12,17 +12,17 @@ import { pressedStyle, Styles, useContrast } from '../../../ui/theme';
 import { PaquetePicture } from '../../../ui/PaquetePicture';
 
 type Props = {
-  tarjeta: PaqueteCardItem;
+  item: PaqueteCardItem;
   onEnter: (idpaquete: unknown) => void;
 };
 
 /** Draws again only when its package, its handler or the palette changes. */
-export const PaqueteCard = memo(function PaqueteCard({ tarjeta, onEnter }: Props) {
+export const PaqueteCard = memo(function PaqueteCard({ item, onEnter }: Props) {
   useContrast();
-  const { nombre, precio, anterior, descuento } = tarjeta;
+  const { nombre, precio, former, descuento } = item;
 
   function onPress() {
-    onEnter(tarjeta.idpaquete);
+    onEnter(item.idpaquete);
   }
 
   return (
@@ -34,10 +34,10 @@ export const PaqueteCard = memo(function PaqueteCard({ tarjeta, onEnter }: Props
       }
       style={({ pressed }) => [Styles.card, styles.card, pressed && pressedStyle]}
     >
-      <PaquetePicture foto={tarjeta.foto}>
+      <PaquetePicture foto={item.foto}>
         {precio ? (
           <View style={Styles.priceBadge}>
-            {anterior ? <DefaultText style={Styles.oldPrice}>{anterior}</DefaultText> : null}
+            {former ? <DefaultText style={Styles.oldPrice}>{former}</DefaultText> : null}
             <DefaultText style={Styles.newPrice}>{precio}</DefaultText>
           </View>
         ) : null}

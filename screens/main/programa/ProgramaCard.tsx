@@ -21,7 +21,7 @@ import type {
 
 type Props = {
   entrada: EntradaPrograma;
-  onEntrar: (reserva: EntradaReserva) => void;
+  onEnter: (reserva: EntradaReserva) => void;
   onContactanos: (fecha: string) => void;
   onExcursiones: (fecha: string) => void;
 };
@@ -33,17 +33,17 @@ type Props = {
  */
 export const ProgramaCard = memo(function ProgramaCard({
   entrada,
-  onEntrar,
+  onEnter,
   onContactanos,
   onExcursiones,
 }: Props) {
   useContrast();
-  switch (entrada.clase) {
+  switch (entrada.kind) {
     case 'reserva':
       // The calendar button lies over the card, outside its press area.
       return (
         <>
-          <ReservaCard entrada={entrada} onPress={() => onEntrar(entrada)} />
+          <ReservaCard entrada={entrada} onPress={() => onEnter(entrada)} />
           <AddToCalendarButton entrada={entrada} />
         </>
       );
@@ -67,19 +67,19 @@ export const ProgramaCard = memo(function ProgramaCard({
  * only changes its texts.
  */
 export function programaCellType(entrada: EntradaPrograma): string {
-  switch (entrada.clase) {
+  switch (entrada.kind) {
     case 'reserva': {
       const { fechas } = entrada;
       const lines = drawnPattern(...fechasLines(fechas));
       const foto = entrada.foto ? ' foto' : '';
       const calendar = offersCalendar(entrada, TRIP_TIME_ZONE, Date.now()) ? ' calendario' : '';
-      return `reserva ${fechas.clase} ${lines}${foto}${calendar}`;
+      return `reserva ${fechas.kind} ${lines}${foto}${calendar}`;
     }
     case 'llegada':
     case 'salida':
-      return `${entrada.clase} ${drawnPattern(entrada.datos, entrada.dia, entrada.hora)}`;
+      return `${entrada.kind} ${drawnPattern(entrada.datos, entrada.dia, entrada.hora)}`;
     default:
-      return entrada.clase;
+      return entrada.kind;
   }
 }
 
@@ -117,7 +117,7 @@ function ReservaCard({ entrada, onPress }: { entrada: EntradaReserva; onPress: (
 }
 
 function FechasDeReserva({ fechas }: { fechas: FechasReserva }) {
-  switch (fechas.clase) {
+  switch (fechas.kind) {
     case 'excursion':
       return (
         <>
@@ -143,14 +143,14 @@ function FechasDeReserva({ fechas }: { fechas: FechasReserva }) {
 }
 
 function fechasTexts(fechas: FechasReserva): string[] {
-  if (fechas.clase === 'sinConfirmar')
+  if (fechas.kind === 'sinConfirmar')
     return [I18n.t('inicio.sinConfirmar'), I18n.t('inicio.pendientePago')];
   return fechasLines(fechas).filter((texto) => texto !== '');
 }
 
 /** A confirmed booking's two date lines, in the card's order; an empty one is not drawn. */
 function fechasLines(fechas: FechasReserva): string[] {
-  switch (fechas.clase) {
+  switch (fechas.kind) {
     case 'excursion':
       return [fechas.dia, fechas.horario];
     case 'paquete':
@@ -162,9 +162,9 @@ function fechasLines(fechas: FechasReserva): string[] {
 
 /** An arrival or a departure; its title reads the same in every language. */
 function ViajeCard({ entrada }: { entrada: EntradaViaje }) {
-  const llegada = entrada.clase === 'llegada';
+  const llegada = entrada.kind === 'llegada';
   return (
-    <View style={[Styles.card, Styles.cardStartEnd, styles.fila]}>
+    <View style={[Styles.card, Styles.cardStartEnd, styles.row]}>
       <View style={Styles.card14}>
         <RoundIcon
           icono={llegada ? 'airplane-landing' : 'airplane-takeoff'}
@@ -196,7 +196,7 @@ function LibreCard({
 }) {
   return (
     <View style={[Styles.card, Styles.cardVacio]}>
-      <View style={styles.fila}>
+      <View style={styles.row}>
         <View style={Styles.card14}>
           <RoundIcon
             icono="calendar-range"
@@ -217,5 +217,5 @@ function LibreCard({
 }
 
 const styles = StyleSheet.create({
-  fila: { flexDirection: 'row' },
+  row: { flexDirection: 'row' },
 });

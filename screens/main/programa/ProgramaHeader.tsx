@@ -19,14 +19,14 @@ type Props = {
 export function ProgramaHeader({ nombre, apellido, proximas }: Props) {
   return (
     <View>
-      <FadeIn efecto="zoom" style={Styles.presentacion}>
+      <FadeIn effect="zoom" style={Styles.presentacion}>
         <DefaultText style={Styles.textoPresentacion} accessibilityRole="header">
           {I18n.t('inicio.bienvenido')},{'\n'}
           <DefaultText style={Styles.textoBold}>{`${nombre} ${apellido}`}</DefaultText>
         </DefaultText>
         <RoundIcon icono="face-man" iconoColor={COLORES.blanco} colorBack={COLORES.negro} />
       </FadeIn>
-      <FadeIn efecto="deslizar" style={Styles.proximas}>
+      <FadeIn effect="deslizar" style={Styles.proximas}>
         <View style={Styles.square}>
           {proximas === undefined ? (
             <ActivityIndicator

@@ -106,7 +106,7 @@ function held() {
 }
 
 async function open(goToPage = jest.fn(), onShown?: () => void) {
-  await renderScreen(<ProgramaTab goToPage={goToPage} onMostrado={onShown} />);
+  await renderScreen(<ProgramaTab goToPage={goToPage} onShown={onShown} />);
   await settle();
   await drawProgramaList();
   return goToPage;

@@ -30,16 +30,16 @@ import { useLoadIndicator } from './useLoadIndicator';
 type Props = {
   goToPage: GoToPage;
   /** Called once, after the first programme (kept or from the site) or the first failed load is drawn. */
-  onMostrado?: () => void;
+  onShown?: () => void;
 };
 
-export function ProgramaTab({ goToPage, onMostrado }: Props) {
+export function ProgramaTab({ goToPage, onShown }: Props) {
   const session = useSession();
   const { data: programa, isFetching, isError, error, dataUpdatedAt } = usePrograma();
   const refreshing = useLoadIndicator(isFetching);
   const refusal = refusalOf(error);
 
-  useTellShown(programa !== undefined || isError, onMostrado);
+  useTellShown(programa !== undefined || isError, onShown);
 
   const _contactanos = useCallback(
     (fecha: string) => {
@@ -59,7 +59,7 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
     (entrada: EntradaPrograma) => (
       <ProgramaCard
         entrada={entrada}
-        onEntrar={_entrarReserva}
+        onEnter={_entrarReserva}
         onContactanos={_contactanos}
         onExcursiones={_contratarNueva}
       />
@@ -73,14 +73,14 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
         <OfflineBar
           actualizado={dataUpdatedAt}
           fallida={isError}
-          onReintentar={_obtenerData}
+          onRetry={_obtenerData}
           refusal={refusal}
           onSalir={preguntarSignOut}
         />
       )}
       <DiasList
         testID="programa"
-        abreLaPantalla
+        opensScreen
         style={Styles.tabView}
         dias={programa?.dias}
         header={
@@ -94,8 +94,8 @@ export function ProgramaTab({ goToPage, onMostrado }: Props) {
           </View>
         }
         renderEntrada={_listadoDia}
-        tipoDeCelda={programaCellType}
-        separadorAparece
+        cellType={programaCellType}
+        separatorFadesIn
         refreshing={refreshing}
         onRefresh={_obtenerData}
       />
@@ -120,9 +120,7 @@ function _entrarReserva(reserva: EntradaReserva) {
 function noProgramaYet(sinPrograma: boolean, fallida: boolean, refusal: string | undefined) {
   if (!sinPrograma) return null;
   if (fallida) {
-    return (
-      <LoadFailedBox onReintentar={_obtenerData} refusal={refusal} onSalir={preguntarSignOut} />
-    );
+    return <LoadFailedBox onRetry={_obtenerData} refusal={refusal} onSalir={preguntarSignOut} />;
   }
   return (
     <ActivityIndicator

@@ -25,7 +25,7 @@ function entrada(comienzo: unknown, fin: unknown, confirmada = '1'): EntradaRese
     ],
   });
   const [primera] = dia.data;
-  if (primera.clase !== 'reserva') throw new Error('not a booking');
+  if (primera.kind !== 'reserva') throw new Error('not a booking');
   return primera;
 }
 

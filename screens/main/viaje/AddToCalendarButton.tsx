@@ -23,7 +23,7 @@ export function AddToCalendarButton({ entrada }: { entrada: EntradaReserva }) {
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${entrada.paquete}`}
       onPress={() => void addReservaToCalendar(datosDeEntrada(entrada))}
-      style={({ pressed }) => [styles.boton, pressed && styles.apretado]}
+      style={({ pressed }) => [styles.button, pressed && styles.apretado]}
       testID={`agregar-${entrada.codigo}`}
     >
       <MaterialCommunityIcons name="calendar-plus" size={22} color={COLORES.main} />
@@ -32,7 +32,7 @@ export function AddToCalendarButton({ entrada }: { entrada: EntradaReserva }) {
 }
 
 const styles = StyleSheet.create({
-  boton: {
+  button: {
     position: 'absolute',
     top: 18,
     right: 18,

@@ -38,7 +38,7 @@ export function RemindersItem() {
   return (
     <View style={Styles.itemBox}>
       <MaterialCommunityIcons name="alarm" size={30} style={Styles.icontem} />
-      <DefaultText style={[Styles.item, styles.etiqueta]}>{label.toUpperCase()}</DefaultText>
+      <DefaultText style={[Styles.item, styles.label]}>{label.toUpperCase()}</DefaultText>
       <Switch
         accessibilityLabel={label}
         value={encendido}
@@ -52,5 +52,5 @@ export function RemindersItem() {
 }
 
 const styles = StyleSheet.create({
-  etiqueta: { flex: 1 },
+  label: { flex: 1 },
 });

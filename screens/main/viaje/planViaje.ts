@@ -42,9 +42,9 @@ export function eventosViaje(dias: readonly DiaPrograma[], zona: string): Evento
   for (const dia of dias) {
     for (const entrada of dia.data) {
       const evento =
-        entrada.clase === 'reserva'
+        entrada.kind === 'reserva'
           ? eventoDeEntrada(entrada, zona)
-          : entrada.clase === 'libre'
+          : entrada.kind === 'libre'
             ? undefined
             : eventoLlegadaSalida(entrada, dia.key, zona);
       if (evento) eventos.push(evento);
@@ -55,7 +55,7 @@ export function eventosViaje(dias: readonly DiaPrograma[], zona: string): Evento
 
 /** The event of a confirmed booking of the programme; undefined for an unconfirmed one. */
 export function eventoDeEntrada(entrada: EntradaReserva, zona: string): EventoViaje | undefined {
-  if (entrada.fechas.clase === 'sinConfirmar') return undefined;
+  if (entrada.fechas.kind === 'sinConfirmar') return undefined;
   return eventoReserva(datosDeEntrada(entrada), zona);
 }
 
@@ -88,7 +88,7 @@ export function notEnded(datos: DatosReserva, zona: string, now: number): boolea
 
 /** Whether a booking card offers "Agregar al calendario" at `ahora`: confirmed, and not ended. */
 export function offersCalendar(entrada: EntradaReserva, zona: string, now: number): boolean {
-  return entrada.fechas.clase !== 'sinConfirmar' && notEnded(datosDeEntrada(entrada), zona, now);
+  return entrada.fechas.kind !== 'sinConfirmar' && notEnded(datosDeEntrada(entrada), zona, now);
 }
 
 /** The reminders still ahead of `ahora`: two for each confirmed booking, one for the departure. */
@@ -100,9 +100,9 @@ export function viajeReminders(
   const reminders: ViajeReminder[] = [];
   for (const dia of dias) {
     for (const entrada of dia.data) {
-      if (entrada.clase === 'reserva' && entrada.fechas.clase !== 'sinConfirmar') {
+      if (entrada.kind === 'reserva' && entrada.fechas.kind !== 'sinConfirmar') {
         reminders.push(...reservaReminders(datosDeEntrada(entrada), zona));
-      } else if (entrada.clase === 'salida') {
+      } else if (entrada.kind === 'salida') {
         reminders.push(...salidaReminders(entrada, zona));
       }
     }
@@ -130,7 +130,7 @@ function eventoLlegadaSalida(
   return {
     uid: uid(llegadaSalidaIdParts(entrada, dia)),
     // The titles of the cards, the same in every language.
-    titulo: entrada.clase === 'llegada' ? 'Llegada' : 'Salida',
+    titulo: entrada.kind === 'llegada' ? 'Llegada' : 'Salida',
     inicio,
     // A flight has no end the site tells: an hour keeps it on the calendar's grid.
     fin: inicio + HORA_MS,
@@ -145,9 +145,9 @@ function eventoLlegadaSalida(
  * any other keeps the kind and the day before it.
  */
 function llegadaSalidaIdParts(entrada: EntradaViaje, dia: string): string[] {
-  const { clase, id } = entrada;
-  if (id.startsWith(`${clase}-`) && id.includes(dia)) return [id];
-  return id === '' ? [clase, dia] : [clase, dia, id];
+  const { kind, id } = entrada;
+  if (id.startsWith(`${kind}-`) && id.includes(dia)) return [id];
+  return id === '' ? [kind, dia] : [kind, dia, id];
 }
 
 function reservaReminders(datos: DatosReserva, zona: string): ViajeReminder[] {

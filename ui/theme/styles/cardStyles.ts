@@ -49,7 +49,7 @@ export function cardStyles({ COLORES, TINTS, TRANSLUCENT, TEXT_TINTS }: Palette)
     datetimeTxt: { fontSize: 14, color: COLORES.main },
     fechaSeparador: {
       textAlign: 'center',
-      color: TEXT_TINTS.fechaSeparador,
+      color: TEXT_TINTS.fechaSeparator,
       fontFamily: FONTS.bold,
       fontSize: 13,
       letterSpacing: 1,
