@@ -15,17 +15,26 @@ import { root } from '../scripts/demoSite.mjs';
 import { buildApp, buildBlank, freePort, serve, type Site } from './builds';
 import { fontSizes } from './fonts';
 import { lighthouseRuns } from './lighthouse';
-import { listScaling } from './lists';
+import { listScaling, type ListSite } from './lists';
 import { CPU_THROTTLE } from './page';
 import { PARTS, partsToRun, type Part } from './parts';
 import { pollMemory } from './poll';
 import { jsSize } from './sizes';
 import { coldStarts } from './startup';
-import { formatTable, resultsJson, summarize, type Measurements } from './stats';
+import {
+  LIST_BUILDS,
+  formatTable,
+  resultsJson,
+  summarize,
+  type ListBuild,
+  type Measurements,
+  type Yardstick,
+} from './stats';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const POLLS = 60;
 const LIGHTHOUSE_RUNS = 5;
+const YARDSTICKS = LIST_BUILDS.filter((build): build is Yardstick => build !== 'app');
 
 function progress(line: string) {
   const seconds = ((Date.now() - began) / 1000).toFixed(0).padStart(4);
@@ -41,6 +50,17 @@ function heading(measuring: (part: Part) => boolean): string {
   return `CPU slowed down ${CPU_THROTTLE}×${starts}:`;
 }
 
+/** Each yardstick's build (built into `work`) on a demo site of its own, with a customer signed in there; the sites join `sites`. */
+async function serveYardsticks(work: string, ports: readonly number[], sites: Site[]) {
+  const served = {} as Record<Yardstick, ListSite>;
+  for (const [at, name] of YARDSTICKS.entries()) {
+    const site = await serve(ports[at], join(work, name), join(work, `${name}-site.log`), true);
+    sites.push(site);
+    served[name] = { url: site.url, stored: await signedInValues('DEMO1234', site.url) };
+  }
+  return served;
+}
+
 async function main() {
   const parts = partsToRun(process.env.BENCH_ONLY);
   const whole = parts.length === PARTS.length;
@@ -52,11 +72,24 @@ async function main() {
     const [appPort, blankPort] = [await freePort(), await freePort()];
     const appDist = join(work, 'app');
     const blankDist = join(work, 'blank-dist');
+    const yardsticks = measuring('lists') ? YARDSTICKS : [];
+    const yardstickPorts = await Promise.all(yardsticks.map(() => freePort()));
     progress(`measuring ${parts.join(', ')}`);
-    progress(withBlank ? 'building the app and the blank app' : 'building the app');
+    progress(
+      `building the app${yardsticks.length ? `, its lists' yardsticks (${yardsticks.join(', ')})` : ''}` +
+        (withBlank ? ' and the blank app' : ''),
+    );
     await Promise.all([
       buildApp(appDist, `http://127.0.0.1:${appPort}/`, join(work, 'app-build.log')),
       withBlank && buildBlank(join(work, 'blank'), blankDist, join(work, 'blank-build.log')),
+      ...yardsticks.map((yardstick, at) =>
+        buildApp(
+          join(work, yardstick),
+          `http://127.0.0.1:${yardstickPorts[at]}/`,
+          join(work, `${yardstick}-build.log`),
+          yardstick,
+        ),
+      ),
     ]);
     const measurements: Measurements = {
       when: new Date().toISOString(),
@@ -97,7 +130,13 @@ async function main() {
       });
     }
     if (measuring('lists')) {
-      measurements.lists = await listScaling({ siteUrl: app.url, stored, progress });
+      const listSites: Record<ListBuild, ListSite> = {
+        app: { url: app.url, stored },
+        ...(await serveYardsticks(work, yardstickPorts, sites)),
+      };
+      const { lists, flings } = await listScaling({ sites: listSites, progress });
+      measurements.lists = lists;
+      measurements.flings = flings;
     }
     if (measuring('poll')) {
       const poll = await pollMemory({ siteUrl: app.url, stored, polls: POLLS });
