@@ -220,18 +220,22 @@ function moveList({ css, rowId, motion }: { css: string; rowId: string; motion: 
     let began: number | undefined;
     let last = 0;
     const frame = (now: number) => {
+      const first = began === undefined;
       if (began === undefined) began = now;
-      else if (motion.kind === 'fling') {
-        gapsMs.push(now - last);
-        blank.push(!points().some(rowAt));
+      else gapsMs.push(now - last);
+      last = now;
+      if (motion.kind === 'fling') {
         if (now - began >= motion.durationMs) {
           return resolve({ gapsMs, blank, distancePx: scroller.scrollTop });
         }
-      } else if (endDrawn(motion.endPx)) return resolve(now - began);
-      else if (now - began > motion.limitMs) return resolve(undefined);
-      last = now;
-      if (motion.kind === 'fling') scroller.scrollTop = (now - began) * motion.pxPerMs;
-      else scroller.scrollTop = scroller.scrollHeight;
+        // Probed once scrolled: what this frame paints, rows drawn or not.
+        scroller.scrollTop = (now - began) * motion.pxPerMs;
+        if (!first) blank.push(!points().some(rowAt));
+      } else {
+        if (!first && endDrawn(motion.endPx)) return resolve(now - began);
+        if (now - began > motion.limitMs) return resolve(undefined);
+        scroller.scrollTop = scroller.scrollHeight;
+      }
       requestAnimationFrame(frame);
     };
     if (motion.kind === 'fling') scroller.scrollTop = 0;
