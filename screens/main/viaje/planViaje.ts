@@ -86,11 +86,28 @@ export function sinTerminar(datos: DatosReserva, zona: string, ahora: number): b
   return evento !== undefined && evento.fin > ahora;
 }
 
+/**
+ * The instant until which each booking card of the programme offers its
+ * calendar button, by the zone it was reckoned in. A long list asks for every
+ * card in reach each time it lays out its rows (the card's kind of cell), and
+ * a booking's end takes the platform's date formatting in the trip's zone:
+ * an entry's end is reckoned once.
+ */
+const ofertaPorEntrada = new WeakMap<EntradaReserva, { zona: string; hasta: number }>();
+
+/** Until when a booking card offers its calendar button: its event's end; never for an unconfirmed or unreadable one. */
+function ofertaHasta(entrada: EntradaReserva, zona: string): number {
+  const guardada = ofertaPorEntrada.get(entrada);
+  if (guardada?.zona === zona) return guardada.hasta;
+  const evento = eventoDeEntrada(entrada, zona);
+  const hasta = evento?.fin ?? Number.NEGATIVE_INFINITY;
+  ofertaPorEntrada.set(entrada, { zona, hasta });
+  return hasta;
+}
+
 /** Whether a booking card offers "Agregar al calendario" at `ahora`: confirmed, and not ended. */
 export function ofreceCalendario(entrada: EntradaReserva, zona: string, ahora: number): boolean {
-  return (
-    entrada.fechas.clase !== 'sinConfirmar' && sinTerminar(datosDeEntrada(entrada), zona, ahora)
-  );
+  return ofertaHasta(entrada, zona) > ahora;
 }
 
 /** The reminders still ahead of `ahora`: two for each confirmed booking, one for the departure. */
