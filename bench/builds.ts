@@ -1,11 +1,13 @@
-// The two web builds the bench compares (the app, and a blank Expo app built
-// from bench/blank the same way) and the demo sites that serve them.
+// The web builds the bench compares (the app, the app with a yardstick's
+// lists, and a blank Expo app built from bench/blank the same way) and the
+// demo sites that serve them.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdirSync, openSync, readFileSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { root, stopDemoSite, waitForSite } from '../scripts/demoSite.mjs';
+import type { Yardstick } from './stats';
 
 /** Runs a command with its output in `log`; fails with the log's end when it fails. */
 function run(
@@ -29,14 +31,19 @@ function run(
   });
 }
 
-/** The app's web build for a site at `siteUrl`, into `outDir`. */
-export function buildApp(outDir: string, siteUrl: string, log: string): Promise<void> {
+/** The app's web build for a site at `siteUrl`, into `outDir`; given a yardstick, with its lists drawn by it (metro.config.js). */
+export function buildApp(
+  outDir: string,
+  siteUrl: string,
+  log: string,
+  yardstick?: Yardstick,
+): Promise<void> {
   return run(
     process.execPath,
     [join(root, 'scripts', 'build-web.mjs'), '--out', outDir, '--site', siteUrl],
     {
       cwd: root,
-      env: process.env,
+      env: yardstick ? { ...process.env, BENCH_LIST_YARDSTICK: yardstick } : process.env,
       log,
     },
   );

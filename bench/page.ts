@@ -1,6 +1,7 @@
 // The browser side of the bench: a fresh phone-sized Chromium per run with its
 // CPU slowed down, an in-page probe that stamps the first frame in which a
-// target is drawn, the JS heap, and a scroll of a list to its end.
+// target is drawn, the JS heap, and a list flung from its top or jumped to
+// its end.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchPhoneContext } from '../e2e/harness';
@@ -117,9 +118,6 @@ export async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** How long a list must stay as long as it is, at its end, to count as fully drawn. */
-const QUIET_MS = 1500;
-
 /**
  * The bytes of everything the page keeps but compiled code, from a heap
  * snapshot after a full garbage collection. V8 compiles and optimises
@@ -148,54 +146,124 @@ export async function objectsKept(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
+/** A fling from the top, or a jump to the end. */
+type Motion =
+  | { kind: 'fling'; pxPerMs: number; durationMs: number }
+  | { kind: 'jump'; endPx: number; limitMs: number };
+
 /**
- * Scrolls the scroll container of `selector` down one screen per animation
- * frame until the end, and gives the gaps between the frames. A virtualised
- * list draws its entries in batches and grows while it scrolls: the end is
- * where the list has stopped growing for a while, and the frames spent there
- * after its last growth are left out.
+ * A fling's frames as the page saw them: the gap before each, and whether the
+ * probe found no row at all; and how far the list went, which falls short of
+ * the fling's when the list holds its end back until it has drawn its rows.
  */
-export async function scrollToEnd(page: Page, selector: string, limitMs: number) {
-  return page.evaluate(
-    ({ selector: css, limit, quiet }) =>
-      new Promise<{ gaps: number[]; reachedEnd: boolean }>((resolve, reject) => {
-        const scrolls = (element: Element) =>
-          element.scrollHeight > element.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(element).overflowY);
-        const start = document.querySelector(css);
-        let box: Element | null = start;
-        while (box && !scrolls(box)) box = box.parentElement;
-        box ??= [...(start?.querySelectorAll('*') ?? [])].find(scrolls) ?? null;
-        if (!box) {
-          reject(new Error(`Nothing scrolls in ${css}`));
-          return;
+export type FlingFrames = { gapsMs: number[]; blank: boolean[]; distancePx: number };
+
+/**
+ * Runs in the page: moves the scroll container of `css` (the element itself,
+ * or the first one around or inside it that scrolls) and watches it each
+ * animation frame with a probe of points across its visible box (two across,
+ * five down), each telling whether a drawn row (an element marked `rowId`, or
+ * inside one) lies under it rather than the list's background.
+ *
+ * A fling scrolls from the top at `pxPerMs` for `durationMs`, by time as a
+ * finger's fling does (a late frame finds the list further on), and gives
+ * each frame's gap to the one before, whether no point found a row, and the
+ * distance scrolled at its end. A jump
+ * sets the container to its full height (what scrollToEnd does in a browser),
+ * holding it there while the list's height changes, and gives the ms from the
+ * jump's frame to the first frame that draws the last entries: a row ends
+ * within `endPx` of the content's end, in view, with a row under every point
+ * above it; undefined when that frame does not come within `limitMs`.
+ */
+function moveList({ css, rowId, motion }: { css: string; rowId: string; motion: Motion }) {
+  const scrolls = (element: Element) =>
+    element.scrollHeight > element.clientHeight + 1 &&
+    /auto|scroll/.test(getComputedStyle(element).overflowY);
+  const start = document.querySelector(css);
+  let box: Element | null = start;
+  while (box && !scrolls(box)) box = box.parentElement;
+  box ??= [...(start?.querySelectorAll('*') ?? [])].find(scrolls) ?? null;
+  if (!box) return Promise.reject(new Error(`Nothing scrolls in ${css}`));
+  const scroller = box;
+  const row = `[data-testid="${rowId}"]`;
+  const points = () => {
+    const seen = scroller.getBoundingClientRect();
+    const top = Math.max(seen.top, 0);
+    const bottom = Math.min(seen.bottom, window.innerHeight);
+    return [0.25, 0.75].flatMap((across) =>
+      [0.1, 0.3, 0.5, 0.7, 0.9].map((down) => ({
+        x: seen.left + seen.width * across,
+        y: top + (bottom - top) * down,
+      })),
+    );
+  };
+  const rowAt = ({ x, y }: { x: number; y: number }) =>
+    document
+      .elementsFromPoint(x, y)
+      .some((element) => scroller.contains(element) && element.closest(row) !== null);
+  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  const endDrawn = (endPx: number) => {
+    if (!atEnd()) return false;
+    const seen = scroller.getBoundingClientRect();
+    const bottoms = [...scroller.querySelectorAll(row)]
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.height > 0 && rect.bottom > seen.top && rect.top < seen.bottom)
+      .map((rect) => rect.bottom);
+    if (bottoms.length === 0) return false;
+    const last = Math.max(...bottoms);
+    return seen.bottom - last <= endPx && points().every((point) => point.y > last || rowAt(point));
+  };
+
+  return new Promise<FlingFrames | number | undefined>((resolve) => {
+    const gapsMs: number[] = [];
+    const blank: boolean[] = [];
+    let began: number | undefined;
+    let last = 0;
+    const frame = (now: number) => {
+      const first = began === undefined;
+      if (began === undefined) began = now;
+      else gapsMs.push(now - last);
+      last = now;
+      if (motion.kind === 'fling') {
+        if (now - began >= motion.durationMs) {
+          return resolve({ gapsMs, blank, distancePx: scroller.scrollTop });
         }
-        const scroller = box;
-        const gaps: number[] = [];
-        const began = performance.now();
-        let last = began;
-        let height = scroller.scrollHeight;
-        let grewAt = began;
-        let kept = 0;
-        const frame = (now: number) => {
-          gaps.push(now - last);
-          last = now;
-          const grew = scroller.scrollHeight !== height;
-          if (grew) {
-            height = scroller.scrollHeight;
-            grewAt = now;
-          }
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= height - 1;
-          if (!atEnd || grew) kept = gaps.length;
-          if ((atEnd && now - grewAt >= quiet) || now - began > limit) {
-            resolve({ gaps: gaps.slice(1, kept), reachedEnd: atEnd });
-            return;
-          }
-          if (!atEnd) scroller.scrollTop += scroller.clientHeight;
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    { selector, limit: limitMs, quiet: QUIET_MS },
-  );
+        // Probed once scrolled: what this frame paints, rows drawn or not.
+        scroller.scrollTop = (now - began) * motion.pxPerMs;
+        if (!first) blank.push(!points().some(rowAt));
+      } else {
+        if (!first && endDrawn(motion.endPx)) return resolve(now - began);
+        if (now - began > motion.limitMs) return resolve(undefined);
+        scroller.scrollTop = scroller.scrollHeight;
+      }
+      requestAnimationFrame(frame);
+    };
+    if (motion.kind === 'fling') scroller.scrollTop = 0;
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Flings the list of `selector` from its top (moveList). */
+export async function fling(
+  page: Page,
+  selector: string,
+  rowId: string,
+  options: { pxPerMs: number; durationMs: number },
+): Promise<FlingFrames> {
+  const motion: Motion = { kind: 'fling', ...options };
+  const frames = await page.evaluate(moveList, { css: selector, rowId, motion });
+  if (typeof frames !== 'object') throw new Error(`The fling of ${selector} saw no frames`);
+  return frames;
+}
+
+/** Jumps the list of `selector` to its end (moveList): the ms to the frame that draws the last entries. */
+export async function jumpToEnd(
+  page: Page,
+  selector: string,
+  rowId: string,
+  options: { endPx: number; limitMs: number },
+): Promise<number | undefined> {
+  const motion: Motion = { kind: 'jump', ...options };
+  const drawn = await page.evaluate(moveList, { css: selector, rowId, motion });
+  return typeof drawn === 'number' ? drawn : undefined;
 }

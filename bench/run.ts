@@ -16,7 +16,7 @@ import { root } from '../scripts/demoSite.mjs';
 import { buildApp, buildBlank, freePort, serve, type Site } from './builds';
 import { fontSizes } from './fonts';
 import { lighthouseRuns } from './lighthouse';
-import { listScaling } from './lists';
+import { listScaling, type ListSite } from './lists';
 import { CPU_THROTTLE } from './page';
 import { PARTS, partsToRun, type Part } from './parts';
 import { phoneBundles } from './phones';
@@ -24,6 +24,7 @@ import { pollMemory } from './poll';
 import { jsSize } from './sizes';
 import { coldStarts } from './startup';
 import {
+  LIST_BUILDS,
   formatTable,
   kb,
   PHONES,
@@ -31,11 +32,13 @@ import {
   summarize,
   type Measurements,
   type PhoneBundle,
+  type Yardstick,
 } from './stats';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const POLLS = 60;
 const LIGHTHOUSE_RUNS = 5;
+const YARDSTICKS = LIST_BUILDS.filter((build): build is Yardstick => build !== 'app');
 
 function progress(line: string) {
   const seconds = ((Date.now() - began) / 1000).toFixed(0).padStart(4);
@@ -63,6 +66,18 @@ function reportPhone(phone: string, bundle: PhoneBundle) {
   }
 }
 
+/** A yardstick's build (built into `work`) on a demo site of its own, with a customer signed in there; the site joins `sites`. */
+async function serveYardstick(
+  work: string,
+  port: number,
+  name: Yardstick,
+  sites: Site[],
+): Promise<ListSite> {
+  const site = await serve(port, join(work, name), join(work, `${name}-site.log`), true);
+  sites.push(site);
+  return { url: site.url, stored: await signedInValues('DEMO1234', site.url) };
+}
+
 /** The parts measured on the web build, served by the demo site. */
 async function measureWeb(
   measuring: (part: Part) => boolean,
@@ -74,10 +89,26 @@ async function measureWeb(
   const [appPort, blankPort] = [await freePort(), await freePort()];
   const appDist = join(work, 'app');
   const blankDist = join(work, 'blank-dist');
-  progress(withBlank ? 'building the app and the blank app' : 'building the app');
+  const yardsticks = measuring('lists') ? YARDSTICKS : [];
+  const yardstickPorts: Record<Yardstick, number> = {
+    flatlist: await freePort(),
+    'empty-boxes': await freePort(),
+  };
+  progress(
+    `building the app${yardsticks.length ? `, its lists' yardsticks (${yardsticks.join(', ')})` : ''}` +
+      (withBlank ? ' and the blank app' : ''),
+  );
   await Promise.all([
     buildApp(appDist, `http://127.0.0.1:${appPort}/`, join(work, 'app-build.log')),
     withBlank && buildBlank(join(work, 'blank'), blankDist, join(work, 'blank-build.log')),
+    ...yardsticks.map((yardstick) =>
+      buildApp(
+        join(work, yardstick),
+        `http://127.0.0.1:${yardstickPorts[yardstick]}/`,
+        join(work, `${yardstick}-build.log`),
+        yardstick,
+      ),
+    ),
   ]);
 
   if (measuring('size')) {
@@ -114,7 +145,21 @@ async function measureWeb(
     });
   }
   if (measuring('lists')) {
-    measurements.lists = await listScaling({ siteUrl: app.url, stored, progress });
+    const { lists, flings } = await listScaling({
+      sites: {
+        app: { url: app.url, stored },
+        flatlist: await serveYardstick(work, yardstickPorts.flatlist, 'flatlist', sites),
+        'empty-boxes': await serveYardstick(
+          work,
+          yardstickPorts['empty-boxes'],
+          'empty-boxes',
+          sites,
+        ),
+      },
+      progress,
+    });
+    measurements.lists = lists;
+    measurements.flings = flings;
   }
   if (measuring('poll')) {
     const poll = await pollMemory({ siteUrl: app.url, stored, polls: POLLS });

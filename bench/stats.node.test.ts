@@ -1,14 +1,19 @@
 // The bench's arithmetic and report on fixed numbers: no browser, no build.
 import {
+  countFling,
   droppedFrames,
+  flingShares,
   formatTable,
   growthPct,
+  jumpMedianMs,
   median,
   ratio,
   resultsJson,
   share,
   summarize,
   type FontFile,
+  type Fling,
+  type Flings,
   type LighthouseFigures,
   type ListFigures,
   type Measurements,
@@ -64,20 +69,51 @@ test('frames count as late above 1.5 frames of 60 Hz (25 ms)', () => {
 });
 
 function list(drawMs1000: number, drawMs5000: number): Record<10 | 100 | 1000 | 5000, ListFigures> {
-  const figures = (drawMs: number, heapMB: number, reachedEnd = true): ListFigures => ({
+  const figures = (drawMs: number, heapMB: number): ListFigures => ({
     drawMs,
     heapBytes: heapMB * 1024 * 1024,
-    frames: 100,
-    dropped: 4,
-    reachedEnd,
   });
   return {
     10: figures(20, 10),
     100: figures(40, 10.5),
     1000: figures(drawMs1000, 12),
-    5000: figures(drawMs5000, 18, false),
+    5000: { ...figures(drawMs5000, 18), jumpsMs: [120, 250, 180] },
   };
 }
+
+/** A fling of 100 frames, `late` of them late and `blank` of them blank, the whole 48,000 px. */
+const fling = (late: number, blank: number, frames = 100, distancePx = 48_000): Fling => ({
+  frames,
+  late,
+  sampled: frames,
+  blank,
+  distancePx,
+});
+
+const LIST_FIGURES = {
+  programa: list(250, 900),
+  avisos: list(300, 1500),
+  paquetes: list(100, 501),
+};
+
+/** The app's lists fling within their targets but the notices' blank area; FlatList's are worse. */
+const FLINGS: Flings = {
+  programa: {
+    app: [fling(4, 0), fling(30, 0), fling(2, 1)],
+    flatlist: [fling(40, 20, 100, 9000), fling(35, 10, 100, 12_500), fling(50, 30, 100, 8000)],
+    'empty-boxes': [fling(1, 0), fling(0, 0), fling(2, 0)],
+  },
+  avisos: {
+    app: [fling(5, 2), fling(3, 1), fling(6, 3)],
+    flatlist: [fling(20, 5), fling(25, 5), fling(22, 5)],
+    'empty-boxes': [fling(1, 0), fling(1, 0), fling(1, 0)],
+  },
+  paquetes: {
+    app: [fling(1, 0), fling(1, 0), fling(0, 0)],
+    flatlist: [fling(9, 0), fling(8, 0), fling(7, 0)],
+    'empty-boxes': [fling(0, 0), fling(0, 0), fling(0, 0)],
+  },
+};
 
 const KB = 1024;
 
@@ -108,7 +144,7 @@ const lighthouse = (
 
 /**
  * A run that meets every target but the package list's growth, the poll's
- * memory, the 5,000-entry scrolls and the Lighthouse accessibility score.
+ * memory, the notices' blank area and the Lighthouse accessibility score.
  */
 const RUN: Measurements = {
   when: '2026-01-01T00:00:00.000Z',
@@ -127,7 +163,8 @@ const RUN: Measurements = {
     programmeMs: [1200, 1210, 1190, 1205, 1195, 1202, 1198],
     keptProgrammeMs: [1000, 1020, 1010, 1013, 990, 1500, 1005],
   },
-  lists: { programa: list(250, 900), avisos: list(300, 1500), paquetes: list(100, 501) },
+  lists: LIST_FIGURES,
+  flings: FLINGS,
   poll: {
     heapAfter1: 10_000_000,
     heapAfter60: 10_600_000,
@@ -177,8 +214,8 @@ describe('summarize', () => {
   });
 
   test('1,000 entries meet the target at exactly 300 ms; growth is 5,000 against 1,000', () => {
-    expect(row('notices, 1000 entries: drawn / heap / late frames')).toMatchObject({
-      value: '300 ms / 12.0 MB / 4 of 100',
+    expect(row('notices, 1000 entries: drawn / heap')).toMatchObject({
+      value: '300 ms / 12.0 MB',
       met: true,
     });
     expect(row('notices, drawing 5,000 vs 1,000')).toMatchObject({ value: '5.00×', met: true });
@@ -189,19 +226,47 @@ describe('summarize', () => {
     expect(row('programme, heap 5,000 vs 1,000').value).toBe('1.50×');
   });
 
-  test('a scroll that ran out of time before the end says for how long it ran', () => {
-    expect(row('programme, 5000 entries: drawn / heap / late frames').value).toBe(
-      '900 ms / 18.0 MB / 4 of 100 in 40 s',
-    );
-    expect(row('programme, 1000 entries: drawn / heap / late frames').value).toBe(
-      '250 ms / 12.0 MB / 4 of 100',
-    );
-  });
-
   test('sizes other than 1,000 carry no target', () => {
     const other = rows.filter((r) => / (10|100|5000) entries: drawn/.test(r.figure));
     expect(other).toHaveLength(9);
     expect(other.every((r) => r.met === undefined && r.target === '')).toBe(true);
+  });
+
+  test('a fling is the median of three, beside the yardsticks, one swinging scroll aside', () => {
+    const heading = 'programme, 1000-entry fling (median of 3)';
+    expect(row(`${heading}: late frames`)).toEqual({
+      figure: `${heading}: late frames`,
+      value: '4.0 % (FlatList 40.0 %, empty boxes 1.0 %)',
+      target: '≤ 5 %',
+      met: true,
+    });
+    expect(row(`${heading}: blank area`)).toMatchObject({
+      value: '0.0 % (FlatList 20.0 %, empty boxes 0.0 %)',
+      target: '≤ 1 %',
+      met: true,
+    });
+    expect(row(`${heading}: distance scrolled`)).toMatchObject({
+      value: '48,000 px (FlatList 9,000 px, empty boxes 48,000 px)',
+      target: 'of 48,000 px',
+    });
+    expect(row(`${heading}: late frames against FlatList`)).toMatchObject({
+      value: '4.0 % vs 40.0 %',
+      target: 'fewer',
+      met: true,
+    });
+    expect(row('notices, 1000-entry fling (median of 3): blank area')).toMatchObject({
+      value: '2.0 % (FlatList 5.0 %, empty boxes 0.0 %)',
+      met: false,
+    });
+  });
+
+  test('the jump to the end of 5,000 entries is the median of its jumps', () => {
+    expect(row('programme, 5000 entries: jump to the end drawn in (median of 3)')).toEqual({
+      figure: 'programme, 5000 entries: jump to the end drawn in (median of 3)',
+      value: '180 ms',
+      target: '≤ 300 ms',
+      met: true,
+    });
   });
 
   test('the objects kept grew 6 %: over the 5 % the poll may grow', () => {
@@ -258,45 +323,90 @@ describe('summarize', () => {
   });
 
   test('every figure has a row', () => {
-    expect(rows).toHaveLength(4 + 3 + 2 + 6 + 3 * (4 + 2 + 2) + 3 + 4);
+    expect(rows).toHaveLength(4 + 3 + 2 + 6 + 3 * (4 + 4 + 1 + 2) + 3 + 4);
   });
 });
 
-describe('late frames and the scroll to the end', () => {
-  const withScroll = (dropped: number, frames: number, reachedEnd: boolean): Measurements => {
-    const f: ListFigures = { drawMs: 200, heapBytes: 8 * KB * KB, frames, dropped, reachedEnd };
-    const lists = { 10: f, 100: f, 1000: f, 5000: f };
-    return {
-      when: RUN.when,
-      cpuThrottle: 4,
-      lists: { programa: lists, avisos: lists, paquetes: lists },
+describe('flings and jumps', () => {
+  test('a fling counts its late frames past 25 ms and its frames with no row under the probe', () => {
+    const frames = {
+      gapsMs: [16.7, 16.6, 25, 25.1, 50],
+      blank: [false, true, false, true, true],
+      distancePx: 47_999.6,
     };
-  };
-
-  test.each([
-    [10, 100, '10 of 100 (10.0 %)', true],
-    [11, 100, '11 of 100 (11.0 %)', false],
-    [126, 549, '126 of 549 (23.0 %)', false],
-    [0, 0, 'no frames seen', false],
-  ])('%d late of %d frames at 1,000 entries: %s', (dropped, frames, value, met) => {
-    const rows = summarize(withScroll(dropped, frames, true));
-    expect(rowOf(rows, 'notices, 1000 entries: late frames while scrolling')).toEqual({
-      figure: 'notices, 1000 entries: late frames while scrolling',
-      value,
-      target: '≤ 10 %',
-      met,
+    expect(countFling(frames)).toEqual({
+      frames: 5,
+      late: 2,
+      sampled: 5,
+      blank: 3,
+      distancePx: 48_000,
     });
   });
 
   test.each([
-    [true, 'yes'],
-    [false, 'no'],
-  ])('a 5,000-entry list reached its end: %s', (reachedEnd, value) => {
-    const rows = summarize(withScroll(4, 100, reachedEnd));
-    expect(rowOf(rows, 'programme, 5000 entries: scrolled to the end within 40 s')).toMatchObject({
-      value,
-      target: 'yes',
-      met: reachedEnd,
+    ['each share its own median', [fling(2, 9), fling(9, 1), fling(5, 5)], 5, 5],
+    ['a share of frames seen, not a count', [fling(10, 5, 200), fling(10, 5, 50)], 12.5, 6.25],
+    ['a fling that saw no frames left out', [fling(0, 0, 0), fling(3, 1), fling(5, 1)], 4, 1],
+    ['no frames at all', [fling(0, 0, 0)], undefined, undefined],
+  ])('shares of flings: %s', (_case, flings, latePct, blankPct) => {
+    expect(flingShares(flings)).toMatchObject({ latePct, blankPct });
+  });
+
+  test.each([
+    [[120, 250, 180], 180],
+    [[120, null, 180], 180],
+    [[null, null, 90], Number.POSITIVE_INFINITY],
+  ])('jumps %j: median %d ms, a jump never drawn counting as the longest', (jumps, expected) => {
+    expect(jumpMedianMs(jumps)).toBe(expected);
+  });
+
+  const withFlings = (flatlistLate: number, appLate: number): Measurements => ({
+    when: RUN.when,
+    cpuThrottle: 4,
+    lists: LIST_FIGURES,
+    flings: {
+      ...FLINGS,
+      paquetes: {
+        app: [fling(appLate, 0)],
+        flatlist: [fling(flatlistLate, 0)],
+        'empty-boxes': [fling(0, 0)],
+      },
+    },
+  });
+
+  test.each([
+    [4, 3, true],
+    [3, 3, false],
+    [2, 3, false],
+  ])('FlatList %d % late against the app %d %: fewer met %s', (flatlist, app, met) => {
+    const rows = summarize(withFlings(flatlist, app));
+    const figure = 'package list, 1000-entry fling (median of 1): late frames against FlatList';
+    expect(rowOf(rows, figure).met).toBe(met);
+  });
+
+  test.each([
+    [5, true],
+    [6, false],
+  ])('late frames of %d % against the 5 % target: met %s', (late, met) => {
+    const rows = summarize(withFlings(50, late));
+    const figure = 'package list, 1000-entry fling (median of 1): late frames';
+    expect(rowOf(rows, figure).met).toBe(met);
+  });
+
+  test('a list not drawn at its end says so, and misses its target', () => {
+    const lists = {
+      ...RUN.lists!,
+      avisos: {
+        ...RUN.lists!.avisos,
+        5000: { drawMs: 1500, heapBytes: KB, jumpsMs: [null, null, 200] },
+      },
+    };
+    const rows = summarize({ when: RUN.when, cpuThrottle: 4, lists });
+    expect(
+      rowOf(rows, 'notices, 5000 entries: jump to the end drawn in (median of 3)'),
+    ).toMatchObject({
+      value: 'not drawn',
+      met: false,
     });
   });
 

@@ -12,8 +12,15 @@ export type ListName = (typeof LISTS)[number];
 export const FRAME_MS = 1000 / 60;
 export const DROPPED_FRAME_MS = 1.5 * FRAME_MS;
 
-/** The longest a list is scrolled toward its end: a list draws every entry on the way. */
-export const SCROLL_LIMIT_S = 40;
+/** The builds a list is flung in: the app, and the two yardsticks built beside it (metro.config.js). */
+export const LIST_BUILDS = ['app', 'flatlist', 'empty-boxes'] as const;
+export type ListBuild = (typeof LIST_BUILDS)[number];
+export type Yardstick = Exclude<ListBuild, 'app'>;
+
+/** A fling: 6,000 px/s (100 px a frame of 60 Hz) from the top, for 8 s, of the 1,000-entry lists. */
+export const FLING_PX_PER_S = 6000;
+export const FLING_S = 8;
+export const FLING_SIZE = 1000;
 
 export const TARGETS = {
   gzipKB: 450,
@@ -23,8 +30,12 @@ export const TARGETS = {
   list1000Ms: 300,
   listGrowth: 5,
   pollGrowthPct: 5,
-  /** Late frames while a 1,000-entry list is scrolled to its end, in percent of the frames seen. */
-  lateFramesPct: 10,
+  /** Late frames of a fling, in percent of the frames seen (and fewer than FlatList's). */
+  flingLatePct: 5,
+  /** Frames of a fling with no drawn row under any probe point, in percent of the frames sampled. */
+  flingBlankPct: 1,
+  /** From a 5,000-entry list's jump to its end to the frame that draws its last entries. */
+  jumpMs: 300,
   /** Every font file of the web build together, on disk and as served. */
   fontsKB: 150,
   lighthousePerformance: 0.95,
@@ -40,12 +51,21 @@ export type ListFigures = {
   drawMs: number;
   /** JS heap in use after drawing, after a garbage collection, bytes. */
   heapBytes: number;
-  /** Frames seen while scrolling toward the end, and how many of them came late. */
-  frames: number;
-  dropped: number;
-  /** False when the scroll ran out of time before the list's end. */
-  reachedEnd: boolean;
+  /** At 5,000 entries: each jump to the end, ms to the frame that drew the last entries (null: not within the limit). */
+  jumpsMs?: (number | null)[];
 };
+
+/** One fling, counted: the frames seen and those late, the frames sampled and those blank, and the px scrolled. */
+export type Fling = {
+  frames: number;
+  late: number;
+  sampled: number;
+  blank: number;
+  distancePx: number;
+};
+
+/** The flings of each list's 1,000 entries, in the app and in each yardstick. */
+export type Flings = Record<ListName, Record<ListBuild, Fling[]>>;
 
 /** A font file of the web build: bytes on disk, and bytes on the wire with the encoding the site chose. */
 export type FontFile = { path: string; raw: number; served: number; encoding: string };
@@ -90,6 +110,7 @@ export type Measurements = {
     keptProgrammeMs?: number[];
   };
   lists?: Record<ListName, Record<Size, ListFigures>>;
+  flings?: Flings;
   poll?: PollMemory;
   fonts?: FontFile[];
   lighthouse?: LighthouseFigures[];
@@ -171,7 +192,7 @@ export function summarize(m: Measurements): Row[] {
     ...(m.size ? sizeRows(m.size) : []),
     ...(m.fonts ? fontRows(m.fonts) : []),
     ...(m.startup ? startupRows(m.startup) : []),
-    ...(m.lists ? listRows(m.lists) : []),
+    ...(m.lists ? listRows(m.lists, m.flings) : []),
     ...(m.poll ? pollRows(m.poll) : []),
     ...(m.lighthouse ? lighthouseRows(m.lighthouse) : []),
   ];
@@ -283,27 +304,106 @@ function keptProgrammeRow(keptMs: number[] | undefined, blankMs: number): Row[] 
   ];
 }
 
-function lateFramesRow(title: string, f: ListFigures): Row {
-  const late = share(f.dropped, f.frames);
+/** A share in percent, one decimal; a share of nothing is said so. */
+function percent(value: number | undefined): string {
+  return value === undefined ? 'no frames seen' : `${value.toFixed(1)} %`;
+}
+
+/** A distance in px, with thousands marked; none for no fling. */
+function px(value: number | undefined): string {
+  return value === undefined ? 'no fling' : `${value.toLocaleString('en-US')} px`;
+}
+
+/** A fling counted from what the page saw: each frame's gap to the one before, whether it was blank, the px scrolled. */
+export function countFling(frames: {
+  gapsMs: readonly number[];
+  blank: readonly boolean[];
+  distancePx: number;
+}): Fling {
   return {
-    figure: `${title}, 1000 entries: late frames while scrolling`,
-    value:
-      late === undefined ? 'no frames seen' : `${f.dropped} of ${f.frames} (${late.toFixed(1)} %)`,
-    target: `≤ ${TARGETS.lateFramesPct} %`,
-    met: late !== undefined && late <= TARGETS.lateFramesPct,
+    frames: frames.gapsMs.length,
+    late: droppedFrames(frames.gapsMs),
+    sampled: frames.blank.length,
+    blank: frames.blank.filter(Boolean).length,
+    distancePx: Math.round(frames.distancePx),
   };
 }
 
-function scrolledToEndRow(title: string, f: ListFigures): Row {
+/**
+ * The late frames and the blank area of some flings, in percent, each the
+ * median of the flings' own shares; a fling that saw no frames is left out,
+ * and undefined means none saw any.
+ */
+export function flingShares(flings: readonly Fling[]): {
+  latePct: number | undefined;
+  blankPct: number | undefined;
+  /** The median distance scrolled; undefined for no flings. */
+  distancePx: number | undefined;
+} {
+  const of = (shares: (number | undefined)[]) => {
+    const seen = shares.filter((value): value is number => value !== undefined);
+    return seen.length > 0 ? median(seen) : undefined;
+  };
   return {
-    figure: `${title}, 5000 entries: scrolled to the end within ${SCROLL_LIMIT_S} s`,
-    value: f.reachedEnd ? 'yes' : 'no',
-    target: 'yes',
-    met: f.reachedEnd,
+    latePct: of(flings.map((f) => share(f.late, f.frames))),
+    blankPct: of(flings.map((f) => share(f.blank, f.sampled))),
+    distancePx: of(flings.map((f) => f.distancePx)),
   };
 }
 
-function listRows(lists: NonNullable<Measurements['lists']>): Row[] {
+/** The median of the jumps to the end; a jump not drawn within the limit counts as longer than any. */
+export function jumpMedianMs(jumpsMs: readonly (number | null)[]): number {
+  return median(jumpsMs.map((jump) => jump ?? Number.POSITIVE_INFINITY));
+}
+
+function jumpRow(title: string, jumpsMs: readonly (number | null)[]): Row {
+  const jump = jumpMedianMs(jumpsMs);
+  return {
+    figure: `${title}, 5000 entries: jump to the end drawn in (median of ${jumpsMs.length})`,
+    value: Number.isFinite(jump) ? ms(jump) : 'not drawn',
+    target: `≤ ${TARGETS.jumpMs} ms`,
+    met: jump <= TARGETS.jumpMs,
+  };
+}
+
+function flingRows(title: string, flings: Record<ListBuild, Fling[]>): Row[] {
+  const app = flingShares(flings.app);
+  const flatList = flingShares(flings.flatlist);
+  const boxes = flingShares(flings['empty-boxes']);
+  const runs = flings.app.length;
+  const beside = (figure: 'latePct' | 'blankPct') =>
+    `${percent(app[figure])} (FlatList ${percent(flatList[figure])}, empty boxes ${percent(boxes[figure])})`;
+  const fewer =
+    app.latePct !== undefined && flatList.latePct !== undefined && app.latePct < flatList.latePct;
+  const heading = `${title}, ${FLING_SIZE}-entry fling (median of ${runs})`;
+  return [
+    {
+      figure: `${heading}: late frames`,
+      value: beside('latePct'),
+      target: `≤ ${TARGETS.flingLatePct} %`,
+      met: app.latePct !== undefined && app.latePct <= TARGETS.flingLatePct,
+    },
+    {
+      figure: `${heading}: blank area`,
+      value: beside('blankPct'),
+      target: `≤ ${TARGETS.flingBlankPct} %`,
+      met: app.blankPct !== undefined && app.blankPct <= TARGETS.flingBlankPct,
+    },
+    {
+      figure: `${heading}: distance scrolled`,
+      value: `${px(app.distancePx)} (FlatList ${px(flatList.distancePx)}, empty boxes ${px(boxes.distancePx)})`,
+      target: `of ${px(FLING_PX_PER_S * FLING_S)}`,
+    },
+    {
+      figure: `${heading}: late frames against FlatList`,
+      value: `${percent(app.latePct)} vs ${percent(flatList.latePct)}`,
+      target: 'fewer',
+      met: fewer,
+    },
+  ];
+}
+
+function listRows(lists: NonNullable<Measurements['lists']>, flings: Flings | undefined): Row[] {
   const rows: Row[] = [];
   for (const list of LISTS) {
     const figures = lists[list];
@@ -312,13 +412,13 @@ function listRows(lists: NonNullable<Measurements['lists']>): Row[] {
       const f = figures[size];
       const target = size === 1000 ? `≤ ${TARGETS.list1000Ms} ms` : '';
       rows.push({
-        figure: `${title}, ${size} entries: drawn / heap / late frames`,
-        value: `${ms(f.drawMs)} / ${mb(f.heapBytes)} / ${f.dropped} of ${f.frames}${f.reachedEnd ? '' : ` in ${SCROLL_LIMIT_S} s`}`,
+        figure: `${title}, ${size} entries: drawn / heap`,
+        value: `${ms(f.drawMs)} / ${mb(f.heapBytes)}`,
         target,
         met: size === 1000 ? f.drawMs <= TARGETS.list1000Ms : undefined,
       });
-      if (size === 1000) rows.push(lateFramesRow(title, f));
-      if (size === 5000) rows.push(scrolledToEndRow(title, f));
+      if (size === FLING_SIZE && flings) rows.push(...flingRows(title, flings[list]));
+      if (size === 5000 && f.jumpsMs?.length) rows.push(jumpRow(title, f.jumpsMs));
     }
     const growth = ratio(figures[5000].drawMs, figures[1000].drawMs);
     rows.push(

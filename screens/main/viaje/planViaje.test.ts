@@ -1,7 +1,8 @@
-import { diasPrograma } from '../../../data/diasPrograma';
+import { diasPrograma, type EntradaReserva } from '../../../data/diasPrograma';
 import {
   eventoReserva,
   eventosViaje,
+  offersCalendar,
   viajeReminders,
   type EventoViaje,
   type ViajeReminder,
@@ -9,6 +10,7 @@ import {
 
 const SITE = 'https://sitio.example/';
 const BARILOCHE = 'America/Argentina/Buenos_Aires';
+const HORA = 60 * 60 * 1000;
 const CONTACTO = 'Tralco Travel Leg: 17245 · +54 294 4435208 · reservas@tralcotravel.com.ar';
 
 function reserva(codigo: string, comienzo: unknown, fin: unknown, extra: object = {}) {
@@ -292,5 +294,50 @@ describe('the reminders of the trip', () => {
       }),
     );
     expect(renombrada.filter((id) => !before.includes(id))).toHaveLength(2);
+  });
+});
+
+describe('the calendar button of a booking card', () => {
+  const [dia] = plan({
+    '2025-03-10': [
+      reserva('TT1', '2025-03-10 09:00:00', '2025-03-10 13:30:00'),
+      reserva('TT2', '2025-03-10 09:00:00', '2025-03-10 13:30:00', { confirmada: '0' }),
+      reserva('TT3', 'pronto', '2025-03-10 13:30:00'),
+    ],
+  });
+  const entrada = (codigo: string): EntradaReserva => {
+    const found = dia.data.find((e) => e.kind === 'reserva' && e.codigo === codigo);
+    if (found?.kind !== 'reserva') throw new Error(`No booking ${codigo}`);
+    return found;
+  };
+  // 13:30 in Bariloche (UTC-3).
+  const FIN = Date.UTC(2025, 2, 10, 16, 30);
+
+  test.each([
+    ['a confirmed booking before its end', 'TT1', FIN - 1, true],
+    ['a confirmed booking at its end', 'TT1', FIN, false],
+    ['an unconfirmed booking', 'TT2', FIN - HORA, false],
+    ['a booking whose start cannot be read', 'TT3', FIN - HORA, false],
+  ])('%s: offered %s', (_caso, codigo, now, offered) => {
+    expect(offersCalendar(entrada(codigo), BARILOCHE, now)).toBe(offered);
+  });
+
+  test('asked again, as a long list asks at each layout, it reckons no date again', () => {
+    const tt1 = entrada('TT1');
+    offersCalendar(tt1, BARILOCHE, FIN - HORA);
+    const formatToParts = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      expect(offersCalendar(tt1, BARILOCHE, FIN + HORA)).toBe(false);
+      expect(formatToParts).not.toHaveBeenCalled();
+    } finally {
+      formatToParts.mockRestore();
+    }
+  });
+
+  test('the same entry in another zone ends at that zone’s 13:30', () => {
+    const tt1 = entrada('TT1');
+    expect(offersCalendar(tt1, BARILOCHE, FIN - 1)).toBe(true);
+    // Madrid is UTC+1 in March: its 13:30 came four hours before Bariloche's.
+    expect(offersCalendar(tt1, 'Europe/Madrid', FIN - 1)).toBe(false);
   });
 });

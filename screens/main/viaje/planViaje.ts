@@ -86,9 +86,28 @@ export function notEnded(datos: DatosReserva, zona: string, now: number): boolea
   return evento !== undefined && evento.fin > now;
 }
 
-/** Whether a booking card offers "Agregar al calendario" at `ahora`: confirmed, and not ended. */
+/**
+ * The instant until which each booking card of the programme offers its
+ * calendar button, by the zone it was reckoned in. A long list asks for every
+ * card in reach each time it lays out its rows (the card's kind of cell), and
+ * a booking's end takes the platform's date formatting in the trip's zone:
+ * an entry's end is reckoned once.
+ */
+const calendarOfferEnds = new WeakMap<EntradaReserva, { zona: string; end: number }>();
+
+/** Until when a booking card offers its calendar button: its event's end; never for an unconfirmed or unreadable one. */
+function calendarOfferEnd(entrada: EntradaReserva, zona: string): number {
+  const kept = calendarOfferEnds.get(entrada);
+  if (kept?.zona === zona) return kept.end;
+  const evento = eventoDeEntrada(entrada, zona);
+  const end = evento?.fin ?? Number.NEGATIVE_INFINITY;
+  calendarOfferEnds.set(entrada, { zona, end });
+  return end;
+}
+
+/** Whether a booking card offers "Agregar al calendario" at `now`: confirmed, and not ended. */
 export function offersCalendar(entrada: EntradaReserva, zona: string, now: number): boolean {
-  return entrada.fechas.kind !== 'sinConfirmar' && notEnded(datosDeEntrada(entrada), zona, now);
+  return calendarOfferEnd(entrada, zona) > now;
 }
 
 /** The reminders still ahead of `ahora`: two for each confirmed booking, one for the departure. */
