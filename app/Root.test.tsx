@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import { AccessibilityInfo, Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { beginStartUp, FONT_FAMILIES } from './startUp';
-import { INSTALL_KEY, KEPT_KEY } from '../core/keptKeys';
+import { INSTALL_KEY, KEPT_KEY, OWNER_KEY } from '../core/keptKeys';
 import { navigate } from '../core/navigation';
 import { navigationRef } from '../core/stackNavigation';
 import { Root } from './Root';
@@ -155,6 +155,25 @@ describe('start-up', () => {
       await settle();
       expect(screen.getByText('screen TabPantalla')).toBeTruthy();
       expect(mockMounts.AuthScreen).toBeUndefined();
+    });
+
+    test('the kept text is read while the fonts load: a read as long as theirs holds the area no longer', async () => {
+      // A customer whose kept data carries its tag: it is read as it is, not forgotten first.
+      await AsyncStorage.setItem(OWNER_KEY, 'tag-of-lucia');
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const taking = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(resolve, 200, value));
+      loadAsync.mockImplementation(() => taking(undefined));
+      getItem.mockImplementation((key: string) =>
+        key === KEPT_KEY ? taking(null) : readItem?.(key),
+      );
+      try {
+        await render(<Root />);
+        // Both are in at 200 ms; what follows them takes no time of its own.
+        for (let ms = 0; ms < 250; ms += 10) await act(() => jest.advanceTimersByTimeAsync(10));
+        expect(screen.getByText('screen TabPantalla')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     test('a session ended meanwhile in another tab opens the sign-in form', async () => {

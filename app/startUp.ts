@@ -1,6 +1,7 @@
 // The start-up's work: every font family registered, then the stored session
-// restored, which decides the area that opens, and its kept data read, so
-// that the signed-in area's first frame draws the kept trip. It begins as soon as the app's
+// restored, which decides the area that opens, and its kept data read (the
+// read begun with the fonts), so that the signed-in area's first frame draws
+// the kept trip. It begins as soon as the app's
 // code has loaded (index.ts), while the first frame is still being made, so
 // that a start whose work is done by then opens its area at once, without
 // drawing the start-up screen first. It also reads which notice, if any, the
@@ -12,6 +13,7 @@ import { FONT_FILES } from '../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { describeError } from '../core/describeError';
 import type { Area } from '../core/routes';
+import { dropKeptTextAhead, readKeptTextAhead } from '../core/keptTextAhead';
 import { getSession, isCurrent, restoreSession } from '../core/sessionStore';
 import { readLaunchNotice } from '../platform/push';
 import { preloadSignedInArea, signedInDataRead, startSignedInLoads } from './signedInArea';
@@ -52,17 +54,22 @@ export async function loadFonts(): Promise<void> {
 }
 
 /**
- * Fonts first, then the stored session decides which area opens. A stored
- * customer's area opens once its code has loaded and its kept data is read,
- * so that the area is drawn with the kept trip in the frame that leaves the
- * start-up, while the fresh programme is already on its way; the sign-in
- * form, should the session have ended meanwhile (in another tab of the
- * browser).
+ * Fonts first, then the stored session decides which area opens; the kept
+ * data's text is read meanwhile (core/keptTextAhead), and dropped when no
+ * customer is stored. A stored customer's area opens once its code has
+ * loaded and its kept data is read, so that the area is drawn with the kept
+ * trip in the frame that leaves the start-up, while the fresh programme is
+ * already on its way; the sign-in form, should the session have ended
+ * meanwhile (in another tab of the browser).
  */
 async function run(): Promise<Area> {
   void readLaunchNotice();
+  readKeptTextAhead();
   await loadFonts();
-  if (!(await restoreSession())) return 'Auth';
+  if (!(await restoreSession())) {
+    dropKeptTextAhead();
+    return 'Auth';
+  }
   const restored = getSession();
   await preloadSignedInArea();
   startSignedInLoads();

@@ -51,19 +51,39 @@ const MARK_LINE = '__benchMark';
 /**
  * Runs in the page before its own scripts: each time the document changes, it
  * looks for the targets not yet seen and, for one that is there, reports
- * performance.now() at the next animation frame, the frame that draws it.
+ * performance.now() at the next animation frame, the frame that draws it,
+ * with that frame's number. The frames are numbered by their own timestamp,
+ * which every animation-frame callback of one frame shares: a loop of its own
+ * numbers each frame the page makes until the last target is seen, and a
+ * mark numbers its frame the same way, whichever of the two runs first in it.
  */
 function probe({ targets, markLine }: { targets: Record<string, Target>; markLine: string }) {
   // Every picture of a list is a resource too: keep all their timings.
   performance.setResourceTimingBufferSize(100_000);
   const waiting = new Map(Object.entries(targets));
+  let frames = 0;
+  let lastStamp = -1;
+  const frameOf = (stamp: number) => {
+    if (stamp !== lastStamp) {
+      frames += 1;
+      lastStamp = stamp;
+    }
+    return frames;
+  };
+  const count = (stamp: number) => {
+    frameOf(stamp);
+    if (waiting.size > 0) requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
   const look = () => {
     for (const [name, target] of waiting) {
       const element = document.querySelector(target.selector);
       if (!element) continue;
       if (target.text !== undefined && !(element.textContent ?? '').includes(target.text)) continue;
       waiting.delete(name);
-      requestAnimationFrame(() => console.debug(`${markLine} ${name} ${performance.now()}`));
+      requestAnimationFrame((stamp) =>
+        console.debug(`${markLine} ${name} ${performance.now()} ${frameOf(stamp)}`),
+      );
     }
     if (waiting.size === 0) observer.disconnect();
   };
@@ -71,28 +91,36 @@ function probe({ targets, markLine }: { targets: Record<string, Target>; markLin
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/** A target's frame: when it was drawn, in ms since the navigation began, and the frame's number. */
+export type Mark = { time: number; frame: number };
+
 /** The marks each page has reported, by target name. */
-const reported = new WeakMap<Page, Map<string, number>>();
+const reported = new WeakMap<Page, Map<string, Mark>>();
 
 function listenForMarks(page: Page) {
-  const marks = new Map<string, number>();
+  const marks = new Map<string, Mark>();
   reported.set(page, marks);
   page.on('console', (message) => {
-    const [line, name, time] = message.text().split(' ');
-    if (line === MARK_LINE) marks.set(name, Number(time));
+    const [line, name, time, frame] = message.text().split(' ');
+    if (line === MARK_LINE) marks.set(name, { time: Number(time), frame: Number(frame) });
   });
 }
 
-/** The time of the frame that drew the target, in ms since the navigation began. */
-export async function markOf(page: Page, name: string, timeoutMs = 120_000): Promise<number> {
+/** The frame that drew the target, once it has. */
+export async function frameOf(page: Page, name: string, timeoutMs = 120_000): Promise<Mark> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const time = reported.get(page)?.get(name);
-    if (time !== undefined) return time;
+    const mark = reported.get(page)?.get(name);
+    if (mark !== undefined) return mark;
     if (Date.now() > deadline)
       throw new Error(`"${name}" was not drawn within ${timeoutMs / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** The time of the frame that drew the target, in ms since the navigation began. */
+export async function markOf(page: Page, name: string, timeoutMs = 120_000): Promise<number> {
+  return (await frameOf(page, name, timeoutMs)).time;
 }
 
 /** When the last reply of a web-service operation before `before` had fully arrived (ms since the navigation began). */

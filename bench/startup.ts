@@ -1,9 +1,11 @@
 // Cold starts: a new browser each time, the page's CPU slowed down, from the
 // navigation to the first frame that draws the sign-in form, the programme of
 // a stored customer (from the site's reply, or from the one kept on the phone
-// while the site holds the reply), or the blank app's text.
+// while the site holds the reply), or the blank app's text; for the two
+// programmes, also the frames the signed-in area draws before the programme's
+// rows are in it.
 import { KEPT_KEY, OWNER_KEY } from '../core/keptKeys';
-import { markOf, openRun, type Target } from './page';
+import { frameOf, markOf, openRun, type Target } from './page';
 
 /** The blank app's own text. */
 const BLANK: Target = { selector: '#root', text: 'Open up App.tsx' };
@@ -11,19 +13,37 @@ const BLANK: Target = { selector: '#root', text: 'Open up App.tsx' };
 const SIGN_IN: Target = { selector: 'input' };
 /** The programme's first day separator. */
 export const PROGRAMME: Target = { selector: '[data-testid="programa"]', text: '\u2500' };
+/** The signed-in area's tab bar, in the area's first frame. */
+const AREA: Target = { selector: '[role="tablist"]' };
 
-async function coldStart(
+async function coldStart(url: string, target: Target): Promise<number> {
+  const run = await openRun({ target });
+  try {
+    await run.page.goto(url);
+    return await markOf(run.page, 'target');
+  } finally {
+    await run.close();
+  }
+}
+
+/**
+ * A stored customer's cold start: the first frame of the programme's rows,
+ * and how many frames the signed-in area drew before that one (0: its first
+ * frame has them).
+ */
+async function customerStart(
   url: string,
-  target: Target,
-  stored?: Record<string, string>,
+  stored: Record<string, string>,
   holding?: string,
-) {
-  const run = await openRun({ target }, stored);
+): Promise<{ ms: number; framesAfterArea: number }> {
+  const run = await openRun({ target: PROGRAMME, area: AREA }, stored);
   try {
     // A held reply never comes: its request waits until the browser closes.
     if (holding) await run.page.route(`**/admin/appwebservice/${holding}`, () => undefined);
     await run.page.goto(url);
-    return await markOf(run.page, 'target');
+    const drawn = await frameOf(run.page, 'target');
+    const area = await frameOf(run.page, 'area');
+    return { ms: drawn.time, framesAfterArea: drawn.frame - area.frame };
   } finally {
     await run.close();
   }
@@ -34,6 +54,9 @@ export type Startup = {
   signInMs: number[];
   programmeMs: number[];
   keptProgrammeMs?: number[];
+  /** Frames from the area's first frame to the one that draws the programme's rows (0: the same frame). */
+  programmeFrames?: number[];
+  keptProgrammeFrames?: number[];
 };
 
 /**
@@ -78,17 +101,26 @@ export async function coldStarts(options: {
     signInMs: [],
     programmeMs: [],
     keptProgrammeMs: [],
+    programmeFrames: [],
+    keptProgrammeFrames: [],
   };
   const kept = await withKeptProgramme(options.appUrl, options.stored);
   for (let round = 1; round <= options.runs; round++) {
-    result.blankMs.push(await coldStart(options.blankUrl, BLANK));
-    result.signInMs.push(await coldStart(options.appUrl, SIGN_IN));
-    result.programmeMs.push(await coldStart(options.appUrl, PROGRAMME, options.stored));
-    result.keptProgrammeMs.push(await coldStart(options.appUrl, PROGRAMME, kept, 'programa'));
+    const blank = await coldStart(options.blankUrl, BLANK);
+    const signIn = await coldStart(options.appUrl, SIGN_IN);
+    const programme = await customerStart(options.appUrl, options.stored);
+    const keptProgramme = await customerStart(options.appUrl, kept, 'programa');
+    result.blankMs.push(blank);
+    result.signInMs.push(signIn);
+    result.programmeMs.push(programme.ms);
+    result.keptProgrammeMs.push(keptProgramme.ms);
+    result.programmeFrames.push(programme.framesAfterArea);
+    result.keptProgrammeFrames.push(keptProgramme.framesAfterArea);
     options.progress(
-      `cold start ${round}/${options.runs}: blank ${Math.round(result.blankMs.at(-1)!)} ms, ` +
-        `sign-in ${Math.round(result.signInMs.at(-1)!)} ms, programme ${Math.round(result.programmeMs.at(-1)!)} ms, ` +
-        `kept programme ${Math.round(result.keptProgrammeMs.at(-1)!)} ms`,
+      `cold start ${round}/${options.runs}: blank ${Math.round(blank)} ms, ` +
+        `sign-in ${Math.round(signIn)} ms, programme ${Math.round(programme.ms)} ms ` +
+        `(${programme.framesAfterArea} frames after the area), ` +
+        `kept programme ${Math.round(keptProgramme.ms)} ms (${keptProgramme.framesAfterArea} frames after the area)`,
     );
   }
   return result;

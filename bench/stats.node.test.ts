@@ -142,6 +142,16 @@ const lighthouse = (
   accessibility: number,
 ): LighthouseFigures => ({ performance, lcpMs, transferBytes: transferKB * KB, accessibility });
 
+/** Seven rounds of cold starts, a slow one among them. */
+const STARTUP = {
+  blankMs: [400, 420, 380, 2000, 410, 390, 405],
+  signInMs: [1000, 990, 1010, 1005, 995, 3000, 1002],
+  programmeMs: [1200, 1210, 1190, 1205, 1195, 1202, 1198],
+  keptProgrammeMs: [1000, 1020, 1010, 1013, 990, 1500, 1005],
+  programmeFrames: [3, 2, 4, 3, 3, 9, 3],
+  keptProgrammeFrames: [0, 0, 0, 0, 0, 0, 0],
+};
+
 /**
  * A run that meets every target but the package list's growth, the poll's
  * memory, the notices' blank area and the Lighthouse accessibility score.
@@ -157,12 +167,7 @@ const RUN: Measurements = {
     app: { raw: 1_000_000, gzip: 300 * 1024 },
     blank: { raw: 330_000, gzip: 98 * 1024 },
   },
-  startup: {
-    blankMs: [400, 420, 380, 2000, 410, 390, 405],
-    signInMs: [1000, 990, 1010, 1005, 995, 3000, 1002],
-    programmeMs: [1200, 1210, 1190, 1205, 1195, 1202, 1198],
-    keptProgrammeMs: [1000, 1020, 1010, 1013, 990, 1500, 1005],
-  },
+  startup: STARTUP,
   lists: LIST_FIGURES,
   flings: FLINGS,
   poll: {
@@ -209,7 +214,28 @@ describe('summarize', () => {
     expect(row('programme vs blank')).toMatchObject({ value: '2.96×', met: true });
     expect(row('stored customer to the kept programme')).toMatchObject({
       value: '1010 ms (2.49× blank)',
+      target: '≤ 3× blank',
       met: true,
+    });
+  });
+
+  test("the frames after the area's first: the reply's as they came, the kept programme's none in any start", () => {
+    expect(row("programme from the reply: frames after the area's first")).toEqual({
+      figure: "programme from the reply: frames after the area's first",
+      value: '3 (at most 9)',
+      target: '',
+    });
+    expect(row("kept programme: frames after the area's first")).toMatchObject({
+      value: '0 (at most 0)',
+      met: true,
+    });
+    const oneLate = summarize({
+      ...RUN,
+      startup: { ...STARTUP, keptProgrammeFrames: [0, 0, 0, 1, 0, 0, 0] },
+    });
+    expect(rowOf(oneLate, "kept programme: frames after the area's first")).toMatchObject({
+      value: '0 (at most 1)',
+      met: false,
     });
   });
 
@@ -323,7 +349,7 @@ describe('summarize', () => {
   });
 
   test('every figure has a row', () => {
-    expect(rows).toHaveLength(4 + 3 + 2 + 6 + 3 * (4 + 4 + 1 + 2) + 3 + 4);
+    expect(rows).toHaveLength(4 + 3 + 2 + 8 + 3 * (4 + 4 + 1 + 2) + 3 + 4);
   });
 });
 

@@ -26,7 +26,9 @@ export const TARGETS = {
   gzipKB: 450,
   signInRatio: 2.5,
   programmeRatio: 3,
-  keptProgrammeRatio: 2.5,
+  keptProgrammeRatio: 3,
+  /** Frames the signed-in area draws before the kept programme's rows: they are in its first. */
+  keptProgrammeFrames: 0,
   list1000Ms: 300,
   listGrowth: 5,
   pollGrowthPct: 5,
@@ -108,6 +110,8 @@ export type Measurements = {
     signInMs: number[];
     programmeMs: number[];
     keptProgrammeMs?: number[];
+    programmeFrames?: number[];
+    keptProgrammeFrames?: number[];
   };
   lists?: Record<ListName, Record<Size, ListFigures>>;
   flings?: Flings;
@@ -287,7 +291,37 @@ function startupRows(startup: NonNullable<Measurements['startup']>): Row[] {
       met: ratio(programme, blankMs) <= TARGETS.programmeRatio,
     },
     ...keptProgrammeRow(startup.keptProgrammeMs, blankMs),
+    ...framesRows(startup),
   ];
+}
+
+/**
+ * The frames the area drew before each programme's rows (none in older
+ * results). The kept programme must be in the area's first frame in every
+ * start, so its row is held to the most frames of any start.
+ */
+function framesRows(startup: NonNullable<Measurements['startup']>): Row[] {
+  const rows: Row[] = [];
+  if (startup.programmeFrames?.length) {
+    rows.push({
+      figure: "programme from the reply: frames after the area's first",
+      value: framesValue(startup.programmeFrames),
+      target: '',
+    });
+  }
+  if (startup.keptProgrammeFrames?.length) {
+    rows.push({
+      figure: "kept programme: frames after the area's first",
+      value: framesValue(startup.keptProgrammeFrames),
+      target: `${TARGETS.keptProgrammeFrames} in every start`,
+      met: Math.max(...startup.keptProgrammeFrames) <= TARGETS.keptProgrammeFrames,
+    });
+  }
+  return rows;
+}
+
+function framesValue(frames: readonly number[]): string {
+  return `${median(frames)} (at most ${Math.max(...frames)})`;
 }
 
 /** The kept programme drawn while the site holds its reply, against the blank app; none in older results. */

@@ -15,6 +15,7 @@ import {
 } from '../platform/stores';
 import { describeError } from './describeError';
 import { INSTALL_KEY, KEPT_KEY, OLDER_KEPT_KEYS, OWNER_KEY } from './keptKeys';
+import { dropKeptTextAhead } from './keptTextAhead';
 import {
   signedOutSession,
   STORED_KEYS,
@@ -196,6 +197,7 @@ async function forgetPersonalData(): Promise<void> {
 
 /** Forgets the site's data kept for the customer. False when some of it could not be removed. */
 async function forgetKeptData(): Promise<boolean> {
+  dropKeptTextAhead();
   let forgotten = true;
   for (const key of [KEPT_KEY, ...OLDER_KEPT_KEYS]) {
     try {

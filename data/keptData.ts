@@ -20,6 +20,7 @@ import {
 import { describeError } from '../core/describeError';
 import type { Session } from '../core/Session';
 import { KEPT_KEY } from '../core/keptKeys';
+import { takeKeptTextAhead } from '../core/keptTextAhead';
 import { getSession, isCurrent, subscribeSession } from '../core/sessionStore';
 import { KeyValueStore } from '../platform/stores';
 import { queryClient } from './queryClient';
@@ -67,7 +68,8 @@ function persisterFor(session: Session): Persister {
     // closed right then; the writes of a burst of replies are taken together.
     throttleTime: KEPT_WRITE_MS,
     storage: {
-      getItem: async (key) => (await KeyValueStore.read(key)) ?? null,
+      // The start-up's read, when it began one, is this text read already.
+      getItem: async (key) => (await (takeKeptTextAhead() ?? KeyValueStore.read(key))) ?? null,
       setItem: async (key, text) => {
         if (!isCurrent(session)) return;
         if (text.length > MAX_KEPT_CHARS) throw new TooLarge(text.length);

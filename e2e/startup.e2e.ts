@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { expectNoSecrets, launch, openApp, shot, site, type PhoneBrowser } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  expectNoSecrets,
+  launch,
+  openApp,
+  shot,
+  site,
+  untilKept,
+  type PhoneBrowser,
+} from './harness';
 
 const CODE_LABEL = 'CODIGO';
 /** The signed-in area's code, a file of its own that the start-up loads with import(). */
@@ -18,6 +28,38 @@ const WEB_FONTS = [
   'MaterialIcons.woff2',
   'Roboto-Regular.woff2',
 ];
+
+/** What the page showed of the programme: in the signed-in area's first frame, and ever. */
+type Watched = { areaFrameRows?: boolean; countZero: boolean; rows: boolean };
+
+/**
+ * Watches the page from its first script on: at the frame that first draws
+ * the signed-in area (its tab bar), whether the programme's day lines are
+ * in it; and whether a count of 0 upcoming excursions was ever in the page.
+ */
+async function watchTheProgramme(page: Page) {
+  await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  await page.addInitScript(() => {
+    const watched: Watched = { countZero: false, rows: false };
+    (window as unknown as { __watched: Watched }).__watched = watched;
+    const rowsDrawn = () =>
+      (document.querySelector('[data-testid="programa"]')?.textContent ?? '').includes('\u2500');
+    new MutationObserver(() => {
+      const programme = document.querySelector('[data-testid="programa"]')?.textContent ?? '';
+      if (/(^|\D)0Próximas excursiones/.test(programme)) watched.countZero = true;
+      if (rowsDrawn()) watched.rows = true;
+      const area = document.querySelector('[role="tablist"]');
+      if (area && watched.areaFrameRows === undefined) {
+        watched.areaFrameRows = false;
+        requestAnimationFrame(() => (watched.areaFrameRows = rowsDrawn()));
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+function watched(page: Page): Promise<Watched> {
+  return page.evaluate(() => (window as unknown as { __watched: Watched }).__watched);
+}
 
 describe('start-up', () => {
   let phone: PhoneBrowser;
@@ -168,6 +210,57 @@ describe('start-up', () => {
     expectNoSecrets(phone.console.lines, ['DEMO1234']);
     assert.deepEqual(phone.console.pageErrors, []);
   });
+});
+
+describe("a stored customer's programme at the start", () => {
+  let phone: PhoneBrowser;
+
+  beforeEach(async () => {
+    await site.reset();
+    phone = await launch();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  for (const [start, kept] of [
+    ["kept on the phone: the area's first frame has its days", true],
+    ['with nothing kept: the loading marks, then count and days together', false],
+  ] as const) {
+    test(`a stored customer's programme ${start}, and never a count of 0`, async () => {
+      const { page } = phone;
+      await openApp(page, { signedInAs: 'DEMO1234' });
+      if (kept) {
+        await page.getByText('\u2500').first().waitFor();
+        await untilKept(page, '"programa"');
+      } else {
+        await page.evaluate(() => localStorage.removeItem('kept.cache'));
+      }
+      await watchTheProgramme(page);
+      // The site holds the programme: what the start draws meanwhile is all it has.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/admin/appwebservice/programa', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload();
+      await page.getByRole('tablist').waitFor();
+      await page.waitForFunction(
+        () => (window as unknown as { __watched: Watched }).__watched.areaFrameRows !== undefined,
+      );
+      assert.equal((await watched(page)).areaFrameRows, kept);
+      if (!kept) await page.getByTestId('programa-cargando').waitFor();
+      await shot(page, kept ? 'startup-kept-programme' : 'startup-programme-loading');
+
+      release();
+      await page.getByText('\u2500').first().waitFor();
+      await page.getByTestId('programa-cargando').waitFor({ state: 'detached' });
+      assert.deepEqual(await watched(page), { areaFrameRows: kept, countZero: false, rows: true });
+      assert.deepEqual(phone.console.pageErrors, []);
+    });
+  }
 });
 
 describe('the page language', () => {
