@@ -41,10 +41,27 @@ const LAYERS = [
   },
 ];
 
+// The texts read the phone's language through core/phoneLanguage.ts; the root sets the page's.
+const I18N_ZONE = {
+  target: './i18n',
+  from: ['./data', './ui', './service', './platform'],
+  message: 'i18n/ imports nothing but core/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/output/*'] },
   {
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...LAYERS, I18N_ZONE] },
+      ],
+    },
+  },
+  {
+    // The WhatsApp hand-off of i18n/Utiles.ts opens the link through platform/ and service/.
+    files: ['i18n/Utiles.ts', 'i18n/Utiles.test.ts'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
   },
   {
