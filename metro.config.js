@@ -11,15 +11,4 @@ config.transformer.getTransformOptions = async () => ({
 });
 config.resolver.assetExts.push('woff2');
 
-// `ics` draws a random UID for every event through nanoid, which needs the
-// Web Crypto API that React Native lacks. The app gives every event its own
-// UID, so nanoid's version without crypto serves.
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (resolveRequest ?? context.resolveRequest)(
-    context,
-    moduleName === 'nanoid' ? 'nanoid/non-secure' : moduleName,
-    platform,
-  );
-
 module.exports = config;

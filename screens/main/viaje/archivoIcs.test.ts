@@ -183,6 +183,14 @@ describe('the calendar file of the trip', () => {
     }
   });
 
+  test('is not written when a time is no instant', () => {
+    const [evento] = eventosViaje(diasPrograma(PROGRAMA, 'https://sitio.example/'), BARILOCHE);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(archivoIcs([{ ...evento, fin: Number.NaN }], AHORA)).toBeUndefined();
+    expect(archivoIcs([evento], Number.NaN)).toBeUndefined();
+    log.mockRestore();
+  });
+
   test('an empty trip is an empty calendar', () => {
     expect(leer(archivo({}))).toEqual([]);
   });
