@@ -6,8 +6,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The entry's own imports run in their order as it loads (index.ts says why).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: { [require.resolve('./index.ts')]: true } },
+  },
 });
 config.resolver.assetExts.push('woff2');
 
