@@ -121,7 +121,12 @@ describe('start-up', () => {
         scripts.map((path) => AREA_FILE.test(path)),
         announced ? [true] : [],
       );
-      // The sign-in form loads the file too, once it has been drawn and the page is idle.
+      if (!announced) {
+        // The sign-in form loads the file too, once the customer begins typing, not before.
+        await page.waitForLoadState('networkidle');
+        assert.equal(requested.filter((path) => AREA_FILE.test(path)).length, 0);
+        await page.getByRole('textbox').first().pressSequentially('D');
+      }
       await page.waitForFunction(
         (file) =>
           performance

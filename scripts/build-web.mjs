@@ -89,6 +89,7 @@ export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+  foldSharedModules(output);
   addPreloads(output);
   addSignedInAreaPreload(output);
   addCompileHints(output);
@@ -169,6 +170,93 @@ function addSignedInAreaPreload(output) {
     `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${href};` +
     `document.head.appendChild(l)}}catch(e){}</script>`;
   addToHead(output, script);
+}
+
+/** The file of the modules that several files loaded with import() share, which Expo's export writes. */
+const SHARED_MODULES = /^__common-[0-9a-f]{32}\.js$/;
+
+/** Metro's module system, which Expo's export writes apart from the bundle when it writes a shared file. */
+const MODULE_SYSTEM = /^__expo-metro-runtime-[0-9a-f]{32}\.js$/;
+
+/** The module ids a script defines (Metro writes each module as __d(factory,id,[dependencies])). */
+function definedModules(code) {
+  return new Set([...code.matchAll(/\},(\d+),\[[\d,]*\]\);/g)].map((match) => match[1]));
+}
+
+/** The module ids a script's modules require. */
+function requiredModules(code) {
+  return new Set(
+    [...code.matchAll(/\},\d+,\[([\d,]*)\]\);/g)].flatMap((match) =>
+      match[1] ? match[1].split(',') : [],
+    ),
+  );
+}
+
+/**
+ * Expo's export writes every module that two of the files loaded with
+ * import() share (the signed-in area's and its screens') into one more file,
+ * which index.html loads before the bundle: a first visit would download
+ * most of the signed-in area's code before the sign-in form. Every screen's
+ * file is loaded by the signed-in area's file, so the shared modules go at
+ * the head of that one instead, and index.html loads none. The files the
+ * bundle itself loads besides the signed-in area's (the language tables, the
+ * crash reporter) must then need none of them: the build stops when one
+ * does. Defining a module does not run it, so the order within the file
+ * does not matter. Metro's module system, which the export then writes
+ * apart too, goes back at the head of the bundle: one script, one request.
+ */
+function foldSharedModules(output) {
+  const folder = join(output, SCRIPTS_PATH);
+  const files = readdirSync(folder);
+  const shared = files.filter((file) => SHARED_MODULES.test(file));
+  if (shared.length === 0) return;
+  const area = files.filter((file) => SIGNED_IN_AREA.test(file));
+  const bundle = files.filter((file) => /^index-[0-9a-f]{32}\.js$/.test(file));
+  if (shared.length !== 1 || area.length !== 1 || bundle.length !== 1) {
+    throw new Error(
+      `The web build has ${shared.length} shared files, ${area.length} of the signed-in area and ${bundle.length} bundles, not one each.`,
+    );
+  }
+  const sharedCode = readFileSync(join(folder, shared[0]), 'utf8');
+  const sharedIds = definedModules(sharedCode);
+  const bundleCode = readFileSync(join(folder, bundle[0]), 'utf8');
+  const loadedByBundle = [...bundleCode.matchAll(/"\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)]
+    .map((match) => match[1])
+    .filter((file) => file !== area[0]);
+  for (const file of loadedByBundle) {
+    const needs = [...requiredModules(readFileSync(join(folder, file), 'utf8'))];
+    if (needs.some((id) => sharedIds.has(id))) {
+      throw new Error(`${file}, which the bundle loads, needs modules of ${shared[0]}.`);
+    }
+  }
+  const moduleSystem = files.filter((file) => MODULE_SYSTEM.test(file));
+  if (moduleSystem.length !== 1) {
+    throw new Error(
+      `The web build has ${moduleSystem.length} files of Metro's module system, not one.`,
+    );
+  }
+  prependFile(folder, shared[0], area[0]);
+  prependFile(folder, moduleSystem[0], bundle[0]);
+  const index = join(output, 'index.html');
+  let html = readFileSync(index, 'utf8');
+  for (const file of [shared[0], moduleSystem[0]]) {
+    const tag = new RegExp(
+      `<script src="/${SCRIPTS_PATH}/${file.replace('.', '\\.')}"[^>]*></script>\\s*`,
+    );
+    if (!tag.test(html)) throw new Error(`index.html does not load ${file}.`);
+    html = html.replace(tag, '');
+  }
+  writeFileSync(index, html);
+}
+
+/** Writes the script `file` at the head of the script `into`, in `folder`, and removes `file`. */
+function prependFile(folder, file, into) {
+  const target = join(folder, into);
+  writeFileSync(
+    target,
+    `${readFileSync(join(folder, file), 'utf8')}\n${readFileSync(target, 'utf8')}`,
+  );
+  rmSync(join(folder, file));
 }
 
 /** V8's explicit compile hint: every function of the file is compiled as the file loads. */
