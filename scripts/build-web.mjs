@@ -178,18 +178,17 @@ const SHARED_MODULES = /^__common-[0-9a-f]{32}\.js$/;
 /** Metro's module system, which Expo's export writes apart from the bundle when it writes a shared file. */
 const MODULE_SYSTEM = /^__expo-metro-runtime-[0-9a-f]{32}\.js$/;
 
-/** The module ids a script defines (Metro writes each module as __d(factory,id,[dependencies])). */
-function definedModules(code) {
-  return new Set([...code.matchAll(/\},(\d+),\[[\d,]*\]\);/g)].map((match) => match[1]));
-}
+/** A module as Metro writes it, one to a line: __d(factory,id,[dependencies]); */
+const MODULE_LINE = /^__d\(.*\},(\d+),\[([\d,]*)\]\);$/;
 
-/** The module ids a script's modules require. */
-function requiredModules(code) {
-  return new Set(
-    [...code.matchAll(/\},\d+,\[([\d,]*)\]\);/g)].flatMap((match) =>
-      match[1] ? match[1].split(',') : [],
-    ),
-  );
+/** The modules of a script, by id: each one's line and the ids it requires. */
+function modulesOf(code) {
+  const modules = new Map();
+  for (const line of code.split('\n')) {
+    const match = MODULE_LINE.exec(line);
+    if (match) modules.set(match[1], { line, needs: match[2] ? match[2].split(',') : [] });
+  }
+  return modules;
 }
 
 /**
@@ -198,12 +197,13 @@ function requiredModules(code) {
  * which index.html loads before the bundle: a first visit would download
  * most of the signed-in area's code before the sign-in form. Every screen's
  * file is loaded by the signed-in area's file, so the shared modules go at
- * the head of that one instead, and index.html loads none. The files the
- * bundle itself loads besides the signed-in area's (the language tables, the
- * crash reporter) must then need none of them: the build stops when one
- * does. Defining a module does not run it, so the order within the file
- * does not matter. Metro's module system, which the export then writes
- * apart too, goes back at the head of the bundle: one script, one request.
+ * the head of that one instead, and index.html loads none. A file the bundle
+ * itself loads besides the signed-in area's (the crash reporter's; the
+ * language tables need none) gets at its head the shared modules it needs,
+ * with theirs: Metro defines a module once and skips a second definition, and
+ * defining one does not run it, so neither the copies nor the order matter.
+ * Metro's module system, which the export then writes apart too, goes back at
+ * the head of the bundle: one script, one request.
  */
 function foldSharedModules(output) {
   const folder = join(output, SCRIPTS_PATH);
@@ -212,28 +212,33 @@ function foldSharedModules(output) {
   if (shared.length === 0) return;
   const area = files.filter((file) => SIGNED_IN_AREA.test(file));
   const bundle = files.filter((file) => /^index-[0-9a-f]{32}\.js$/.test(file));
-  if (shared.length !== 1 || area.length !== 1 || bundle.length !== 1) {
+  const moduleSystem = files.filter((file) => MODULE_SYSTEM.test(file));
+  if ([shared, area, bundle, moduleSystem].some((found) => found.length !== 1)) {
     throw new Error(
-      `The web build has ${shared.length} shared files, ${area.length} of the signed-in area and ${bundle.length} bundles, not one each.`,
+      `The web build has ${shared.length} shared files, ${area.length} of the signed-in area, ${bundle.length} bundles and ${moduleSystem.length} of Metro's module system, not one each.`,
     );
   }
   const sharedCode = readFileSync(join(folder, shared[0]), 'utf8');
-  const sharedIds = definedModules(sharedCode);
+  const sharedModules = modulesOf(sharedCode);
   const bundleCode = readFileSync(join(folder, bundle[0]), 'utf8');
   const loadedByBundle = [...bundleCode.matchAll(/"\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)]
     .map((match) => match[1])
-    .filter((file) => file !== area[0]);
+    .filter((file, index, all) => file !== area[0] && all.indexOf(file) === index);
   for (const file of loadedByBundle) {
-    const needs = [...requiredModules(readFileSync(join(folder, file), 'utf8'))];
-    if (needs.some((id) => sharedIds.has(id))) {
-      throw new Error(`${file}, which the bundle loads, needs modules of ${shared[0]}.`);
+    const target = join(folder, file);
+    const code = readFileSync(target, 'utf8');
+    const needed = new Set();
+    const next = [...modulesOf(code).values()].flatMap((module) => module.needs);
+    while (next.length > 0) {
+      const id = next.pop();
+      const module = sharedModules.get(id);
+      if (!module || needed.has(id)) continue;
+      needed.add(id);
+      next.push(...module.needs);
     }
-  }
-  const moduleSystem = files.filter((file) => MODULE_SYSTEM.test(file));
-  if (moduleSystem.length !== 1) {
-    throw new Error(
-      `The web build has ${moduleSystem.length} files of Metro's module system, not one.`,
-    );
+    if (needed.size === 0) continue;
+    const lines = [...needed].map((id) => sharedModules.get(id).line);
+    writeFileSync(target, `${lines.join('\n')}\n${code}`);
   }
   prependFile(folder, shared[0], area[0]);
   prependFile(folder, moduleSystem[0], bundle[0]);
