@@ -43,7 +43,8 @@ afterEach(() => {
 test('the main screen draws the reminder itself; pressing it opens the notices tab', async () => {
   await renderScreen(<MainTabs toggleMenu={jest.fn()} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  const recordatorio = screen.getByRole('button', { name: RECORDATORIO });
+  // The toast's file loads after the first frame.
+  const recordatorio = await screen.findByRole('button', { name: RECORDATORIO });
   await fireEvent.press(recordatorio);
   const avisos = screen.getByRole('tab', { name: I18n.t('menu.avisos') });
   expect(avisos.props.accessibilityState?.selected).toBe(true);

@@ -8,6 +8,8 @@
 // other tabs after it (useTabsAdelantadas), so that a start draws the
 // programme sooner.
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -18,7 +20,6 @@ import {
   type Ref,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../core/navigation';
 import { useSession } from '../../core/sessionStore';
@@ -42,7 +43,6 @@ import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
 import { ExcursionesTab } from './excursiones/ExcursionesTab';
 import { ProgramaTab } from './programa/ProgramaTab';
-import { TOAST_CONFIG } from './avisoToast';
 import { TabBar } from './TabBar';
 import {
   TAB_ALERTA,
@@ -69,6 +69,12 @@ const TABS = [TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES, TAB_ALERTA, TAB_CONTACT
 /** The tabs that load what they draw and tell when their first content is drawn. */
 const TABS_CON_CARGA: ReadonlySet<number> = new Set([TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES]);
 const DEFERRED_MS = 1000;
+
+/** The unread-notice toast and its library, loaded after the main screen's first frame. */
+const loadAvisoToast = () => import('./avisoToast');
+const AvisoToastHost = lazy(() =>
+  loadAvisoToast().then((module) => ({ default: module.AvisoToastHost })),
+);
 /** The other tabs are made this long after the main screen at the latest. */
 const OTHER_TABS_MS = 3000;
 
@@ -183,7 +189,9 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
       <View style={styles.paginas}>
         {TABS.map((index) => _pagina(pagina, creadas, index, contenidos[index]))}
       </View>
-      <Toast bottomOffset={40} config={TOAST_CONFIG} />
+      <Suspense fallback={null}>
+        <AvisoToastHost />
+      </Suspense>
     </View>
   );
 }
@@ -205,17 +213,7 @@ async function registerForPushNotificationsAsync(): Promise<boolean> {
 
 /** The toast that reminds of unread notices; pressing it opens them. */
 function _recordarAvisos(onPress: () => void) {
-  Toast.show({
-    type: 'info',
-    text1: 'Atención',
-    text2: I18n.t('avisos.tieneAvisos').toUpperCase(),
-    position: 'bottom',
-    bottomOffset: 40,
-    onPress: () => {
-      Toast.hide();
-      onPress();
-    },
-  });
+  void loadAvisoToast().then((module) => module.recordarAvisos(onPress));
 }
 
 /** Runs `call` a second later, unless the screen closes first. */
