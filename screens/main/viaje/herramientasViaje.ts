@@ -8,27 +8,18 @@ import { TRIP_TIME_ZONE } from '../../../core/settings';
 import { programaActual } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
-import { addToCalendar } from '../../../platform/calendar';
 import {
   REMINDERS_AVAILABLE,
   cancelReminders,
   scheduleReminders,
 } from '../../../platform/reminders';
-import { shareFile, type TextFile } from '../../../platform/shareFile';
-import { archivoIcs } from './archivoIcs';
-import {
-  eventoReserva,
-  eventosViaje,
-  recordatoriosViaje,
-  type DatosReserva,
-  type EventoViaje,
-} from './planViaje';
+import { eventoReserva, eventosViaje, recordatoriosViaje, type DatosReserva } from './planViaje';
 
 /** The session as a screen has it from the session hook. */
 type SessionDeLaPantalla = ReturnType<typeof useSession>;
 
-const TIPO_ICS = 'text/calendar';
-const ARCHIVO_VIAJE = 'tralco-viaje.ics';
+/** The files' writing and the platform's calendar and share sheet, loaded at the first tap. */
+const archivos = () => import('./archivosViaje');
 
 /**
  * Makes the reminders fit the programme of `session` (none while they are
@@ -63,39 +54,23 @@ subscribeSession(() => {
 /** One confirmed booking into the calendar: the system's editor on phones, a download on the web. */
 export async function agregarAlCalendario(datos: DatosReserva): Promise<void> {
   const evento = eventoReserva(datos, TRIP_TIME_ZONE);
-  const archivo = evento && archivoDe([evento], `tralco-${nombreSeguro(datos.codigo)}.ics`);
   const abierto =
-    evento && archivo
-      ? await addToCalendar(
-          {
-            title: evento.titulo,
-            startDate: new Date(evento.inicio),
-            endDate: new Date(evento.fin),
-            notes: evento.notas,
-            timeZone: TRIP_TIME_ZONE,
-          },
-          archivo,
-          I18n.t('viaje.agregar'),
-        )
-      : false;
+    evento !== undefined &&
+    (await archivos().then(
+      (modulo) => modulo.abrirEnCalendario(evento, datos.codigo, I18n.t('viaje.agregar')),
+      () => false,
+    ));
   if (!abierto) avisarFallo();
 }
 
 /** The whole programme as one calendar file: the share sheet on phones, a download on the web. */
 export async function exportarViaje(): Promise<void> {
-  const dias = programaActual()?.dias ?? [];
-  const archivo = archivoDe(eventosViaje(dias, TRIP_TIME_ZONE), ARCHIVO_VIAJE);
-  if (!archivo || !(await shareFile(archivo, I18n.t('viaje.exportar')))) avisarFallo();
-}
-
-function archivoDe(eventos: EventoViaje[], nombre: string): TextFile | undefined {
-  const texto = archivoIcs(eventos, Date.now());
-  return texto === undefined ? undefined : { name: nombre, text: texto, mimeType: TIPO_ICS };
-}
-
-/** A reservation code as part of a file name: letters, digits, "-" and "_" only. */
-function nombreSeguro(codigo: string): string {
-  return codigo.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 40) || 'reserva';
+  const eventos = eventosViaje(programaActual()?.dias ?? [], TRIP_TIME_ZONE);
+  const compartido = await archivos().then(
+    (modulo) => modulo.compartirViaje(eventos, I18n.t('viaje.exportar')),
+    () => false,
+  );
+  if (!compartido) avisarFallo();
 }
 
 function avisarFallo(): void {
