@@ -92,6 +92,7 @@ export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC
   foldSharedModules(output);
   addPreloads(output);
   addSignedInAreaPreload(output);
+  addTablePreload(output);
   addCompileHints(output);
   await writePagePolicy(output, site);
   await writeServiceWorker(output);
@@ -169,6 +170,34 @@ function addSignedInAreaPreload(output) {
     `<script>try{var c=localStorage.getItem(${key});if(c&&c!=="0"){` +
     `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${href};` +
     `document.head.appendChild(l)}}catch(e){}</script>`;
+  addToHead(output, script);
+}
+
+/** The language tables' files (i18n/tables.web.ts), named after their modules: es.ts, en.ts, pt.ts. */
+const TABLE_FILE = /^(es|en|pt)-[0-9a-f]{32}\.js$/;
+
+/**
+ * Lets the start fetch the phone's language table beside the bundle: a
+ * script at the head of index.html announces the table of the browser's
+ * first language, picked as i18n/lookup.ts picks it (the tag's language
+ * subtag, exactly, when there is a table of it; else English). Without the
+ * hint the browser asks for it only once the bundle has run.
+ */
+function addTablePreload(output) {
+  const tables = {};
+  for (const file of readdirSync(join(output, SCRIPTS_PATH))) {
+    const match = TABLE_FILE.exec(file);
+    if (match) tables[match[1]] = `/${SCRIPTS_PATH}/${file}`;
+  }
+  if (Object.keys(tables).length !== 3) {
+    throw new Error(`The web build has ${Object.keys(tables).length} language tables, not three.`);
+  }
+  const script =
+    `<script>try{var t=${JSON.stringify(tables)},n=navigator,` +
+    `g=((n.languages&&n.languages[0])||n.language||"").split("-")[0],` +
+    `l=document.createElement("link");l.rel="preload";l.as="script";` +
+    `l.href=Object.prototype.hasOwnProperty.call(t,g)?t[g]:t.en;` +
+    `document.head.appendChild(l)}catch(e){}</script>`;
   addToHead(output, script);
 }
 
