@@ -17,6 +17,8 @@ export const SCROLL_LIMIT_S = 40;
 
 export const TARGETS = {
   gzipKB: 450,
+  /** The scripts of a first visit to the sign-in form, as served, against the blank app's whole JS (gzip). */
+  firstVisitRatio: 1.6,
   signInRatio: 2.5,
   programmeRatio: 3,
   keptProgrammeRatio: 2.5,
@@ -34,6 +36,9 @@ export const TARGETS = {
 } as const;
 
 export type JsSize = { raw: number; gzip: number };
+
+/** A file the page asked for, by its path, and its bytes as the site sent it (gzip accepted). */
+export type ServedFile = { path: string; served: number };
 
 export type ListFigures = {
   /** From the reply's last byte to the first frame with the list drawn, ms (median of three loads). */
@@ -62,7 +67,7 @@ export type LighthouseFigures = {
 export type Measurements = {
   when: string;
   cpuThrottle: number;
-  size?: { app: JsSize; blank: JsSize };
+  size?: { app: JsSize; blank: JsSize; firstVisit?: ServedFile[] };
   startup?: {
     blankMs: number[];
     signInMs: number[];
@@ -156,8 +161,8 @@ export function summarize(m: Measurements): Row[] {
   ];
 }
 
-function sizeRows({ app, blank }: NonNullable<Measurements['size']>): Row[] {
-  return [
+function sizeRows({ app, blank, firstVisit }: NonNullable<Measurements['size']>): Row[] {
+  const rows: Row[] = [
     { figure: 'web JS raw', value: `${kb(app.raw)} (blank ${kb(blank.raw)})`, target: '' },
     {
       figure: 'web JS gzip',
@@ -166,6 +171,18 @@ function sizeRows({ app, blank }: NonNullable<Measurements['size']>): Row[] {
       met: app.gzip / 1024 <= TARGETS.gzipKB,
     },
     { figure: 'web JS gzip vs blank', value: times(ratio(app.gzip, blank.gzip)), target: '' },
+  ];
+  if (!firstVisit) return rows;
+  const served = firstVisit.reduce((sum, file) => sum + file.served, 0);
+  const firstVisitRatio = ratio(served, blank.gzip);
+  return [
+    ...rows,
+    {
+      figure: 'JS of a first visit to the sign-in form, as served (gzip)',
+      value: `${kb(served)} in ${firstVisit.length} files (${times(firstVisitRatio)} blank)`,
+      target: `≤ ${TARGETS.firstVisitRatio}× blank`,
+      met: firstVisitRatio <= TARGETS.firstVisitRatio,
+    },
   ];
 }
 
