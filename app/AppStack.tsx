@@ -57,8 +57,9 @@ const estado = loadedOnOpen(
   blackFrame,
 );
 const chats = loadedOnOpen(() => import('../screens/booking/Chats').then((module) => module.Chats));
-const modificarDatos = loadedOnOpen(() =>
-  import('../screens/account/ModificarDatos').then((module) => module.ModificarDatos),
+const modificarDatos = loadedOnOpen(
+  () => import('../screens/account/ModificarDatos').then((module) => module.ModificarDatos),
+  { gradient: true },
 );
 
 export function AppStack() {

@@ -9,8 +9,8 @@ import { StackScreenFrame } from '../ui/StackScreenFrame';
 import type { ToolbarTheme } from '../ui/theme';
 import { drawnInPalette } from './drawnInPalette';
 
-/** The toolbar the screen draws, when it is not the app's usual one: its theme, with the logo or not. */
-type Frame = { theme?: ToolbarTheme; logo?: boolean };
+/** The toolbar the screen draws, when it is not the app's usual one: its theme, gradient and logo. */
+type Frame = { theme?: ToolbarTheme; gradient?: boolean; logo?: boolean };
 
 /** A stack screen loaded by `load` when it is first drawn, in the palette in force. */
 export function loadedOnOpen<Props extends object>(
@@ -39,9 +39,9 @@ export function loadedOnOpen<Props extends object>(
   return drawnInPalette(OnOpen);
 }
 
-function ScreenPlaceholder({ theme, logo }: Frame) {
+function ScreenPlaceholder({ theme, gradient, logo }: Frame) {
   return (
-    <StackScreenFrame title="" theme={theme} logo={logo}>
+    <StackScreenFrame title="" theme={theme} gradient={gradient} logo={logo}>
       <View testID="screen-loading" />
     </StackScreenFrame>
   );
