@@ -155,9 +155,10 @@ const STORED_CODE_KEY = 'userToken';
  * once it has restored the session, after the bundle has run and the fonts
  * are in. A first visit, which opens on the sign-in form, announces nothing:
  * on a slow network the file would share the line with what the form needs,
- * and the form loads the file itself once it has been drawn. The script reads
- * the kept code only to tell whether there is one, and keeps or sends nothing;
- * a browser that refuses it local storage gets no hint, and starts as before.
+ * and the form loads the file itself once the customer begins typing. The
+ * script reads the kept code only to tell whether there is one, and keeps or
+ * sends nothing; a browser that refuses it local storage gets no hint, and
+ * starts as before.
  */
 function addSignedInAreaPreload(output) {
   const area = readdirSync(join(output, SCRIPTS_PATH)).filter((file) => SIGNED_IN_AREA.test(file));
@@ -299,10 +300,11 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * Marks the build's scripts with V8's compile hint (Chrome 136 and later;
  * other engines read a comment): the bundle index.html loads, and the
- * signed-in area's file, which it loads when a stored customer starts or once
- * the sign-in form is drawn. Without the hint V8 compiles each module's
- * function on the page's own thread the first time it runs, all through the
- * first screen's making; with it the whole file is compiled as it streams in,
+ * files it loads (the signed-in area's, when a stored customer starts or once
+ * the customer begins typing in the sign-in form, its screens', the language
+ * tables). Without the hint V8 compiles each module's function on the
+ * page's own thread the first time it runs, all through the first screen's
+ * making; with it the whole file is compiled as it streams in,
  * beside the page's thread. The line goes before the service worker is
  * written, so that its revisions are those of the files as served; the file
  * names keep Metro's hash, which the same build always gives the same marked
