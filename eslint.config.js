@@ -39,13 +39,21 @@ const LAYERS = [
     from: './app',
     message: 'Only index.ts imports the root.',
   },
+  {
+    // The texts read the phone's language through core/phoneLanguage.ts; the root sets the page's.
+    target: './i18n',
+    from: ['./data', './ui', './service', './platform'],
+    message: 'i18n/ imports nothing but core/.',
+  },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/output/*'] },
   {
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }],
+    },
   },
   {
     // The routes name the site's records that the screens hand each other:

@@ -17,8 +17,6 @@ function platformProject(preset, name) {
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
     testPathIgnorePatterns: ignored,
     transformIgnorePatterns,
-    // As in metro.config.js: React Native has no Web Crypto API for nanoid.
-    moduleNameMapper: { ...preset.moduleNameMapper, '^nanoid$': 'nanoid/non-secure' },
   };
 }
 

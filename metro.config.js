@@ -8,8 +8,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The entry's own imports run in their order as it loads (index.ts says why).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: { [require.resolve('./index.ts')]: true } },
+  },
 });
 config.resolver.assetExts.push('woff2');
 
@@ -39,16 +43,13 @@ function appImport(origin) {
   );
 }
 
-// `ics` draws a random UID for every event through nanoid, which needs the
-// Web Crypto API that React Native lacks. The app gives every event its own
-// UID, so nanoid's version without crypto serves.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (yardstick && moduleName === '@shopify/flash-list' && appImport(context.originModulePath)) {
     return { type: 'sourceFile', filePath: YARDSTICKS[yardstick] };
   }
-  return resolve(context, moduleName === 'nanoid' ? 'nanoid/non-secure' : moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -62,13 +62,12 @@ test.each(Object.entries(YARDSTICK_FILES))(
   },
 );
 
-test('unset, as in every customer build, FlashList is FlashList; nanoid is still the non-secure one', () => {
+test('unset, as in every customer build, FlashList is FlashList', () => {
   const resolve = resolverUnder(undefined);
   expect(resolve('screens/main/DiasList.tsx', '@shopify/flash-list')).toEqual({
     type: 'metro',
     asked: '@shopify/flash-list',
   });
-  expect(resolve('node_modules/ics/dist/index.js', 'nanoid').asked).toBe('nanoid/non-secure');
 });
 
 test('a yardstick it does not know stops the build, naming the ones it knows', () => {

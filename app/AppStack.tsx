@@ -1,20 +1,22 @@
 // The signed-in area: a fresh navigation container with the stack of the
 // eight routes, opening on the main screen. Every screen draws its own
 // toolbar (and the main screen the host of its unread-notice toast).
-// The screens above the main one load when they are first opened, so that
-// the main screen does not wait for the booking road's code.
+// The screens above the main one are files of their own in the web build,
+// loaded when each is first opened (app/loadedOnOpen.tsx), so that the main
+// screen does not wait for the booking road's code.
 // The navigator keeps its screens from its own redraws: each screen follows
 // the palette itself, and draws again in place when it changes.
-/* eslint-disable @typescript-eslint/no-require-imports -- getComponent loads a screen on first use */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { TabPantalla } from '../screens/main/TabPantalla';
-import { drawnInPalette, loadedInPalette } from './drawnInPalette';
+import { drawnInPalette } from './drawnInPalette';
+import { loadedOnOpen } from './loadedOnOpen';
 import { navigationRef } from '../core/stackNavigation';
 import { DataProvider } from '../data/DataProvider';
 import type { AppRoutes } from '../core/routes';
+import { uiThemeBlack } from '../ui/theme';
 import { phoneLinking } from './phoneLinking';
 import { webLinking } from './webLinking';
 
@@ -36,18 +38,28 @@ const linking = Platform.OS === 'web' ? webLinking : phoneLinking;
 const noBackSwipe = { gestureEnabled: false };
 
 const mainScreen = drawnInPalette(TabPantalla);
-const excursionD = loadedInPalette(
-  () => require('../screens/booking/detalle/ExcursionD').ExcursionD,
+const blackFrame = { theme: uiThemeBlack, logo: true };
+const excursionD = loadedOnOpen(
+  () => import('../screens/booking/detalle/ExcursionD').then((module) => module.ExcursionD),
+  blackFrame,
 );
-const excursionF = loadedInPalette(
-  () => require('../screens/booking/seleccion/ExcursionF').ExcursionF,
+const excursionF = loadedOnOpen(() =>
+  import('../screens/booking/seleccion/ExcursionF').then((module) => module.ExcursionF),
 );
-const reservar = loadedInPalette(() => require('../screens/booking/reservar/Reservar').Reservar);
-const pagos = loadedInPalette(() => require('../screens/booking/pagos/Pagos').Pagos);
-const estado = loadedInPalette(() => require('../screens/booking/estado/Estado').Estado);
-const chats = loadedInPalette(() => require('../screens/booking/Chats').Chats);
-const modificarDatos = loadedInPalette(
-  () => require('../screens/account/ModificarDatos').ModificarDatos,
+const reservar = loadedOnOpen(() =>
+  import('../screens/booking/reservar/Reservar').then((module) => module.Reservar),
+);
+const pagos = loadedOnOpen(() =>
+  import('../screens/booking/pagos/Pagos').then((module) => module.Pagos),
+);
+const estado = loadedOnOpen(
+  () => import('../screens/booking/estado/Estado').then((module) => module.Estado),
+  blackFrame,
+);
+const chats = loadedOnOpen(() => import('../screens/booking/Chats').then((module) => module.Chats));
+const modificarDatos = loadedOnOpen(
+  () => import('../screens/account/ModificarDatos').then((module) => module.ModificarDatos),
+  { gradient: true },
 );
 
 export function AppStack() {
@@ -56,13 +68,13 @@ export function AppStack() {
       <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={linking}>
         <Stack.Navigator initialRouteName="TabPantalla" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="TabPantalla" component={mainScreen} options={noBackSwipe} />
-          <Stack.Screen name="ExcursionD" getComponent={excursionD} />
-          <Stack.Screen name="ExcursionF" getComponent={excursionF} />
-          <Stack.Screen name="Reservar" getComponent={reservar} />
-          <Stack.Screen name="Pagos" getComponent={pagos} />
-          <Stack.Screen name="Estado" getComponent={estado} options={noBackSwipe} />
-          <Stack.Screen name="Chats" getComponent={chats} />
-          <Stack.Screen name="ModificarDatos" getComponent={modificarDatos} />
+          <Stack.Screen name="ExcursionD" component={excursionD} />
+          <Stack.Screen name="ExcursionF" component={excursionF} />
+          <Stack.Screen name="Reservar" component={reservar} />
+          <Stack.Screen name="Pagos" component={pagos} />
+          <Stack.Screen name="Estado" component={estado} options={noBackSwipe} />
+          <Stack.Screen name="Chats" component={chats} />
+          <Stack.Screen name="ModificarDatos" component={modificarDatos} />
         </Stack.Navigator>
       </NavigationContainer>
     </DataProvider>

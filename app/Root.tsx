@@ -10,14 +10,13 @@
 // screens, cards and lists follow the palette themselves (ui/theme's
 // useContrast).
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../i18n/I18n';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/GestureRoot';
-import { whenIdle } from '../platform/whenIdle';
 import { AuthScreen } from '../screens/account/AuthScreen';
 import { ErrorBoundary, isSignedIn } from './ErrorBoundary';
 import { Loading } from './Loading';
@@ -50,12 +49,6 @@ export function Root() {
     [],
   );
 
-  // The sign-in form drawn, the signed-in area's code loads while the customer types.
-  useEffect(() => {
-    if (area !== 'Auth') return;
-    return whenIdle(preloadSignedInArea);
-  }, [area]);
-
   // The signed-in area is drawn afresh for each session, so no screen holds another's data.
   const drawing = area === 'App' ? `App-${session.id}` : area;
 
@@ -75,7 +68,8 @@ function areaView(area: Area) {
     case 'Loading':
       return <Loading />;
     case 'Auth':
-      return <AuthScreen />;
+      // The signed-in area's code loads while the customer types, not on a visit that only looks.
+      return <AuthScreen onFirstEdit={preloadSignedInArea} />;
     case 'App':
       return <SignedInArea />;
   }

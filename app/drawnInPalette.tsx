@@ -18,14 +18,3 @@ export function drawnInPalette<Props extends object>(
   InPalette.displayName = `InPalette(${Screen.displayName ?? Screen.name})`;
   return InPalette;
 }
-
-/**
- * For a screen whose code loads when it is first opened: the navigator asks
- * for its component at each draw, and gets the one wrapper made at the first.
- */
-export function loadedInPalette<Props extends object>(
-  load: () => ComponentType<Props>,
-): () => ComponentType<Props> {
-  let screen: ComponentType<Props> | undefined;
-  return () => (screen ??= drawnInPalette(load()));
-}

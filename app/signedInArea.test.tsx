@@ -13,7 +13,16 @@ jest.mock('./AppStack', () => {
     prefetchProgramaAtStartUp: () => {},
   };
 });
-jest.mock('../screens/account/AuthScreen', () => ({ AuthScreen: () => null }));
+jest.mock('../screens/account/AuthScreen', () => {
+  const { Pressable: MockPressable, Text: MockText } = require('react-native');
+  return {
+    AuthScreen: ({ onFirstEdit }: { onFirstEdit?: () => void }) => (
+      <MockPressable onPress={onFirstEdit}>
+        <MockText>the sign-in form</MockText>
+      </MockPressable>
+    ),
+  };
+});
 
 /**
  * The modules afresh for each test, the area's load not yet begun. React and
@@ -115,13 +124,18 @@ describe('the signed-in area loads its code once, when first needed', () => {
     expect(done).toBe(true);
   });
 
-  test('a first visit, on the sign-in form, loads the code when idle without opening the area', async () => {
-    const { root, render, act } = fresh;
+  test('a first visit loads the code once the customer begins the form, without opening the area', async () => {
+    const { root, render, act, fireEvent } = fresh;
     const screen = await render(<root.Root />);
     await settle();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
+    expect(mockLoads).toBe(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('the sign-in form'));
+    });
+    await settle();
     expect(mockLoads).toBe(1);
     expect(screen.queryByText('the signed-in area')).toBeNull();
   });

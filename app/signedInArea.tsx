@@ -2,7 +2,7 @@
 // booking road) is a file of its own in the web build: a first visit, which
 // opens on the sign-in form, neither downloads nor compiles it before the
 // form is drawn. It is loaded once: when a stored customer starts, or once
-// the form has been drawn and the browser is idle. The phones have it in
+// the customer begins typing in the form. The phones have it in
 // their one bundle; loading it there only runs its modules.
 import { useEffect, useState } from 'react';
 

@@ -20,9 +20,12 @@ export function fontFiles(distDir: string): string[] {
 }
 
 /** The body's bytes as they came over the wire (not decoded), and how they were encoded. */
-function fetchRaw(url: URL): Promise<{ bytes: number; encoding: string }> {
+export function fetchRaw(
+  url: URL,
+  accepted = 'gzip, br',
+): Promise<{ bytes: number; encoding: string }> {
   return new Promise((resolve, reject) => {
-    const asked = request(url, { headers: { 'Accept-Encoding': 'gzip, br' } }, (response) => {
+    const asked = request(url, { headers: { 'Accept-Encoding': accepted } }, (response) => {
       if (response.statusCode !== 200) {
         response.resume();
         reject(new Error(`${url.pathname} answered ${response.statusCode}`));

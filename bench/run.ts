@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { signedInValues } from '../e2e/harness';
 import { root } from '../scripts/demoSite.mjs';
 import { buildApp, buildBlank, freePort, serve, type Site } from './builds';
+import { firstVisitScripts } from './firstVisit';
 import { fontSizes } from './fonts';
 import { lighthouseRuns } from './lighthouse';
 import { listScaling, type ListSite } from './lists';
@@ -121,6 +122,13 @@ async function measureWeb(
 
   const app = await serve(appPort, appDist, join(work, 'app-site.log'), true);
   sites.push(app);
+  if (measurements.size) {
+    const firstVisit = await firstVisitScripts(app.url);
+    measurements.size.firstVisit = firstVisit;
+    for (const file of firstVisit) {
+      progress(`first visit: ${file.path} ${(file.served / 1024).toFixed(1)} KB served`);
+    }
+  }
   const stored = await signedInValues('DEMO1234', app.url);
 
   if (measuring('fonts')) {

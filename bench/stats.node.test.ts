@@ -207,6 +207,19 @@ describe('summarize', () => {
     expect(row('web JS gzip vs blank').value).toBe('3.06×');
   });
 
+  test.each([
+    ['within', [100, 56.8], '156.8 KB in 2 files (1.60× blank)', true],
+    ['over', [100, 57], '157.0 KB in 2 files (1.60× blank)', false],
+  ])('the first visit %s 1.6× the blank app sums its files as served', (_case, kbs, value, met) => {
+    const firstVisit = kbs.map((size, n) => ({ path: `/f${n}.js`, served: size * KB }));
+    const figure = 'JS of a first visit to the sign-in form, as served (gzip)';
+    const found = summarize({ ...RUN, size: { ...RUN.size!, firstVisit } }).find(
+      (candidate) => candidate.figure === figure,
+    );
+    expect(found).toEqual({ figure, value, target: '≤ 1.6× blank', met });
+    expect(rows.some((candidate) => candidate.figure === figure)).toBe(false);
+  });
+
   test('cold starts as medians, so one slow run does not move them', () => {
     expect(row('blank app first paint (median of 7)').value).toBe('405 ms');
     expect(row('cold start to the sign-in form').value).toBe('1002 ms');

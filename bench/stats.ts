@@ -24,6 +24,8 @@ export const FLING_SIZE = 1000;
 
 export const TARGETS = {
   gzipKB: 450,
+  /** The scripts of a first visit to the sign-in form, as served, against the blank app's whole JS (gzip). */
+  firstVisitRatio: 1.6,
   signInRatio: 2.5,
   programmeRatio: 3,
   keptProgrammeRatio: 3,
@@ -47,6 +49,9 @@ export const TARGETS = {
 } as const;
 
 export type JsSize = { raw: number; gzip: number };
+
+/** A file the page asked for, by its path, and its bytes as the site sent it (gzip accepted). */
+export type ServedFile = { path: string; served: number };
 
 export type ListFigures = {
   /** From the reply's last byte to the first frame with the list drawn, ms (median of three loads). */
@@ -104,7 +109,7 @@ export type Measurements = {
   when: string;
   cpuThrottle: number;
   phones?: Record<Phone, PhoneBundle>;
-  size?: { app: JsSize; blank: JsSize };
+  size?: { app: JsSize; blank: JsSize; firstVisit?: ServedFile[] };
   startup?: {
     blankMs: number[];
     signInMs: number[];
@@ -228,8 +233,8 @@ function phoneRows(phones: NonNullable<Measurements['phones']>): Row[] {
   });
 }
 
-function sizeRows({ app, blank }: NonNullable<Measurements['size']>): Row[] {
-  return [
+function sizeRows({ app, blank, firstVisit }: NonNullable<Measurements['size']>): Row[] {
+  const rows: Row[] = [
     { figure: 'web JS raw', value: `${kb(app.raw)} (blank ${kb(blank.raw)})`, target: '' },
     {
       figure: 'web JS gzip',
@@ -238,6 +243,18 @@ function sizeRows({ app, blank }: NonNullable<Measurements['size']>): Row[] {
       met: app.gzip / 1024 <= TARGETS.gzipKB,
     },
     { figure: 'web JS gzip vs blank', value: times(ratio(app.gzip, blank.gzip)), target: '' },
+  ];
+  if (!firstVisit) return rows;
+  const served = firstVisit.reduce((sum, file) => sum + file.served, 0);
+  const firstVisitRatio = ratio(served, blank.gzip);
+  return [
+    ...rows,
+    {
+      figure: 'JS of a first visit to the sign-in form, as served (gzip)',
+      value: `${kb(served)} in ${firstVisit.length} files (${times(firstVisitRatio)} blank)`,
+      target: `≤ ${TARGETS.firstVisitRatio}× blank`,
+      met: firstVisitRatio <= TARGETS.firstVisitRatio,
+    },
   ];
 }
 

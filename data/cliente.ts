@@ -8,8 +8,9 @@
 // data layer's library.
 import type { Session } from '../core/Session';
 import { getSession, isCurrent, storeSignIn } from '../core/sessionStore';
-import * as operations from '../service/operations';
-import type { DatosFaltantes } from '../service/operations';
+// The sign-in's operations alone: the first visit's bundle holds no other.
+import * as operations from '../service/operations/login';
+import type { DatosFaltantes } from '../service/operations/login';
 import type { NoResult, Ok, Refused } from '../service/operations/outcome';
 import type { ClienteLogin } from '../service/records';
 

@@ -1,5 +1,5 @@
 // The web build's content security policy against the demo site: the app's
-// page goes with the policy the build wrote (its inline script allowed by
+// page goes with the policy the build wrote (its inline scripts allowed by
 // hash, no eval, no frame around it), and the main roads of the app run under
 // it without one violation, frames included.
 import assert from 'node:assert/strict';
@@ -87,7 +87,7 @@ describe('the content security policy', () => {
     await phone.close();
   });
 
-  test("the app's page goes with the build's policy: its inline script by hash, no eval, no frame around it", async () => {
+  test("the app's page goes with the build's policy: its inline scripts by hash, no eval, no frame around it", async () => {
     const response = await fetch(BASE_URL);
     const html = await response.text();
     assert.equal(response.headers.get('referrer-policy'), 'same-origin');
@@ -96,9 +96,12 @@ describe('the content security policy', () => {
     const policy = directives(response.headers.get('content-security-policy') ?? '');
 
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, text]) => text);
-    assert.equal(inline.length, 1);
-    const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
-    assert.deepEqual(policy.get('script-src'), ["'self'", hash]);
+    // The signed-in area's preload and the language table's.
+    assert.equal(inline.length, 2);
+    const hashes = inline.map(
+      (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+    );
+    assert.deepEqual(policy.get('script-src'), ["'self'", ...hashes]);
     assert.deepEqual(policy.get('object-src'), ["'none'"]);
     assert.deepEqual(policy.get('base-uri'), ["'none'"]);
     assert.deepEqual(policy.get('frame-ancestors'), ["'none'"]);

@@ -146,8 +146,10 @@ test(
       // Sentry names the bundle's files app:///<file>, as it names the phones' bundle.
       const frames = (exception?.stacktrace?.frames ?? []) as { filename?: string }[];
       assert.ok(
-        frames.some((frame) => /^app:\/\/\/AppStack-[0-9a-f]{32}\.js$/.test(frame.filename ?? '')),
-        `the stack reaches into the signed-in area's file: ${JSON.stringify(frames)}`,
+        frames.some((frame) =>
+          /^app:\/\/\/ExcursionD-[0-9a-f]{32}\.js$/.test(frame.filename ?? ''),
+        ),
+        `the stack reaches into the package detail's file: ${JSON.stringify(frames)}`,
       );
       assert.ok(event.contexts?.react?.componentStack, "the error boundary's component stack");
       assert.equal(event.release, 'tralco-travel@1.0.0');

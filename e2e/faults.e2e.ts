@@ -414,7 +414,9 @@ const SCENARIOS: Scenario[] = [
       await packageCards(page).first().click();
       await button(page, 'Volver').waitFor();
       if (!failing(mode)) {
-        // The customer goes back before the detail comes.
+        // The customer goes back before the detail comes, once it is asked for (the screen's
+        // file has come).
+        await settled();
         await button(page, 'Volver').click();
         await replyArrives(page);
         assert.equal(await button(page, 'Contratar excursión').count(), 0);
@@ -488,6 +490,8 @@ const SCENARIOS: Scenario[] = [
       await booking(page, UNPAID).click();
       await button(page, 'Volver').waitFor();
       if (!failing(mode)) {
+        // Back before the reply comes, once the status is asked for (the screen's file has come).
+        await settled();
         await button(page, 'Volver').click();
         await replyArrives(page);
       } else {

@@ -18,6 +18,8 @@ import {
 const CODE_LABEL = 'CODIGO';
 /** The signed-in area's code, a file of its own that the start-up loads with import(). */
 const AREA_FILE = /\/AppStack-[0-9a-f]{32}\.js$/;
+/** The language tables' files, one a language. */
+const TABLE_FILE = /\/(es|en|pt)-[0-9a-f]{32}\.js$/;
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 const WEB_FONTS = [
   'AlegreyaSans-Bold.woff2',
@@ -122,7 +124,7 @@ describe('start-up', () => {
     assert.equal(await page.getByRole('main').getByRole('textbox', { name: 'Codigo' }).count(), 1);
   });
 
-  test('the page announces the fonts and the logo the first screen waits for, and loads each once', async () => {
+  test("the page announces the fonts, the logo and the phone's language table the first screen waits for, and loads each once", async () => {
     const { page } = phone;
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
@@ -135,6 +137,11 @@ describe('start-up', () => {
       );
     assert.equal(announced.filter((path) => path.endsWith('.woff2')).length, WEB_FONTS.length);
     assert.equal(announced.filter((path) => /\/tralco\.[0-9a-f]+\.png$/.test(path)).length, 1);
+    // The phone is in es-AR: the Spanish table, and no other.
+    assert.deepEqual(
+      announced.filter((path) => TABLE_FILE.test(path)).map((path) => TABLE_FILE.exec(path)?.[1]),
+      ['es'],
+    );
     for (const path of announced) {
       assert.equal(requested.filter((seen) => seen === path).length, 1, path);
     }
@@ -160,10 +167,15 @@ describe('start-up', () => {
           links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
         );
       assert.deepEqual(
-        scripts.map((path) => AREA_FILE.test(path)),
+        scripts.filter((path) => !TABLE_FILE.test(path)).map((path) => AREA_FILE.test(path)),
         announced ? [true] : [],
       );
-      // The sign-in form loads the file too, once it has been drawn and the page is idle.
+      if (!announced) {
+        // The sign-in form loads the file too, once the customer begins typing, not before.
+        await page.waitForLoadState('networkidle');
+        assert.equal(requested.filter((path) => AREA_FILE.test(path)).length, 0);
+        await page.getByRole('textbox').first().pressSequentially('D');
+      }
       await page.waitForFunction(
         (file) =>
           performance

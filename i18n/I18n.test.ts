@@ -1,7 +1,6 @@
-import { setDocumentLanguage } from '../platform/documentLanguage';
-import { lookupChain, tableLanguage, translate } from './I18n';
-
-jest.mock('../platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
+import { translate } from '../test-utils/texts';
+import type { Table } from './Catalogue';
+import { lookupChain, tableLanguage } from './lookup';
 
 describe('lookup chain of a phone language', () => {
   test.each([
@@ -60,16 +59,14 @@ describe('the catalogue', () => {
     process.env.TEST_LOCALE = original;
   });
 
-  /** The catalogue as it starts on a phone in that language, and the page language it declared. */
+  /** The catalogue as it starts on a phone in that language, its table loaded. */
   function catalogueFor(tag: string) {
     process.env.TEST_LOCALE = tag;
-    const declarar = setDocumentLanguage as jest.Mock;
-    declarar.mockClear();
     let catalogue: typeof import('./I18n').I18n | undefined;
     jest.isolateModules(() => {
       catalogue = require('./I18n').I18n;
     });
-    return { catalogue: catalogue!, declared: declarar.mock.calls };
+    return catalogue!;
   }
 
   test.each([
@@ -79,13 +76,65 @@ describe('the catalogue', () => {
     ['en-US', 'Enter', 'en'],
     ['de-DE', 'Enter', 'en'],
   ])(
-    'keeps the phone tag %s unchanged as its locale, shows "%s" and declares the page %s',
+    'keeps the phone tag %s unchanged as its locale, shows "%s" and writes in %s',
     (tag, ingresar, language) => {
-      const { catalogue, declared } = catalogueFor(tag);
+      const catalogue = catalogueFor(tag);
       expect(catalogue.locale).toBe(tag);
       expect(catalogue.t('login.ingresar')).toBe(ingresar);
       expect(catalogue.language).toBe(language);
-      expect(declared).toEqual([[language]]);
     },
   );
+});
+
+describe('a table loaded from a file of its own, as on the web', () => {
+  const TABLE: Table = { login: { ingresar: 'Entrar' } };
+
+  /** The catalogue of a pt-BR phone whose table loads answer, one by one, as `loads` say. */
+  function catalogueLoading(loads: (() => Promise<Table>)[]) {
+    process.env.TEST_LOCALE = 'pt-BR';
+    const loadTable = jest.fn(() => loads.shift()!());
+    let catalogue: typeof import('./I18n').I18n | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./tables', () => ({ tableAtOnce: () => undefined, loadTable }));
+      catalogue = require('./I18n').I18n;
+    });
+    return { catalogue: catalogue!, loadTable };
+  }
+
+  afterEach(() => {
+    jest.dontMock('./tables');
+  });
+
+  test('starts once the table is in, asking for it once, and keeps no text looked up before', async () => {
+    const { catalogue, loadTable } = catalogueLoading([() => Promise.resolve(TABLE)]);
+    const shown: string[] = [];
+    expect(catalogue.t('login.ingresar')).toContain('[missing');
+    catalogue.whenLoaded(() => shown.push(catalogue.t('login.ingresar')));
+    catalogue.whenLoaded(() => shown.push(catalogue.t('login.ingresar')));
+    expect(shown).toEqual([]);
+    await new Promise(process.nextTick);
+    expect(shown).toEqual(['Entrar', 'Entrar']);
+    expect(loadTable).toHaveBeenCalledTimes(1);
+    expect(loadTable).toHaveBeenCalledWith('pt');
+  });
+
+  test.each([
+    ['a load that fails once is tried again', [false], 'Entrar'],
+    ['two that fail start the app with texts that name their keys', [false, false], 'login'],
+  ])('%s', async (_case, failures, expected) => {
+    const loads = [
+      ...failures.map(() => () => Promise.reject(new Error('offline'))),
+      () => Promise.resolve(TABLE),
+    ];
+    const { catalogue } = catalogueLoading(loads);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let shown = '';
+    catalogue.whenLoaded(() => {
+      shown = catalogue.t('login.ingresar');
+    });
+    await new Promise(process.nextTick);
+    expect(shown).toContain(expected);
+    expect(shown.startsWith('[missing')).toBe(failures.length > 1);
+    log.mockRestore();
+  });
 });

@@ -1,5 +1,5 @@
 import type { Table } from './Catalogue';
-import { translate } from './I18n';
+import { translate } from '../test-utils/texts';
 import { en } from './en';
 import { es } from './es';
 import { pt } from './pt';

@@ -89,8 +89,10 @@ export async function buildWeb({ outDir = 'dist', site = process.env.EXPO_PUBLIC
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+  foldSharedModules(output);
   addPreloads(output);
   addSignedInAreaPreload(output);
+  addTablePreload(output);
   addCompileHints(output);
   await writePagePolicy(output, site);
   await writeServiceWorker(output);
@@ -153,9 +155,10 @@ const STORED_CODE_KEY = 'userToken';
  * once it has restored the session, after the bundle has run and the fonts
  * are in. A first visit, which opens on the sign-in form, announces nothing:
  * on a slow network the file would share the line with what the form needs,
- * and the form loads the file itself once it has been drawn. The script reads
- * the kept code only to tell whether there is one, and keeps or sends nothing;
- * a browser that refuses it local storage gets no hint, and starts as before.
+ * and the form loads the file itself once the customer begins typing. The
+ * script reads the kept code only to tell whether there is one, and keeps or
+ * sends nothing; a browser that refuses it local storage gets no hint, and
+ * starts as before.
  */
 function addSignedInAreaPreload(output) {
   const area = readdirSync(join(output, SCRIPTS_PATH)).filter((file) => SIGNED_IN_AREA.test(file));
@@ -171,16 +174,137 @@ function addSignedInAreaPreload(output) {
   addToHead(output, script);
 }
 
+/** The language tables' files (i18n/tables.web.ts), named after their modules: es.ts, en.ts, pt.ts. */
+const TABLE_FILE = /^(es|en|pt)-[0-9a-f]{32}\.js$/;
+
+/**
+ * Lets the start fetch the phone's language table beside the bundle: a
+ * script at the head of index.html announces the table of the browser's
+ * first language, picked as i18n/lookup.ts picks it (the tag's language
+ * subtag, exactly, when there is a table of it; else English). Without the
+ * hint the browser asks for it only once the bundle has run.
+ */
+function addTablePreload(output) {
+  const tables = {};
+  for (const file of readdirSync(join(output, SCRIPTS_PATH))) {
+    const match = TABLE_FILE.exec(file);
+    if (match) tables[match[1]] = `/${SCRIPTS_PATH}/${file}`;
+  }
+  if (Object.keys(tables).length !== 3) {
+    throw new Error(`The web build has ${Object.keys(tables).length} language tables, not three.`);
+  }
+  const script =
+    `<script>try{var t=${JSON.stringify(tables)},n=navigator,` +
+    `g=((n.languages&&n.languages[0])||n.language||"").split("-")[0],` +
+    `l=document.createElement("link");l.rel="preload";l.as="script";` +
+    `l.href=Object.prototype.hasOwnProperty.call(t,g)?t[g]:t.en;` +
+    `document.head.appendChild(l)}catch(e){}</script>`;
+  addToHead(output, script);
+}
+
+/** The file of the modules that several files loaded with import() share, which Expo's export writes. */
+const SHARED_MODULES = /^__common-[0-9a-f]{32}\.js$/;
+
+/** Metro's module system, which Expo's export writes apart from the bundle when it writes a shared file. */
+const MODULE_SYSTEM = /^__expo-metro-runtime-[0-9a-f]{32}\.js$/;
+
+/** A module as Metro writes it, one to a line: __d(factory,id,[dependencies]); */
+const MODULE_LINE = /^__d\(.*\},(\d+),\[([\d,]*)\]\);$/;
+
+/** The modules of a script, by id: each one's line and the ids it requires. */
+function modulesOf(code) {
+  const modules = new Map();
+  for (const line of code.split('\n')) {
+    const match = MODULE_LINE.exec(line);
+    if (match) modules.set(match[1], { line, needs: match[2] ? match[2].split(',') : [] });
+  }
+  return modules;
+}
+
+/**
+ * Expo's export writes every module that two of the files loaded with
+ * import() share (the signed-in area's and its screens') into one more file,
+ * which index.html loads before the bundle: a first visit would download
+ * most of the signed-in area's code before the sign-in form. Every screen's
+ * file is loaded by the signed-in area's file, so the shared modules go at
+ * the head of that one instead, and index.html loads none. A file the bundle
+ * itself loads besides the signed-in area's (the crash reporter's; the
+ * language tables need none) gets at its head the shared modules it needs,
+ * with theirs: Metro defines a module once and skips a second definition, and
+ * defining one does not run it, so neither the copies nor the order matter.
+ * Metro's module system, which the export then writes apart too, goes back at
+ * the head of the bundle: one script, one request.
+ */
+function foldSharedModules(output) {
+  const folder = join(output, SCRIPTS_PATH);
+  const files = readdirSync(folder);
+  const shared = files.filter((file) => SHARED_MODULES.test(file));
+  if (shared.length === 0) return;
+  const area = files.filter((file) => SIGNED_IN_AREA.test(file));
+  const bundle = files.filter((file) => /^index-[0-9a-f]{32}\.js$/.test(file));
+  const moduleSystem = files.filter((file) => MODULE_SYSTEM.test(file));
+  if ([shared, area, bundle, moduleSystem].some((found) => found.length !== 1)) {
+    throw new Error(
+      `The web build has ${shared.length} shared files, ${area.length} of the signed-in area, ${bundle.length} bundles and ${moduleSystem.length} of Metro's module system, not one each.`,
+    );
+  }
+  const sharedCode = readFileSync(join(folder, shared[0]), 'utf8');
+  const sharedModules = modulesOf(sharedCode);
+  const bundleCode = readFileSync(join(folder, bundle[0]), 'utf8');
+  const loadedByBundle = [...bundleCode.matchAll(/"\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)]
+    .map((match) => match[1])
+    .filter((file, index, all) => file !== area[0] && all.indexOf(file) === index);
+  for (const file of loadedByBundle) {
+    const target = join(folder, file);
+    const code = readFileSync(target, 'utf8');
+    const needed = new Set();
+    const next = [...modulesOf(code).values()].flatMap((module) => module.needs);
+    while (next.length > 0) {
+      const id = next.pop();
+      const module = sharedModules.get(id);
+      if (!module || needed.has(id)) continue;
+      needed.add(id);
+      next.push(...module.needs);
+    }
+    if (needed.size === 0) continue;
+    const lines = [...needed].map((id) => sharedModules.get(id).line);
+    writeFileSync(target, `${lines.join('\n')}\n${code}`);
+  }
+  prependFile(folder, shared[0], area[0]);
+  prependFile(folder, moduleSystem[0], bundle[0]);
+  const index = join(output, 'index.html');
+  let html = readFileSync(index, 'utf8');
+  for (const file of [shared[0], moduleSystem[0]]) {
+    const tag = new RegExp(
+      `<script src="/${SCRIPTS_PATH}/${file.replace('.', '\\.')}"[^>]*></script>\\s*`,
+    );
+    if (!tag.test(html)) throw new Error(`index.html does not load ${file}.`);
+    html = html.replace(tag, '');
+  }
+  writeFileSync(index, html);
+}
+
+/** Writes the script `file` at the head of the script `into`, in `folder`, and removes `file`. */
+function prependFile(folder, file, into) {
+  const target = join(folder, into);
+  writeFileSync(
+    target,
+    `${readFileSync(join(folder, file), 'utf8')}\n${readFileSync(target, 'utf8')}`,
+  );
+  rmSync(join(folder, file));
+}
+
 /** V8's explicit compile hint: every function of the file is compiled as the file loads. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Marks the build's scripts with V8's compile hint (Chrome 136 and later;
  * other engines read a comment): the bundle index.html loads, and the
- * signed-in area's file, which it loads when a stored customer starts or once
- * the sign-in form is drawn. Without the hint V8 compiles each module's
- * function on the page's own thread the first time it runs, all through the
- * first screen's making; with it the whole file is compiled as it streams in,
+ * files it loads (the signed-in area's, when a stored customer starts or once
+ * the customer begins typing in the sign-in form, its screens', the language
+ * tables). Without the hint V8 compiles each module's function on the
+ * page's own thread the first time it runs, all through the first screen's
+ * making; with it the whole file is compiled as it streams in,
  * beside the page's thread. The line goes before the service worker is
  * written, so that its revisions are those of the files as served; the file
  * names keep Metro's hash, which the same build always gives the same marked

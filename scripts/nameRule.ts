@@ -84,7 +84,7 @@ export const SPANISH_TECHNICAL_WORDS: ReadonlySet<string> = new Set(
     'colores negro diametro duracion plazo recordatorio recordatorios calendario posicion',
     'ubicacion numero pagina lectura lecturas firma serie vuelta camino marca curso reposo vigor',
     'sitio cuenta cuentas atributos parametros miembros nombres textos texto mapa ruta rutas',
-    'regresiones secretos',
+    'regresiones secretos archivos instantes modulo',
     // actions
     'abrir actualizar agregar alternar aparecer asentar avisar buscar calcular cambiar cambio',
     'cancelar cargar cerrar comprobar completar confirmar continuar contratar cortar dejar',

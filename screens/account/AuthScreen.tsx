@@ -6,14 +6,19 @@ import { navigate } from '../../core/navigation';
 import { Styles } from '../../ui/theme';
 import { LoginScreen } from './LoginScreen';
 
-export function AuthScreen() {
+type Props = {
+  /** Told once, when the customer first types in the form or taps its send button. */
+  onFirstEdit?: () => void;
+};
+
+export function AuthScreen({ onFirstEdit }: Props) {
   function cerrarPantalla() {
     navigate('App');
   }
 
   return (
     <View style={Styles.container}>
-      <LoginScreen cerrarPantalla={cerrarPantalla} />
+      <LoginScreen cerrarPantalla={cerrarPantalla} onFirstEdit={onFirstEdit} />
     </View>
   );
 }

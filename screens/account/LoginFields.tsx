@@ -7,7 +7,7 @@ import { DefaultText } from '../../ui/DefaultText';
 import { InputField } from '../../ui/controls/InputField';
 import { SelectField } from '../../ui/controls/SelectField';
 import { Styles } from '../../ui/theme';
-import { asMoneda } from '../../service/operations';
+import { asMoneda } from '../../service/operations/login';
 import { typedCodigo, itemsMoneda, type LoginForm } from './loginForm';
 import { PersonaFields } from './PersonaFields';
 

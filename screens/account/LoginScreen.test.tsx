@@ -97,6 +97,25 @@ describe('code entry', () => {
     expect(screen.queryByLabelText(t('login.nombre'))).toBeNull();
   });
 
+  test.each([
+    [
+      'the code',
+      () => fireEvent.changeText(screen.getByLabelText(t('login.codigo')), 'A'),
+      'login.codigo',
+    ],
+    ['the request form', () => press(t('login.obtener')), 'login.nombre'],
+  ] as const)(
+    'tells the first edit once, typing in %s, and not on opening',
+    async (_case, edit, next) => {
+      const onFirstEdit = jest.fn();
+      await render(<LoginScreen cerrarPantalla={jest.fn()} onFirstEdit={onFirstEdit} />);
+      expect(onFirstEdit).not.toHaveBeenCalled();
+      await edit();
+      await fireEvent.changeText(await screen.findByLabelText(t(next)), 'AB');
+      expect(onFirstEdit).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('sends the whole form in order and, on faltanDatos, shows the site values in data mode', async () => {
     POST.mockResolvedValueOnce({ error: 'faltanDatos', cliente: CLIENTE });
     await open();

@@ -37,23 +37,41 @@ export type LoginScreenProps = {
   estiloParticular?: StyleProp<ImageStyle>;
   /** Form values the screen opens with. */
   preset?: LoginPreset;
+  /** Told once, when the customer first types in the form or taps its send button. */
+  onFirstEdit?: () => void;
 };
 
-export function LoginScreen({ cerrarPantalla, estiloParticular, preset }: LoginScreenProps) {
+export function LoginScreen({
+  cerrarPantalla,
+  estiloParticular,
+  preset,
+  onFirstEdit,
+}: LoginScreenProps) {
   const [form, setForm] = useState<LoginForm>(() => openingForm(preset));
   // A second tap arrives before the screen has redrawn as busy: the ref stops it.
   const inFlight = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const newTicket = useLatestRequest();
   const codeEntry = !form.codigoCorrecto && !form.obtener;
+  const edited = useRef(false);
 
-  const onField: FieldChange = (name, value) => setForm((prev) => ({ ...prev, [name]: value }));
+  function began() {
+    if (edited.current) return;
+    edited.current = true;
+    onFirstEdit?.();
+  }
+
+  const onField: FieldChange = (name, value) => {
+    began();
+    setForm((prev) => ({ ...prev, [name]: value }));
+  };
 
   function scrollTo(y: number) {
     scroll.current?.scrollTo({ y, animated: true });
   }
 
   async function onLogin() {
+    began();
     if (inFlight.current) return;
     inFlight.current = true;
     const sent = form;

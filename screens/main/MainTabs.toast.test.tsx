@@ -43,7 +43,8 @@ afterEach(() => {
 test('the main screen draws the reminder itself; pressing it opens the notices tab', async () => {
   await renderScreen(<MainTabs toggleMenu={jest.fn()} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  const reminder = screen.getByRole('button', { name: REMINDER });
+  // The toast's file loads after the first frame.
+  const reminder = await screen.findByRole('button', { name: REMINDER });
   await fireEvent.press(reminder);
   const avisos = screen.getByRole('tab', { name: I18n.t('menu.avisos') });
   expect(avisos.props.accessibilityState?.selected).toBe(true);

@@ -8,6 +8,8 @@
 // other tabs after it (useTabsMadeAhead), so that a start draws the
 // programme sooner.
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -18,7 +20,6 @@ import {
   type Ref,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigate } from '../../core/navigation';
 import { useSession } from '../../core/sessionStore';
@@ -37,7 +38,6 @@ import { AvisosTab } from './avisos/AvisosTab';
 import { ContactoTab } from './contacto/ContactoTab';
 import { ExcursionesTab } from './excursiones/ExcursionesTab';
 import { ProgramaTab } from './programa/ProgramaTab';
-import { TOAST_CONFIG } from './avisoToast';
 import { TabBar } from './TabBar';
 import {
   TAB_ALERTA,
@@ -64,15 +64,21 @@ const TABS = [TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES, TAB_ALERTA, TAB_CONTACT
 /** The tabs that load what they draw and tell when their first content is drawn. */
 const TABS_WITH_LOAD: ReadonlySet<number> = new Set([TAB_PROGRAMA, TAB_AVISOS, TAB_EXCURSIONES]);
 const DEFERRED_MS = 1000;
+
+/** The unread-notice toast and its library, loaded after the main screen's first frame. */
+const loadAvisoToast = () => import('./avisoToast');
+const AvisoToastHost = lazy(() =>
+  loadAvisoToast().then((module) => ({ default: module.AvisoToastHost })),
+);
 /** The other tabs are made this long after the main screen at the latest. */
 const OTHER_TABS_MS = 3000;
 
 export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   const {
-    abrir: openTab,
-    alMostrarse,
-    creadas,
-    enVista: tabInView,
+    open: openTab,
+    onShown,
+    made,
+    inView: tabInView,
   } = useTabsMadeAhead({
     tabs: TABS,
     withLoad: TABS_WITH_LOAD,
@@ -149,14 +155,14 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
   // need not draw again.
   const contents: Record<number, ReactNode> = useMemo(
     () => ({
-      [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onShown={alMostrarse[TAB_PROGRAMA]} />,
-      [TAB_AVISOS]: <AvisosTab goToPage={goToPage} onShown={alMostrarse[TAB_AVISOS]} />,
-      [TAB_EXCURSIONES]: <ExcursionesTab onShown={alMostrarse[TAB_EXCURSIONES]} />,
+      [TAB_PROGRAMA]: <ProgramaTab goToPage={goToPage} onShown={onShown[TAB_PROGRAMA]} />,
+      [TAB_AVISOS]: <AvisosTab goToPage={goToPage} onShown={onShown[TAB_AVISOS]} />,
+      [TAB_EXCURSIONES]: <ExcursionesTab onShown={onShown[TAB_EXCURSIONES]} />,
       [TAB_ALERTA]: <AlertaTab />,
       [TAB_CONTACTO]: <ContactoTab />,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the tabs draw the palette in force
-    [goToPage, alMostrarse, contrast],
+    [goToPage, onShown, contrast],
   );
 
   return (
@@ -175,9 +181,11 @@ export function MainTabs({ ref, toggleMenu, onTabsCreadas }: Props) {
       />
       <TabBar page={tabInView} badges={badges} onTab={openTab} />
       <View style={styles.paginas}>
-        {TABS.map((index) => tabPage(tabInView, creadas, index, contents[index]))}
+        {TABS.map((index) => tabPage(tabInView, made, index, contents[index]))}
       </View>
-      <Toast bottomOffset={40} config={TOAST_CONFIG} />
+      <Suspense fallback={null}>
+        <AvisoToastHost />
+      </Suspense>
     </View>
   );
 }
@@ -199,17 +207,7 @@ async function registerForPushNotificationsAsync(): Promise<boolean> {
 
 /** The toast that reminds of unread notices; pressing it opens them. */
 function remindAvisos(onPress: () => void) {
-  Toast.show({
-    type: 'info',
-    text1: 'Atención',
-    text2: I18n.t('avisos.tieneAvisos').toUpperCase(),
-    position: 'bottom',
-    bottomOffset: 40,
-    onPress: () => {
-      Toast.hide();
-      onPress();
-    },
-  });
+  void loadAvisoToast().then((module) => module.remindAvisos(onPress));
 }
 
 /** Runs `call` a second later, unless the screen closes first. */
@@ -227,8 +225,8 @@ function defer(pending: Set<ReturnType<typeof setTimeout>>, call: () => void) {
  * reach of touches and screen readers: a list laid out at no size would draw
  * every row it holds, as if all of them were in view.
  */
-function tabPage(tabInView: number, creadas: ReadonlySet<number>, index: number, tab: ReactNode) {
-  if (!creadas.has(index)) return null;
+function tabPage(tabInView: number, made: ReadonlySet<number>, index: number, tab: ReactNode) {
+  if (!made.has(index)) return null;
   const hidden = index !== tabInView;
   return (
     <View key={index} style={[styles.page, hidden && styles.hidden]} aria-hidden={hidden}>

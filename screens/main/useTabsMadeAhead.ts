@@ -20,7 +20,7 @@ type Options = {
 
 export function useTabsMadeAhead({ tabs, withLoad, delayMs, onTodas }: Options) {
   const [primera] = tabs;
-  const [creadas, setCreadas] = useState<ReadonlySet<number>>(() => new Set([primera]));
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([primera]));
   const [inView, setInView] = useState(primera);
   /** The tabs with a load that have drawn their first content. */
   const [mostradas, setMostradas] = useState<ReadonlySet<number>>(() => new Set());
@@ -34,12 +34,12 @@ export function useTabsMadeAhead({ tabs, withLoad, delayMs, onTodas }: Options) 
 
   const started = delayOver || mostradas.has(primera);
   const waiting = !delayOver && withLoad.has(inView) && !mostradas.has(inView);
-  const next = tabs.find((tab) => !creadas.has(tab));
+  const next = tabs.find((tab) => !made.has(tab));
 
   useEffect(() => {
     if (!started || waiting) return;
     if (next !== undefined) {
-      startTransition(() => setCreadas((prev) => new Set(prev).add(next)));
+      startTransition(() => setMade((prev) => new Set(prev).add(next)));
     } else if (!told.current) {
       told.current = true;
       onTodas?.();
@@ -49,7 +49,7 @@ export function useTabsMadeAhead({ tabs, withLoad, delayMs, onTodas }: Options) 
   /** Shows `tab`, made at once if it was not yet. */
   const open = useCallback((tab: number) => {
     setInView(tab);
-    setCreadas((prev) => (prev.has(tab) ? prev : new Set(prev).add(tab)));
+    setMade((prev) => (prev.has(tab) ? prev : new Set(prev).add(tab)));
   }, []);
 
   /** What each tab calls once its first content is drawn. */
@@ -61,5 +61,5 @@ export function useTabsMadeAhead({ tabs, withLoad, delayMs, onTodas }: Options) 
     return porTab;
   }, [tabs]);
 
-  return { creadas, enVista: inView, abrir: open, alMostrarse: onShown };
+  return { made, inView, open, onShown };
 }

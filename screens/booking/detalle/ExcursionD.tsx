@@ -7,8 +7,8 @@
 // A load that gives nothing leaves the kept detail under the offline bar, or
 // says it could not load.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
 import type { AppRoutes } from '../../../core/routes';
@@ -22,9 +22,8 @@ import { MaterialCommunityIcons } from '../../../ui/icons';
 import { LoadFailedBox } from '../../../ui/LoadFailedBox';
 import { NeedsConnectionNote } from '../../../ui/NeedsConnectionNote';
 import { OfflineBar } from '../../../ui/OfflineBar';
-import { PictureViewer } from '../../../ui/PictureViewer';
 import { StackScreenFrame } from '../../../ui/StackScreenFrame';
-import { pressedStyle, Styles, uiThemeBlack } from '../../../ui/theme';
+import { COLORES, pressedStyle, Styles, uiThemeBlack } from '../../../ui/theme';
 import { useOnline } from '../../../ui/useOnline';
 import { preguntarSignOut } from '../../main/salir';
 import { DetalleGaleria } from './DetalleGaleria';
@@ -34,11 +33,19 @@ import { DetalleItinerario } from './DetalleItinerario';
 
 type ExcursionDRoute = RouteProp<AppRoutes, 'ExcursionD'>;
 
+/** The full-screen picture viewer, a file of its own in the web build. */
+const PictureViewer = lazy(() =>
+  import('../../../ui/PictureViewer').then((module) => ({ default: module.PictureViewer })),
+);
+
 export function ExcursionD() {
   const { params } = useRoute<ExcursionDRoute>();
   const idpaquete = params?.idpaquete ?? 'NO-ID';
   const { query, fresco } = useDetalle(idpaquete);
   const [visor, setVisor] = useState<number | null>(null);
+  // The viewer's file loads when a picture is first opened; it stays drawn (closed) after.
+  const [viewerOpened, setViewerOpened] = useState(false);
+  if (visor !== null && !viewerOpened) setViewerOpened(true);
   const online = useOnline();
   const refusal = refusalOf(query.error);
 
@@ -84,12 +91,16 @@ export function ExcursionD() {
           {detalle.itinerario ? <DetalleItinerario itinerario={detalle.itinerario} /> : null}
         </ScrollView>
         {contratarButton()}
-        <PictureViewer
-          pictures={detalle.fotos}
-          index={visor}
-          onClose={() => setVisor(null)}
-          title={detalle.nombre}
-        />
+        {viewerOpened ? (
+          <Suspense fallback={<View style={styles.viewerComing} />}>
+            <PictureViewer
+              pictures={detalle.fotos}
+              index={visor}
+              onClose={() => setVisor(null)}
+              title={detalle.nombre}
+            />
+          </Suspense>
+        ) : null}
       </>
     );
   }
@@ -128,3 +139,15 @@ export function ExcursionD() {
     </StackScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // The viewer's own dark page, while its file comes.
+  viewerComing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORES.negro,
+  },
+});

@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n/I18n';
+import { translate } from '../../../test-utils/texts';
 import { mensajeSolicito } from './solicito';
 
 test.each([

@@ -230,4 +230,35 @@ describe('the calendar', () => {
       'No se pudo abrir el calendario en este teléfono.',
     );
   });
+
+  test.each([
+    [
+      'a booking',
+      (tools: typeof import('./herramientasViaje')) =>
+        tools.addReservaToCalendar({
+          paquete: 'X',
+          codigo: 'TT1',
+          comienzo: '2025-03-10 09:00:00',
+          fin: '2025-03-10 13:30:00',
+        }),
+    ],
+    ['the trip', (tools: typeof import('./herramientasViaje')) => tools.exportViaje()],
+  ])('%s whose tools file cannot be loaded (offline) says so', async (_case, use) => {
+    let tools: typeof import('./herramientasViaje') | undefined;
+    let alert: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./viajeFiles', () => {
+        throw new Error('offline');
+      });
+      tools = require('./herramientasViaje');
+      alert = require('../../../platform/alert').showAlert;
+    });
+    await use(tools!);
+    expect(alert).toHaveBeenCalledWith(
+      'Atención',
+      'No se pudo abrir el calendario en este teléfono.',
+    );
+    expect(editor).not.toHaveBeenCalled();
+    jest.dontMock('./viajeFiles');
+  });
 });

@@ -8,27 +8,18 @@ import { TRIP_TIME_ZONE } from '../../../core/settings';
 import { currentPrograma } from '../../../data/programa';
 import { I18n } from '../../../i18n/I18n';
 import { showAlert } from '../../../platform/alert';
-import { addToCalendar } from '../../../platform/calendar';
 import {
   REMINDERS_AVAILABLE,
   cancelReminders,
   scheduleReminders,
 } from '../../../platform/reminders';
-import { shareFile, type TextFile } from '../../../platform/shareFile';
-import { icsFile } from './icsFile';
-import {
-  eventoReserva,
-  eventosViaje,
-  viajeReminders,
-  type DatosReserva,
-  type EventoViaje,
-} from './planViaje';
+import { eventoReserva, eventosViaje, viajeReminders, type DatosReserva } from './planViaje';
 
 /** The session as a screen has it from the session hook. */
 type ScreenSession = ReturnType<typeof useSession>;
 
-const TIPO_ICS = 'text/calendar';
-const VIAJE_FILE_NAME = 'tralco-viaje.ics';
+/** The files' writing and the platform's calendar and share sheet, loaded at the first tap. */
+const loadViajeFiles = () => import('./viajeFiles');
 
 /**
  * Makes the reminders fit the programme of `session` (none while they are
@@ -63,39 +54,23 @@ subscribeSession(() => {
 /** One confirmed booking into the calendar: the system's editor on phones, a download on the web. */
 export async function addReservaToCalendar(datos: DatosReserva): Promise<void> {
   const evento = eventoReserva(datos, TRIP_TIME_ZONE);
-  const file = evento && textFileOf([evento], `tralco-${nombreSeguro(datos.codigo)}.ics`);
   const opened =
-    evento && file
-      ? await addToCalendar(
-          {
-            title: evento.titulo,
-            startDate: new Date(evento.inicio),
-            endDate: new Date(evento.fin),
-            notes: evento.notas,
-            timeZone: TRIP_TIME_ZONE,
-          },
-          file,
-          I18n.t('viaje.agregar'),
-        )
-      : false;
+    evento !== undefined &&
+    (await loadViajeFiles().then(
+      (tools) => tools.openInCalendar(evento, datos.codigo, I18n.t('viaje.agregar')),
+      () => false,
+    ));
   if (!opened) tellFailure();
 }
 
 /** The whole programme as one calendar file: the share sheet on phones, a download on the web. */
 export async function exportViaje(): Promise<void> {
-  const dias = currentPrograma()?.dias ?? [];
-  const file = textFileOf(eventosViaje(dias, TRIP_TIME_ZONE), VIAJE_FILE_NAME);
-  if (!file || !(await shareFile(file, I18n.t('viaje.exportar')))) tellFailure();
-}
-
-function textFileOf(eventos: EventoViaje[], nombre: string): TextFile | undefined {
-  const texto = icsFile(eventos, Date.now());
-  return texto === undefined ? undefined : { name: nombre, text: texto, mimeType: TIPO_ICS };
-}
-
-/** A reservation code as part of a file name: letters, digits, "-" and "_" only. */
-function nombreSeguro(codigo: string): string {
-  return codigo.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 40) || 'reserva';
+  const eventos = eventosViaje(currentPrograma()?.dias ?? [], TRIP_TIME_ZONE);
+  const compartido = await loadViajeFiles().then(
+    (tools) => tools.compartirViaje(eventos, I18n.t('viaje.exportar')),
+    () => false,
+  );
+  if (!compartido) tellFailure();
 }
 
 function tellFailure(): void {

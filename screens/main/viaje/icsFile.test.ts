@@ -183,6 +183,14 @@ describe('the calendar file of the trip', () => {
     }
   });
 
+  test('is not written when a time is no instant', () => {
+    const [evento] = eventosViaje(diasPrograma(PROGRAMA, 'https://sitio.example/'), BARILOCHE);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(icsFile([{ ...evento, fin: Number.NaN }], NOW)).toBeUndefined();
+    expect(icsFile([evento], Number.NaN)).toBeUndefined();
+    log.mockRestore();
+  });
+
   test('an empty trip is an empty calendar', () => {
     expect(readEvents(file({}))).toEqual([]);
   });

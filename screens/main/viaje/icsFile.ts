@@ -1,11 +1,11 @@
-// The trip's events as a calendar file (RFC 5545). The `ics` package writes
-// the file and escapes its texts; its lines are folded again here by bytes,
-// as the format asks (75 octets of UTF-8), where `ics` counts characters. The
-// times are written as UTC instants: every calendar places those right in
-// whatever zone it shows, where a zone name (TZID) would need the zone's rules
-// in the file too, which not every calendar brings along.
-import { createEvents, type EventAttributes } from 'ics';
-
+// The trip's events as a calendar file (RFC 5545), written here: a
+// VCALENDAR of VEVENTs, each with its stable UID, its stamp, its start and
+// end, title, notes and status. Texts are escaped as the format asks
+// (backslash, semicolon, comma, new line), and every line is folded at 75
+// octets of UTF-8, never inside a character. The times are written as UTC
+// instants: every calendar places those right in whatever zone it shows,
+// where a zone name (TZID) would need the zone's rules in the file too, which
+// not every calendar brings along.
 import type { EventoViaje } from './planViaje';
 
 /** What calendars show as the name of an imported file's calendar, and the file's maker. */
@@ -14,43 +14,47 @@ const PRODUCTO = '-//Tralco Travel//Viaje//ES';
 
 const LINE_OCTETS = 75;
 
-/** The calendar file of the events, stamped `ahora`; undefined when it cannot be written. */
+/** The calendar file of the events, stamped `ahora`; undefined when a time is no instant. */
 export function icsFile(eventos: readonly EventoViaje[], now: number): string | undefined {
-  const { error, value } = createEvents(
-    eventos.map((evento) => attributesOf(evento, now)),
-    { productId: PRODUCTO, calName: CALENDAR_NAME, method: 'PUBLISH' },
-  );
-  if (error || !value) {
-    console.log('The calendar file could not be written:', error?.message ?? 'no file');
+  const instants = [now, ...eventos.flatMap((evento) => [evento.inicio, evento.fin])];
+  if (!instants.every(Number.isFinite)) {
+    console.log('The calendar file could not be written: a time is no instant');
     return undefined;
   }
-  return refold(value);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'CALSCALE:GREGORIAN',
+    `PRODID:${PRODUCTO}`,
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${texto(CALENDAR_NAME)}`,
+    ...eventos.flatMap((evento) => [
+      'BEGIN:VEVENT',
+      `UID:${texto(evento.uid)}`,
+      `DTSTAMP:${utc(now)}`,
+      `DTSTART:${utc(evento.inicio)}`,
+      `DTEND:${utc(evento.fin)}`,
+      `SUMMARY:${texto(evento.titulo)}`,
+      `DESCRIPTION:${texto(evento.notas)}`,
+      'STATUS:CONFIRMED',
+      'END:VEVENT',
+    ]),
+    'END:VCALENDAR',
+  ];
+  return lines.map(foldLine).join('\r\n') + '\r\n';
 }
 
-/** `timestamp` (DTSTAMP) is read by `ics` but missing from its types. */
-function attributesOf(evento: EventoViaje, now: number): EventAttributes & { timestamp: number } {
-  return {
-    uid: evento.uid,
-    title: evento.titulo,
-    description: evento.notas,
-    start: evento.inicio,
-    startInputType: 'utc',
-    startOutputType: 'utc',
-    end: evento.fin,
-    endInputType: 'utc',
-    endOutputType: 'utc',
-    timestamp: now,
-    status: 'CONFIRMED',
-  };
+/** An instant as a UTC date-time: 20250311T023000Z. */
+function utc(instant: number): string {
+  return new Date(instant)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
-/** Unfolds the lines and folds them again at 75 octets, never inside a character. */
-function refold(texto: string): string {
-  return texto
-    .replace(/\r\n[\t ]/g, '')
-    .split('\r\n')
-    .map(foldLine)
-    .join('\r\n');
+/** A TEXT value: backslashes, semicolons and commas escaped, new lines written as \n. */
+function texto(value: string): string {
+  return value.replace(/[\\;,]/g, '\\$&').replace(/\r\n|\r|\n/g, '\\n');
 }
 
 function foldLine(line: string): string {
