@@ -4,7 +4,7 @@
 // builds beside it, and at 5,000 entries a jump to the end.
 import { reset, scale } from './control';
 import { fling, heapUsed, jumpToEnd, markOf, openRun, replyEnd, type Target } from './page';
-import { PROGRAMME } from './startup';
+import { AREA, PROGRAMME } from './startup';
 import {
   FLING_PX_PER_S,
   FLING_S,
@@ -26,21 +26,25 @@ import { LIST_ROW_ID } from '../ui/listRowId';
 type ListSetup = {
   operation: string;
   target: Target;
-  /** The tab that shows the list; its reply is held until the tab shows, so that it draws in view. */
-  tab?: string;
+  /**
+   * What the list's reply is held for, so that it draws in view with the
+   * signed-in area's code loaded: the tab that shows the list, opened; or,
+   * for the programme, which the area opens on, the area's tab bar drawn.
+   */
+  heldFor: { tab: string } | 'area';
 };
 
 const SETUP: Record<ListName, ListSetup> = {
-  programa: { operation: 'programa', target: PROGRAMME },
+  programa: { operation: 'programa', target: PROGRAMME, heldFor: 'area' },
   avisos: {
     operation: 'avisos',
     target: { selector: '[data-testid="avisos"]', text: '\u2500' },
-    tab: 'Avisos',
+    heldFor: { tab: 'Avisos' },
   },
   paquetes: {
     operation: 'loadIndex',
     target: { selector: '[data-testid="excursiones"]', text: '›' },
-    tab: 'Excursiones',
+    heldFor: { tab: 'Excursiones' },
   },
 };
 
@@ -69,18 +73,15 @@ async function loadList(
   const { page, cdp } = run;
   try {
     let release = () => {};
-    if (setup.tab) {
-      const shown = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**/admin/appwebservice/${setup.operation}`, async (route) => {
-        await shown;
-        await route.continue();
-      });
-    }
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/admin/appwebservice/${setup.operation}`, async (route) => {
+      await shown;
+      await route.continue();
+    });
     await page.goto(site.url);
-    if (setup.tab) {
-      await page.getByRole('tab', { name: setup.tab }).click({ timeout: 60_000 });
-      release();
-    }
+    if (setup.heldFor === 'area') await page.waitForSelector(AREA.selector, { timeout: 60_000 });
+    else await page.getByRole('tab', { name: setup.heldFor.tab }).click({ timeout: 60_000 });
+    release();
     const drawn = await markOf(page, 'list');
     const load: Load = {
       drawMs: drawn - (await replyEnd(page, setup.operation, drawn)),

@@ -14,7 +14,7 @@ const SIGN_IN: Target = { selector: 'input' };
 /** The programme's first day separator. */
 export const PROGRAMME: Target = { selector: '[data-testid="programa"]', text: '\u2500' };
 /** The signed-in area's tab bar, in the area's first frame. */
-const AREA: Target = { selector: '[role="tablist"]' };
+export const AREA: Target = { selector: '[role="tablist"]' };
 
 async function coldStart(url: string, target: Target): Promise<number> {
   const run = await openRun({ target });
