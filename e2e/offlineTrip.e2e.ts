@@ -65,6 +65,17 @@ async function requests(operation: string): Promise<number> {
   return (await site.requests())[operation] ?? 0;
 }
 
+/** The requests the site has counted once none has come for half a second (a page brought to the front asks again). */
+async function settledRequests(operation: string): Promise<number> {
+  let count = await requests(operation);
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const now = await requests(operation);
+    if (now === count) return count;
+    count = now;
+  }
+}
+
 /** Every text the page shows, on every tab (hidden ones included), and the kept values. */
 async function everything(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -74,6 +85,9 @@ async function everything(page: Page): Promise<string> {
     return [document.body.textContent ?? '', ...kept].join('\n');
   });
 }
+
+/** Every operation of the web service. */
+const WEB_SERVICE = '**/admin/appwebservice/**';
 
 describe('the trip offline', () => {
   let phone: PhoneBrowser;
@@ -95,8 +109,11 @@ describe('the trip offline', () => {
     await scrollUntilDrawn(page, booking(page, 'TT10433'));
     await booking(page, 'TT10433').waitFor();
     await untilControlled(page);
-    const online = await requests('programa');
+    const online = await settledRequests('programa');
 
+    // The web service stays cut while the phone is offline, the moment online below
+    // included, as it is for a phone that is offline all along.
+    await context.route(WEB_SERVICE, (route) => route.abort('internetdisconnected'));
     await context.setOffline(true);
     await page.reload();
     await scrollUntilDrawn(page, booking(page, 'TT10433'));
@@ -115,6 +132,7 @@ describe('the trip offline', () => {
     assert.equal(await requests('programa'), online);
     await shot(page, 'offline-trip-bar');
 
+    await context.unroute(WEB_SERVICE);
     await context.setOffline(false);
     await offlineBar(page).waitFor({ state: 'hidden' });
     assert.equal(await requests('programa'), online + 1);
