@@ -1,9 +1,5 @@
+import { tripTime } from '../test-utils/clock';
 import { entradasDelDia, diaSeparator } from './dias';
-
-function hoy(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
 
 describe('day separator', () => {
   test.each([
@@ -14,9 +10,18 @@ describe('day separator', () => {
     expect(diaSeparator(fecha)).toBe(texto);
   });
 
-  test('the current day reads HOY', () => {
-    expect(diaSeparator(hoy())).toBe(' \u2500\u2500     HOY     \u2500\u2500 ');
-  });
+  // Today is the trip's day, whatever day it already is in UTC or on the phone's clock.
+  test.each(['2024-01-15 10:00', '2024-01-15 22:30'])(
+    "at %s on the trip's clock, 2024-01-15 reads HOY",
+    (now) => {
+      jest.useFakeTimers({ now: tripTime(now) });
+      try {
+        expect(diaSeparator('2024-01-15')).toBe(' \u2500\u2500     HOY     \u2500\u2500 ');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('entries of a day', () => {
