@@ -13,6 +13,7 @@ import { Styles } from '../theme';
 import type { DateFieldProps } from './DateField';
 import { dayOf, shownDate } from './dateText';
 import { FieldIcon, FieldLabel, FieldLine } from './FieldFrame';
+import { inputOverlay } from './inputOverlay';
 
 export type { DateFieldProps };
 
@@ -61,24 +62,11 @@ export function DateField({ label, value, onChange, minDate, maxDate }: DateFiel
         onBlur: () => setFocused(false),
         'aria-label': label,
         title: label,
-        style: overlay,
+        style: inputOverlay,
       })}
     </View>
   );
 }
-
-const overlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  colorScheme: 'light',
-} as const;
 
 const styles = StyleSheet.create({
   value: { paddingTop: 6, paddingBottom: 0 },

@@ -10,6 +10,7 @@ import { Styles, TRANSLUCENT } from '../theme';
 import { FieldIcon, FieldLabel, FieldLine } from './FieldFrame';
 import type { SelectFieldProps } from './SelectField';
 import { choiceAt, isEmptyChoice, type SelectItem, type SelectValue } from './selectChoice';
+import { inputOverlay } from './inputOverlay';
 
 export type { SelectFieldProps, SelectItem, SelectValue };
 
@@ -57,7 +58,7 @@ export function SelectField({
           onBlur: () => setFocused(false),
           'aria-label': label,
           title: label,
-          style: overlay,
+          style: inputOverlay,
         },
         createElement('option', { key: '', value: '' }, placeholder ?? ''),
         ...items.map((item) =>
@@ -79,19 +80,6 @@ function sameChoice(picked: SelectValue, current: SelectValue | undefined): bool
   }
   return String(picked) === String(current);
 }
-
-const overlay = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  colorScheme: 'light',
-} as const;
 
 const styles = StyleSheet.create({
   value: { flex: 1, paddingTop: 6, paddingBottom: 0 },
